@@ -1,0 +1,170 @@
+import type { DocumentNode } from 'graphql';
+import { gql } from '../graphql/gql';
+import { pageGlobals } from '../pageGlobals';
+import { castConfigValue } from './castConfigValue';
+import { dropConnectionSecrets } from './dropConnectionSecrets';
+import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
+
+export const DOWNLOAD_TENANT_CONFIG = 'DOWNLOAD_TENANT_CONFIG';
+export const SET_TENANT_CONFIG = 'SET_TENANT_CONFIG';
+
+export const DOWNLOAD_CONFIG_QUERY = gql`
+  query downloadConfig {
+    supportedVersions
+    items: getTenantConfig {
+      key
+      value
+      schema {
+        type
+        items {
+          type
+        }
+      }
+    }
+    pages: staticPages {
+      id
+      name
+      type
+      magic_link
+      content
+      slug
+      status
+      agreement_checkbox_text
+    }
+  }
+`;
+
+/** The queued download; the outbox runs the query and commits its reply as a `SET_TENANT_CONFIG`. */
+export interface DownloadConfigAction {
+  type: typeof DOWNLOAD_TENANT_CONFIG;
+  meta: {
+    offline: {
+      name: typeof DOWNLOAD_TENANT_CONFIG;
+      effect: { type: 'graphql'; query: DocumentNode; operationName: 'downloadConfig' };
+      commit: { type: typeof SET_TENANT_CONFIG };
+    };
+  };
+}
+
+/** Reply of the download, and the form in which pushes hand over items and pages. */
+export interface TenantConfigData {
+  supportedVersions?: string[];
+  items?: ConfigItem[];
+  pages?: StaticPageRecord[];
+}
+
+export interface SetTenantConfigAction {
+  type: typeof SET_TENANT_CONFIG;
+  payload: { data: TenantConfigData };
+}
+
+/** Any action the store hands to the reducer. */
+export interface ConfigReducerAction {
+  type: string;
+  payload?: unknown;
+}
+
+export const downloadConfig = (): DownloadConfigAction => ({
+  type: DOWNLOAD_TENANT_CONFIG,
+  meta: {
+    offline: {
+      name: DOWNLOAD_TENANT_CONFIG,
+      effect: { type: 'graphql', query: DOWNLOAD_CONFIG_QUERY, operationName: 'downloadConfig' },
+      commit: { type: SET_TENANT_CONFIG },
+    },
+  },
+});
+
+export const setTenantConfig = ({
+  items = [],
+  pages,
+}: { items?: ConfigItem[]; pages?: StaticPageRecord[] } = {}): SetTenantConfigAction => ({
+  type: SET_TENANT_CONFIG,
+  payload: { data: pages === undefined ? { items } : { items, pages } },
+});
+
+export const configActions = { downloadConfig, setTenantConfig };
+
+// The client's own keys; configuration items cannot overwrite them.
+const CLIENT_KEYS: ReadonlySet<string> = new Set(['_pages', '_loaded']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isConfigItem = (item: unknown): item is ConfigItem => isRecord(item) && typeof item.key === 'string';
+
+const dataOf = (payload: unknown): Record<string, unknown> =>
+  isRecord(payload) && isRecord(payload.data) ? payload.data : {};
+
+/**
+ * Reduces `SET_TENANT_CONFIG`: renews `_loaded`, merges the items in order (each value cast by its
+ * schema; keys that no item names keep their values) and replaces `_pages` when pages are given. Any
+ * other action returns the state itself.
+ */
+export const configReducer = (
+  state: TenantConfig,
+  action: ConfigReducerAction,
+  _rootState?: unknown,
+): TenantConfig => {
+  if (action.type !== SET_TENANT_CONFIG) return state;
+  const { items, pages } = dataOf(action.payload);
+  const updates: [string, unknown][] = [];
+  for (const item of Array.isArray(items) ? items : []) {
+    if (!isConfigItem(item) || CLIENT_KEYS.has(item.key)) continue;
+    const value = castConfigValue(item.value, item.schema);
+    // An unparsed connections list may hold secrets; the previous (clean) list stays instead.
+    if (item.key === 'connections' && typeof value === 'string') continue;
+    updates.push([item.key, value]);
+  }
+  // fromEntries defines own properties, so a key such as "__proto__" cannot reach the prototype.
+  const next: TenantConfig = { ...state, ...Object.fromEntries(updates), _loaded: Date.now() };
+  if (Array.isArray(pages)) next._pages = pages as StaticPageRecord[];
+  return dropConnectionSecrets(next);
+};
+
+/**
+ * The slice's state before any download: the page's configuration as it stands (no casting), with no
+ * static pages yet and `_loaded` at the page's fetch time. Without a page configuration the slice holds
+ * no keys and `_loaded` stays unset, so the shell waits for the first download.
+ */
+const initialStateOf = (pageConfig: Record<string, unknown> | undefined, fetchTime: number | undefined) => {
+  if (!isRecord(pageConfig)) return { _pages: [] } satisfies TenantConfig;
+  const { _loaded: _ignored, ...config } = pageConfig;
+  const state: TenantConfig = { ...config, _pages: [] };
+  if (typeof fetchTime === 'number' && Number.isFinite(fetchTime)) state._loaded = fetchTime;
+  return dropConnectionSecrets(state);
+};
+
+export interface ConfigModule {
+  reducerKey: 'config';
+  reducer: (
+    state: TenantConfig | undefined,
+    action: ConfigReducerAction,
+    rootState?: unknown,
+  ) => TenantConfig;
+  initialState: TenantConfig;
+  DOWNLOAD_TENANT_CONFIG: typeof DOWNLOAD_TENANT_CONFIG;
+  SET_TENANT_CONFIG: typeof SET_TENANT_CONFIG;
+  actions: typeof configActions;
+}
+
+export const createConfigModule = (
+  pageConfig?: Record<string, unknown>,
+  fetchTime?: number,
+): ConfigModule => {
+  const initialState: TenantConfig = initialStateOf(pageConfig, fetchTime);
+  return {
+    reducerKey: 'config',
+    reducer: (state = initialState, action, rootState) => configReducer(state, action, rootState),
+    initialState,
+    DOWNLOAD_TENANT_CONFIG,
+    SET_TENANT_CONFIG,
+    actions: configActions,
+  };
+};
+
+/** The `config` slice of this page, started from the configuration that the page carries. */
+export const configModule: ConfigModule = createConfigModule(
+  pageGlobals().TENANT_CONFIG,
+  pageGlobals().TENANT_CONFIG_FETCH_TIME,
+);

@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+import { configModule } from './config';
+import { BUILD_ENV, MAIN_ENDPOINT_KEYS } from './env';
+import { isTestRun } from './isTestRun';
+import { getNativeBridge, setupNative } from './native';
+import { pageGlobals } from './pageGlobals';
+import { configureCypress } from './start/configureCypress';
+import { handleAppUrlOpen } from './start/handleAppUrlOpen';
+import { handleBackButton } from './start/handleBackButton';
+import { resolveMainEndpoints } from './start/resolveEndpoints';
+import { startApp } from './start/startApp';
+import { startLogger } from './start/startLogger';
+
+export { ModuleMode, VoucherRequirement, configModule } from './config';
+export { App as AppPlugin } from '@capacitor/app';
+export { Browser } from '@capacitor/browser';
+
+// The configuration module was created from the page's inline configuration on import.
+void configModule;
+
+if (isTestRun()) configureCypress();
+
+dayjs.extend(utc);
+dayjs.extend(isoWeek);
+dayjs.extend(isSameOrBefore);
+dayjs.extend(relativeTime);
+dayjs.extend(localizedFormat);
+const globals = pageGlobals();
+globals.global ??= window;
+
+console.info(`Starting Tesk Quor v${BUILD_ENV.VERSION} - Build time ${BUILD_ENV.BUILD_TIME}`);
+resolveMainEndpoints(MAIN_ENDPOINT_KEYS, globals, localStorage, startLogger);
+
+setupNative();
+
+const native = getNativeBridge();
+void native.app.addListener('backButton', handleBackButton);
+const started = startApp();
+void native.app.addListener('appUrlOpen', ({ url }) => void handleAppUrlOpen(url, started));

@@ -1,0 +1,50 @@
+import type { AppEventName, AppEvents, NativeBridge, Platform } from './NativeBridge';
+
+export interface RecordingNativeBridge extends NativeBridge {
+  /** Plugin calls in the order they were made, e.g. "browser.close". */
+  readonly calls: string[];
+  /** Delivers a native event to the listeners registered for it. */
+  emit<E extends AppEventName>(event: E, data: AppEvents[E]): void;
+  listenerCount(event: AppEventName): number;
+  /** Makes the next calls of a plugin method fail with the given error. */
+  failWith(call: string, error: unknown): void;
+}
+
+/** A fake of the native side for tests: records calls, emits events, poses as any platform. */
+export const createRecordingNativeBridge = (platform: Platform = 'web'): RecordingNativeBridge => {
+  const calls: string[] = [];
+  const failures = new Map<string, unknown>();
+  const listeners = new Map<AppEventName, Set<(event: never) => void>>();
+  const record = (call: string): Promise<void> => {
+    calls.push(call);
+    return failures.has(call) ? Promise.reject(failures.get(call)) : Promise.resolve();
+  };
+  return {
+    platform,
+    calls,
+    app: {
+      addListener: (event, listener) => {
+        calls.push(`app.addListener:${event}`);
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener as (event: never) => void);
+        listeners.set(event, set);
+        return Promise.resolve({
+          remove: () => {
+            set.delete(listener as (event: never) => void);
+            return Promise.resolve();
+          },
+        });
+      },
+      exitApp: () => record('app.exitApp'),
+    },
+    browser: { close: () => record('browser.close') },
+    splashScreen: { hide: () => record('splashScreen.hide') },
+    emit: (event, data) => {
+      listeners.get(event)?.forEach((listener) => (listener as (event: typeof data) => void)(data));
+    },
+    listenerCount: (event) => listeners.get(event)?.size ?? 0,
+    failWith: (call, error) => {
+      failures.set(call, error);
+    },
+  };
+};

@@ -1,0 +1,4 @@
+export type * from './NativeBridge';
+export { getNativeBridge, setNativeBridge, getPlatform, isNativePlatform } from './getNativeBridge';
+export { createRecordingNativeBridge, type RecordingNativeBridge } from './createRecordingNativeBridge';
+export { setupNative } from './setupNative';

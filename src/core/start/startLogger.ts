@@ -1,0 +1,3 @@
+import { createLogger } from '../createLogger';
+
+export const startLogger = createLogger('teskquor:start');

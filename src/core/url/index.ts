@@ -1,0 +1,2 @@
+export { getQueryParams } from './getQueryParams';
+export { appHistory } from './appHistory';
