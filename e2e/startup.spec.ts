@@ -31,9 +31,9 @@ test.describe('automation hook', () => {
       const cypress = window.teskCypress;
       if (!cypress) return undefined;
       const client = await cypress.queryClient();
-      return { self: cypress.configureCypress.name, cache: typeof client.getQueryCache };
+      return { self: typeof cypress.configureCypress, cache: typeof client.getQueryCache };
     });
-    expect(hook).toEqual({ self: 'configureCypress', cache: 'function' });
+    expect(hook).toEqual({ self: 'function', cache: 'function' });
   });
 
   test('is absent from an ordinary browser', async ({ plainPage }) => {

@@ -1,0 +1,53 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { createDevServer, DEFAULT_DIST_DIR } from './createDevServer';
+
+const fail = (message: string): never => {
+  console.error(message);
+  process.exit(1);
+};
+
+const parseCommandLine = () => {
+  try {
+    return parseArgs({
+      options: { multiclient: { type: 'boolean', default: false }, dist: { type: 'string' } },
+      strict: true,
+    }).values;
+  } catch (error) {
+    return fail(
+      `${(error as Error).message}\nUsage: cli.ts [--multiclient] [--dist <dir>]   (port from PORT, default 8080)`,
+    );
+  }
+};
+
+const options = parseCommandLine();
+const port = Number(process.env.PORT || 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  fail(`PORT must be a port number, got "${process.env.PORT}"`);
+const distDir = options.dist ? resolve(options.dist) : DEFAULT_DIST_DIR;
+if (!existsSync(join(distDir, 'index.html')))
+  fail(`Build the client first: npm run build (no index.html in ${distDir})`);
+
+try {
+  const server = await createDevServer({
+    port,
+    host: '127.0.0.1',
+    multiclient: options.multiclient,
+    distDir,
+  });
+  console.log(`Tesk Quor demo tenant at ${server.url}/`);
+  if (options.multiclient) console.log('Multi-client mode: the pages get IS_MULTICLIENT = true');
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to a free port.`);
+  fail(`Could not start the demo tenant: ${(error as Error).message}`);
+}

@@ -1,0 +1,231 @@
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+import { createHandler } from 'graphql-http';
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+import { buildDemoJwt } from './buildDemoJwt';
+import { createFaultRegistry, type Fault } from './createFaultRegistry';
+import { createRootResolvers } from './createRootResolvers';
+import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
+import { injectTenantConfig } from './injectTenantConfig';
+import { graphqlRuntime } from './graphqlRuntime';
+import { loadSchema } from './loadSchema';
+import { readBody } from './readBody';
+import { serveStatic } from './serveStatic';
+import { tenantPageGlobals } from './tenantPageGlobals';
+
+// Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
+const moduleUrl = import.meta.url;
+export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', moduleUrl));
+
+/** Pages that receive the tenant's configuration; everything else (the projector too) is served as built. */
+const CONFIGURED_PAGES = new Set(['index.html', 'multiClient.html']);
+
+const SUBSCRIPTIONS_PATH = '/api/subscriptions';
+
+export interface DevServerOptions {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  host?: string;
+  multiclient?: boolean;
+  distDir?: string;
+}
+
+export interface RequestLogEntry {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  body?: string;
+  at: number;
+}
+
+export interface DevServer {
+  /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Makes requests whose path starts with `pathPrefix` wait and/or fail; the longest matching prefix wins. */
+  setFault(pathPrefix: string, fault: Fault): void;
+  clearFaults(): void;
+  /** Every request under /api, in order of arrival. */
+  requests: RequestLogEntry[];
+}
+
+const pathOf = (url = '/'): string => url.split(/[?#]/, 1)[0] || '/';
+const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
+const formatHost = (host: string) => (host.includes(':') ? `[${host}]` : host);
+
+const sendText = (res: ServerResponse, status: number, text: string, req?: IncomingMessage) => {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(req?.method === 'HEAD' ? undefined : text);
+};
+
+const rejectUpgrade = (socket: Duplex, status: number) => {
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n` +
+      'Connection: close\r\nCache-Control: no-store\r\nContent-Length: 0\r\n\r\n',
+  );
+};
+
+export const createDevServer = async ({
+  port = 0,
+  host = '127.0.0.1',
+  multiclient = false,
+  distDir = DEFAULT_DIST_DIR,
+}: DevServerOptions = {}): Promise<DevServer> => {
+  const data = createDemoData();
+  const schema = loadSchema(graphqlRuntime);
+  const roots = createRootResolvers(data);
+  const faults = createFaultRegistry();
+  const requests: RequestLogEntry[] = [];
+  const shutdown = new AbortController();
+  const handleGraphql = createHandler<IncomingMessage>({ schema, rootValue: roots.query });
+  let actualPort = port;
+
+  /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
+  const applyFault = async (path: string, answer: (status: number) => void): Promise<boolean> => {
+    const fault = faults.take(path);
+    if (!fault) return false;
+    if (fault.delayMs) {
+      try {
+        await sleep(fault.delayMs, undefined, { signal: shutdown.signal });
+      } catch {
+        return true;
+      }
+    }
+    if (fault.status === undefined) return false;
+    answer(fault.status);
+    return true;
+  };
+
+  const renderPage = (origin: string) => (relativePath: string, content: Buffer) => {
+    if (!CONFIGURED_PAGES.has(relativePath)) return content;
+    const globals = tenantPageGlobals({
+      origin,
+      config: pageTenantConfig(data),
+      multiclient,
+      now: Date.now(),
+    });
+    const html = injectTenantConfig(content.toString('utf8'), globals);
+    if (html === undefined) throw new Error(`${relativePath} has no <script data-tenant-config> to fill in`);
+    return html;
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string, body: string) => {
+    switch (path) {
+      case '/api/checkConnection':
+        return sendText(res, 200, 'OK', req);
+      case '/api/graphql': {
+        const [responseBody, init] = await handleGraphql({
+          url: req.url ?? path,
+          method: req.method ?? 'GET',
+          headers: req.headers,
+          body,
+          raw: req,
+          context: undefined,
+        });
+        res.writeHead(init.status, init.statusText, init.headers).end(responseBody);
+        return;
+      }
+      case '/api/auth/refreshToken': {
+        if (req.method !== 'POST') {
+          res.setHeader('Allow', 'POST');
+          return sendText(res, 405, 'Method not allowed');
+        }
+        let token: unknown;
+        try {
+          token = (JSON.parse(body) as { token?: unknown } | null)?.token;
+        } catch {
+          token = undefined;
+        }
+        if (token !== DEMO_IMPERSONATION_TOKEN) return sendText(res, 401, 'Invalid token');
+        const now = Date.now();
+        return sendText(
+          res,
+          200,
+          buildDemoJwt({ userId: DEMO_USER_ID, expiresAt: new Date(now + 3_600_000), now }),
+        );
+      }
+      default:
+        return sendText(res, 404, 'Not found', req);
+    }
+  };
+
+  const handleRequest = async (req: IncomingMessage, res: ServerResponse) => {
+    const path = pathOf(req.url);
+    const isApi = isApiPath(path);
+    let body = '';
+    if (isApi) {
+      res.setHeader('Cache-Control', 'no-store');
+      const entry: RequestLogEntry = { method: req.method ?? 'GET', path, at: Date.now() };
+      requests.push(entry);
+      body = await readBody(req);
+      if (body) entry.body = body;
+    }
+    if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    if (isApi) return handleApi(req, res, path, body);
+    const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
+    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(origin) });
+  };
+
+  const server = createServer((req, res) => {
+    handleRequest(req, res).catch((error: unknown) => {
+      console.error(`dev-server: ${req.method} ${req.url} failed`, error);
+      if (res.headersSent) res.destroy();
+      else sendText(res, 500, error instanceof Error ? error.message : 'Internal error');
+    });
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  const subscriptions = serveGraphqlWs({ schema, roots }, wss);
+
+  const handleUpgrade = async (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = pathOf(req.url);
+    if (isApiPath(path)) requests.push({ method: req.method ?? 'GET', path, at: Date.now() });
+    if (await applyFault(path, (status) => rejectUpgrade(socket, status))) {
+      if (shutdown.signal.aborted) socket.destroy();
+      return;
+    }
+    if (path !== SUBSCRIPTIONS_PATH) return rejectUpgrade(socket, 404);
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  };
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
+    handleUpgrade(req, socket, head).catch(() => socket.destroy());
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  actualPort = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${formatHost(host)}:${actualPort}`,
+    port: actualPort,
+    requests,
+    setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
+    clearFaults: () => faults.clear(),
+    close: async () => {
+      shutdown.abort();
+      // Clients get a "going away" close; any that do not answer it in time are cut off.
+      const cutOff = setTimeout(() => wss.clients.forEach((client) => client.terminate()), 1000);
+      await subscriptions.dispose();
+      clearTimeout(cutOff);
+      await new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+};

@@ -1,0 +1,239 @@
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+export interface ConfigSchema {
+  type: string | string[];
+  items?: ConfigSchema;
+}
+
+/** One configuration key as the tenant stores it. Module switches are kept apart: each form words them its own way. */
+export type ConfigEntry =
+  | { key: string; kind: 'value'; value: JsonValue; schema: ConfigSchema }
+  | { key: string; kind: 'module'; enabled: boolean };
+
+/** A configuration key in the GraphQL form: the value always as text. */
+export interface TenantConfigItem {
+  key: string;
+  value: string | null;
+  schema: ConfigSchema;
+}
+
+export type StaticPageType = 'AGREEMENT' | 'IFRAME' | 'LINK_EXTERNAL' | 'LINK_EXTERNAL_MAGIC' | 'TEXT';
+export type StaticPageStatus = 'DISABLED' | 'ENABLED' | 'HIDDEN' | 'VISIBLE';
+
+export interface StaticPage {
+  id: number;
+  name: string;
+  type: StaticPageType;
+  magic_link: string | null;
+  content: string | null;
+  slug: string | null;
+  status: StaticPageStatus;
+  agreement_checkbox_text: string | null;
+}
+
+export interface DemoData {
+  config: ConfigEntry[];
+  supportedVersions: string[];
+  staticPages: StaticPage[];
+}
+
+/** The token a support agent's "log in as" link carries; exchanged at /api/auth/refreshToken. */
+export const DEMO_IMPERSONATION_TOKEN = 'imp_9f3c2a7e-northwind-demo-4b1d';
+
+/** The learner that the impersonation token stands for. */
+export const DEMO_USER_ID = 4711;
+
+const value = (key: string, entryValue: JsonValue, schema: ConfigSchema): ConfigEntry => ({
+  key,
+  kind: 'value',
+  value: entryValue,
+  schema,
+});
+const number = (key: string, entryValue: number) => value(key, entryValue, { type: 'number' });
+const boolean = (key: string, entryValue: boolean) => value(key, entryValue, { type: 'boolean' });
+const text = (key: string, entryValue: string) => value(key, entryValue, { type: 'string' });
+const nullableText = (key: string, entryValue: string | null) =>
+  value(key, entryValue, { type: ['string', 'null'] });
+const textList = (key: string, entryValue: string[] | null, nullable = false) =>
+  value(key, entryValue, { type: nullable ? ['array', 'null'] : 'array', items: { type: 'string' } });
+const recordList = (key: string, entryValue: Record<string, JsonValue>[]) =>
+  value(key, entryValue, { type: 'array', items: { type: 'object' } });
+const moduleSwitch = (key: string, enabled: boolean): ConfigEntry => ({ key, kind: 'module', enabled });
+
+const demoConfig = (): ConfigEntry[] => [
+  text('name', 'Northwind Academy'),
+  text('language', 'en'),
+  textList('client_languages', ['en', 'de', 'fr-CH']),
+  boolean('force_supported_app_version', false),
+  textList('feature_flags', ['manual_unlock_requirement'], true),
+
+  moduleSwitch('module_competences', true),
+  moduleSwitch('module_learning', true),
+  moduleSwitch('module_highscore', true),
+  moduleSwitch('module_duel', true),
+  moduleSwitch('module_live', true),
+  moduleSwitch('module_glossary', true),
+  moduleSwitch('module_friends', true),
+  moduleSwitch('module_content_codes', true),
+  moduleSwitch('module_notifications', true),
+  moduleSwitch('module_articles', true),
+  moduleSwitch('module_moodboard', false),
+  moduleSwitch('module_events', false),
+  moduleSwitch('module_ai', true),
+
+  text('color_primary', '#0b6e4f'),
+  text('color_font_primary', '#1d2a24'),
+  text('color_font_secondary', '#5c6b64'),
+  text('color_separator', '#d9e2dd'),
+  text('color_background', '#f6f8f7'),
+  nullableText('file_logo_id', '31877'),
+  nullableText('file_auth_id', '31878'),
+  nullableText('file_logo_header_id', '31880'),
+  number('authentication_logo_height', 80),
+  text('web_custom_css', ''),
+
+  recordList('auth_services', [
+    {
+      id: 1,
+      type: 'internal',
+      enable_captcha: false,
+      disable_password_reset: false,
+      disable_password_change: false,
+      login_label: 'Username or e-mail',
+      username_placeholder: 'jane.doe',
+      require_voucher: 'optional',
+      require_email: true,
+      enable_usergroups: false,
+    },
+    { id: 2, type: 'guest' },
+  ]),
+  boolean('web_enable_registration', true),
+  boolean('enable_voucher_redemption', true),
+  recordList('connections', [
+    {
+      id: 1,
+      type: 'signal',
+      enabled: true,
+      _id: 'c1',
+      // Decodes to "not-a-real-secret-northwind-0001": the demo tenant holds no real secret.
+      shared_secret_base64: 'bm90LWEtcmVhbC1zZWNyZXQtbm9ydGh3aW5kLTAwMDE=',
+    },
+  ]),
+
+  number('scores.PRACTICE', 10),
+  number('scores.PRACTICE_RECAP', 5),
+  number('scores.DUEL_INITIATED', 2),
+  number('scores.DUEL_WON', 20),
+  number('scores.DUEL_DRAWN', 10),
+  number('scores.DUEL_LOST', 3),
+  number('scores.GOAL_REACHED', 25),
+  boolean('streaks', true),
+  number('streaks_score.DAILY_PRACTICE', 5),
+  number('streaks_score.DUEL_WON', 10),
+  number('streaks_score.GOAL_REACHED', 15),
+  number('streaks_max.DAILY_PRACTICE', 7),
+  number('streaks_max.DUEL_WON', 0),
+  number('streaks_max.GOAL_REACHED', 4),
+  text('weekly_goal', '50:2'),
+  boolean('show_weekly_goal_label', true),
+
+  boolean('matomo_tracking_enabled', false),
+  nullableText('matomo_tracker_url', null),
+  nullableText('matomo_site_id', null),
+
+  number('proficiency_success_threshold', 80),
+  number('answer_evaluation_duration', 3000),
+  boolean('enable_card_second_attempt', true),
+  text('competence_display_option', 'show_proficiency'),
+  boolean('enable_my_studies', true),
+  boolean('allow_avatar_upload', true),
+  textList('navigation_bar_items', ['home', 'learning', 'duel', 'highscore', 'profile']),
+  boolean('web_enable_client', true),
+  text('multiclient_host', 'quor.test'),
+  boolean('enable_nfc', false),
+  boolean('ai_enable_deck_practice', true),
+  number('live_challenge_card_answering_duration', 20000),
+  number('live_challenge_point_granting_duration', 5000),
+];
+
+const demoStaticPages = (): StaticPage[] => [
+  {
+    id: 1,
+    name: 'Imprint',
+    type: 'TEXT',
+    magic_link: null,
+    content:
+      '<h1>Imprint</h1><p>Northwind Academy GmbH<br>Lindenweg 12<br>10115 Berlin</p>' +
+      '<p>Managing director: Mara Lindqvist<br>E-mail: hello@northwind-academy.test</p>',
+    slug: 'imprint',
+    status: 'VISIBLE',
+    agreement_checkbox_text: null,
+  },
+  {
+    id: 2,
+    name: 'Terms of use',
+    type: 'AGREEMENT',
+    magic_link: null,
+    content:
+      '<h1>Terms of use</h1><p>By using the Northwind Academy learning app you agree to learn with ' +
+      'curiosity and to treat fellow learners with respect in duels and live challenges.</p>',
+    slug: 'terms-of-use',
+    status: 'ENABLED',
+    agreement_checkbox_text: 'I have read and accept the terms of use.',
+  },
+  {
+    id: 3,
+    name: 'Privacy policy',
+    type: 'TEXT',
+    magic_link: null,
+    content: '<h1>Privacy policy</h1><p>We store your learning progress to show you your statistics.</p>',
+    slug: 'privacy',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+  },
+  {
+    id: 4,
+    name: 'Help centre',
+    type: 'LINK_EXTERNAL',
+    magic_link: null,
+    content: 'https://help.northwind-academy.test/',
+    slug: 'help',
+    status: 'VISIBLE',
+    agreement_checkbox_text: null,
+  },
+];
+
+/** Fresh demo state; every server start takes its own. */
+export const createDemoData = (): DemoData => ({
+  config: demoConfig(),
+  supportedVersions: ['2.84.0', '2.83.0', '2.80.0'],
+  staticPages: demoStaticPages(),
+});
+
+/** The configuration as the server renders it into the page: typed values, modules "enabled" / "hidden". */
+export const pageTenantConfig = (data: DemoData = createDemoData()): Record<string, JsonValue> =>
+  Object.fromEntries(
+    data.config.map((entry) => [
+      entry.key,
+      entry.kind === 'module' ? (entry.enabled ? 'enabled' : 'hidden') : structuredClone(entry.value),
+    ]),
+  );
+
+const asText = (entryValue: JsonValue): string | null => {
+  if (entryValue === null || typeof entryValue === 'string') return entryValue;
+  if (typeof entryValue === 'object') return JSON.stringify(entryValue);
+  return String(entryValue);
+};
+
+/** The configuration in the GraphQL form: every value as text, modules "ON" / "OFF". */
+export const tenantConfigItems = (data: DemoData = createDemoData()): TenantConfigItem[] =>
+  data.config.map((entry) =>
+    entry.kind === 'module'
+      ? { key: entry.key, value: entry.enabled ? 'ON' : 'OFF', schema: { type: 'string' } }
+      : { key: entry.key, value: asText(entry.value), schema: structuredClone(entry.schema) },
+  );
+
+export const supportedVersions = (data: DemoData = createDemoData()): string[] => [...data.supportedVersions];
+
+export const staticPages = (data: DemoData = createDemoData()): StaticPage[] =>
+  structuredClone(data.staticPages);
