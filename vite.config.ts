@@ -23,7 +23,12 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setupTests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'quor-ui/src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'quor-ui/src/**/*.test.{ts,tsx}',
+      'dev-server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     restoreMocks: true,
     unstubGlobals: true,
   },

@@ -10,4 +10,4 @@ export interface PageGlobals extends Partial<Record<EndpointKey, string>> {
   global?: unknown;
 }
 
-export const pageGlobals = (): PageGlobals => window as unknown as PageGlobals;
+export const pageGlobals = (): PageGlobals => window;

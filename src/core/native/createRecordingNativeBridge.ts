@@ -7,17 +7,18 @@ export interface RecordingNativeBridge extends NativeBridge {
   emit<E extends AppEventName>(event: E, data: AppEvents[E]): void;
   listenerCount(event: AppEventName): number;
   /** Makes the next calls of a plugin method fail with the given error. */
-  failWith(call: string, error: unknown): void;
+  failWith(call: string, error: Error): void;
 }
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
 export const createRecordingNativeBridge = (platform: Platform = 'web'): RecordingNativeBridge => {
   const calls: string[] = [];
-  const failures = new Map<string, unknown>();
+  const failures = new Map<string, Error>();
   const listeners = new Map<AppEventName, Set<(event: never) => void>>();
   const record = (call: string): Promise<void> => {
     calls.push(call);
-    return failures.has(call) ? Promise.reject(failures.get(call)) : Promise.resolve();
+    const failure = failures.get(call);
+    return failure ? Promise.reject(failure) : Promise.resolve();
   };
   return {
     platform,
@@ -26,11 +27,11 @@ export const createRecordingNativeBridge = (platform: Platform = 'web'): Recordi
       addListener: (event, listener) => {
         calls.push(`app.addListener:${event}`);
         const set = listeners.get(event) ?? new Set();
-        set.add(listener as (event: never) => void);
+        set.add(listener);
         listeners.set(event, set);
         return Promise.resolve({
           remove: () => {
-            set.delete(listener as (event: never) => void);
+            set.delete(listener);
             return Promise.resolve();
           },
         });
