@@ -85,7 +85,10 @@ export const createDevServer = async ({
   const faults = createFaultRegistry();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
-  const handleGraphql = createHandler<IncomingMessage>({ schema, rootValue: roots.query });
+  const handleGraphql = createHandler<IncomingMessage>({
+    schema,
+    rootValue: { ...roots.query, ...roots.mutation },
+  });
   let actualPort = port;
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */

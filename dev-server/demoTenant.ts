@@ -31,10 +31,19 @@ export interface StaticPage {
   agreement_checkbox_text: string | null;
 }
 
+export interface DeckAttempt {
+  attempt: number;
+  started_at: string;
+  finished_at: string | null;
+}
+
 export interface DemoData {
   config: ConfigEntry[];
   supportedVersions: string[];
   staticPages: StaticPage[];
+  /** Attempts per deck id, oldest first. */
+  deckAttempts: Map<number, DeckAttempt[]>;
+  nextSessionId: number;
 }
 
 /** The token a support agent's "log in as" link carries; exchanged at /api/auth/refreshToken. */
@@ -208,6 +217,8 @@ export const createDemoData = (): DemoData => ({
   config: demoConfig(),
   supportedVersions: ['2.84.0', '2.83.0', '2.80.0'],
   staticPages: demoStaticPages(),
+  deckAttempts: new Map(),
+  nextSessionId: 1,
 });
 
 /** The configuration as the server renders it into the page: typed values, modules "enabled" / "hidden". */

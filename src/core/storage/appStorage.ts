@@ -1,0 +1,74 @@
+import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { isTestRun } from '../isTestRun';
+
+type Callback<T> = (error: unknown, result?: T) => void;
+
+export interface AppStorage {
+  getAllKeys(callback?: Callback<string[]>): Promise<string[]>;
+  getItem(key: string, callback?: Callback<string | null>): Promise<string | null>;
+  setItem(key: string, value: string, callback?: Callback<true>): Promise<true>;
+  removeItem(key: string, callback?: Callback<true>): Promise<true>;
+  clear(callback?: Callback<true>): Promise<true>;
+}
+
+interface Backend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+const localBackend = (): Backend => ({
+  keys: () => Promise.resolve(Object.keys(localStorage)),
+  get: (key) => Promise.resolve(localStorage.getItem(key)),
+  set: (key, value) => Promise.resolve(localStorage.setItem(key, value)),
+  remove: (key) => Promise.resolve(localStorage.removeItem(key)),
+  clear: () => Promise.resolve(localStorage.clear()),
+});
+
+const indexedDbBackend = (store: UseStore): Backend => ({
+  keys: async () => (await keys(store)).map(String),
+  get: async (key) => (await get<string>(key, store)) ?? null,
+  set: (key, value) => set(key, value, store),
+  remove: (key) => del(key, store),
+  clear: () => clear(store),
+});
+
+const chooseBackend = (): Backend => {
+  if (!isTestRun() && typeof indexedDB !== 'undefined') {
+    try {
+      return indexedDbBackend(createStore('teskquor', 'keyvaluepairs'));
+    } catch {
+      // Private modes may refuse IndexedDB: fall back to local storage.
+    }
+  }
+  return localBackend();
+};
+
+/** Settles the promise and, when given, the error-first callback; with a callback it never rejects. */
+const settle = async <T>(work: () => Promise<T>, callback?: Callback<T>): Promise<T> => {
+  try {
+    const result = await work();
+    callback?.(null, result);
+    return result;
+  } catch (error) {
+    if (!callback) throw error;
+    callback(error);
+    return undefined as T;
+  }
+};
+
+export const createAppStorage = (backend: Backend = chooseBackend()): AppStorage => ({
+  getAllKeys: (callback) => settle(() => backend.keys(), callback),
+  getItem: (key, callback) => settle(() => backend.get(key), callback),
+  setItem: (key, value, callback) =>
+    settle(async () => (await backend.set(key, value), true as const), callback),
+  removeItem: (key, callback) => settle(async () => (await backend.remove(key), true as const), callback),
+  clear: (callback) => settle(async () => (await backend.clear(), true as const), callback),
+});
+
+/** The device storage in which the action store and the query cache persist. */
+export const appStorage: AppStorage = createAppStorage();
+
+if (isTestRun()) (window as unknown as { storage: AppStorage }).storage = appStorage;

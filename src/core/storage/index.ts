@@ -1,0 +1,2 @@
+export { appStorage, createAppStorage, type AppStorage } from './appStorage';
+export { getStorageKeyPrefix } from './getStorageKeyPrefix';

@@ -1,0 +1,54 @@
+import { createLogger } from '../createLogger';
+import { redactActionForLog } from './redactActionForLog';
+
+export interface RootAction {
+  type: string;
+  payload?: unknown;
+  meta?: unknown;
+  [key: string]: unknown;
+}
+
+export type RootState = Record<string, unknown>;
+
+/** A slice of the store: its key, its reduction and the state it starts from. */
+export interface SliceModule<S = unknown> {
+  reducerKey: string;
+  initialState: S;
+  reducer(slice: S | undefined, action: RootAction, rootState: RootState): S;
+}
+
+export const REHYDRATE = 'persist/REHYDRATE';
+const JS_ERROR = 'Offline/JS_ERROR';
+
+const log = createLogger('store:actions');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The root reduction. Unlike a combination of independent reducers, each slice reducer receives
+ * the whole state as it stands in the visiting order: the new values of the slices before it and
+ * the previous values of those after it.
+ */
+export const createRootReducer = (modules: readonly SliceModule[]) => {
+  const seen = new Set<string>();
+  for (const { reducerKey } of modules) {
+    if (seen.has(reducerKey))
+      throw new Error(`Using two reducers with same key: ${reducerKey} is not possible!`);
+    seen.add(reducerKey);
+  }
+  return (state: RootState | undefined, action: RootAction): RootState => {
+    if (action.type === JS_ERROR) console.error((action.meta as { error?: unknown } | undefined)?.error);
+    log('action: %s %O', action.type, redactActionForLog(action));
+    const next: RootState = { ...state };
+    const restored = action.type === REHYDRATE && isRecord(action.payload) ? action.payload : undefined;
+    for (const { reducerKey, reducer, initialState } of modules) {
+      let slice = next[reducerKey] ?? initialState;
+      // Stored fields of a slice replace the same fields of its current state.
+      const stored = restored?.[reducerKey];
+      if (isRecord(stored) && isRecord(slice)) slice = { ...slice, ...stored };
+      next[reducerKey] = reducer(slice, action, next);
+    }
+    return state && modules.every(({ reducerKey }) => next[reducerKey] === state[reducerKey]) ? state : next;
+  };
+};

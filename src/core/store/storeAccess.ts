@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/** What code outside components needs of the action store: state reads and dispatches. */
+export interface StoreHandle<S = Record<string, unknown>> {
+  getState(): S;
+  dispatch(action: UnknownAction | { type: string; [key: string]: unknown }): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+let current: StoreHandle | undefined;
+
+/** The action store once it exists, for use outside components. */
+export const getStore = (): StoreHandle | undefined => current;
+
+export const setStore = (store: StoreHandle | undefined): void => {
+  current = store;
+};
