@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { AppEventName, AppEvents, ListenerHandle, NativeBridge, Platform } from './NativeBridge';
 
@@ -37,6 +38,10 @@ export const createCapacitorBridge = (): NativeBridge => {
     },
     browser: {
       close: () => (platform === 'web' ? Promise.resolve() : guarded(() => Browser.close())),
+    },
+    network: {
+      // In a browser the plugin reports the page's own online and offline events.
+      addListener: (event, listener) => Network.addListener(event, listener),
     },
     splashScreen: {
       hide: () => guarded(() => SplashScreen.hide()),

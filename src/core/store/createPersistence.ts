@@ -19,7 +19,7 @@ export interface PersistenceOptions {
 export interface Persistence {
   /** Reads every stored top-level key of this prefix (another tenant's entries are never read). */
   restore(): Promise<RootState>;
-  /** Writes each changed top-level key once per burst of changes. */
+  /** Writes every top-level key now, then each changed one once per burst of changes. */
   attach(store: { getState(): RootState; subscribe(listener: () => void): () => void }): () => void;
   /** Resolves once pending writes are done. */
   flush(): Promise<void>;
@@ -48,7 +48,8 @@ export const createPersistence = ({ storage, prefix, skip, transforms }: Persist
   };
 
   const attach: Persistence['attach'] = (store) => {
-    let written = store.getState();
+    // The first burst writes every slice, so that the stored state carries the migrated version.
+    let written: RootState = {};
     let scheduled = false;
     const write = () => {
       scheduled = false;
@@ -66,11 +67,13 @@ export const createPersistence = ({ storage, prefix, skip, transforms }: Persist
         }
       });
     };
-    return store.subscribe(() => {
+    const schedule = () => {
       if (scheduled) return;
       scheduled = true;
       setTimeout(write, 0);
-    });
+    };
+    schedule();
+    return store.subscribe(schedule);
   };
 
   return { restore, attach, flush: () => pending };

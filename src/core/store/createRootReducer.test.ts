@@ -1,4 +1,4 @@
-import { createRootReducer, type RootAction, type RootState, type SliceModule } from './createRootReducer';
+import { createRootReducer, type RootState, type SliceModule } from './createRootReducer';
 
 const counter = (reducerKey: string): SliceModule<number> => ({
   reducerKey,
@@ -53,7 +53,7 @@ describe('root reduction', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const reduce = createRootReducer([counter('a')]);
     const failure = new Error('boom');
-    reduce(undefined, { type: 'Offline/JS_ERROR', meta: { error: failure } } as RootAction);
+    reduce(undefined, { type: 'Offline/JS_ERROR', meta: { error: failure } });
     expect(error).toHaveBeenCalledWith(failure);
   });
 });

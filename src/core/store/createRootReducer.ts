@@ -1,4 +1,5 @@
 import { createLogger } from '../createLogger';
+import { OFFLINE_JS_ERROR, PERSIST_REHYDRATE } from '../offline/offlineActionTypes';
 import { redactActionForLog } from './redactActionForLog';
 
 export interface RootAction {
@@ -16,9 +17,6 @@ export interface SliceModule<S = unknown> {
   initialState: S;
   reducer(slice: S | undefined, action: RootAction, rootState: RootState): S;
 }
-
-export const REHYDRATE = 'persist/REHYDRATE';
-const JS_ERROR = 'Offline/JS_ERROR';
 
 const log = createLogger('store:actions');
 
@@ -38,16 +36,19 @@ export const createRootReducer = (modules: readonly SliceModule[]) => {
     seen.add(reducerKey);
   }
   return (state: RootState | undefined, action: RootAction): RootState => {
-    if (action.type === JS_ERROR) console.error((action.meta as { error?: unknown } | undefined)?.error);
-    log('action: %s %O', action.type, redactActionForLog(action));
+    if (action.type === OFFLINE_JS_ERROR)
+      console.error((action.meta as { error?: unknown } | undefined)?.error);
+    if (log.enabled) log('action: %s %O', action.type, redactActionForLog(action));
     const next: RootState = { ...state };
-    const restored = action.type === REHYDRATE && isRecord(action.payload) ? action.payload : undefined;
-    for (const { reducerKey, reducer, initialState } of modules) {
+    const restored =
+      action.type === PERSIST_REHYDRATE && isRecord(action.payload) ? action.payload : undefined;
+    for (const module of modules) {
+      const { reducerKey, initialState } = module;
       let slice = next[reducerKey] ?? initialState;
       // Stored fields of a slice replace the same fields of its current state.
       const stored = restored?.[reducerKey];
       if (isRecord(stored) && isRecord(slice)) slice = { ...slice, ...stored };
-      next[reducerKey] = reducer(slice, action, next);
+      next[reducerKey] = module.reducer(slice, action, next);
     }
     return state && modules.every(({ reducerKey }) => next[reducerKey] === state[reducerKey]) ? state : next;
   };

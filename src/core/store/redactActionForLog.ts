@@ -1,3 +1,6 @@
+import type { OfflineEffect } from '../offline';
+import { redactEffectForLog } from '../offline/redactEffectForLog';
+
 interface LoggedAction {
   type: string;
   meta?: unknown;
@@ -15,11 +18,6 @@ export const redactActionForLog = <A extends LoggedAction>(action: A): A => {
   const meta = isRecord(action.meta) ? action.meta : undefined;
   const offline = meta && isRecord(meta.offline) ? meta.offline : undefined;
   if (!meta || !offline) return action;
-  const effect = isRecord(offline.effect) ? offline.effect : undefined;
-  const summary = effect
-    ? { type: effect.type, operationName: effect.operationName }
-    : typeof offline.effect === 'function'
-      ? 'function'
-      : undefined;
-  return { ...action, meta: { ...meta, offline: { ...offline, effect: summary } } };
+  const effect = redactEffectForLog(offline.effect as OfflineEffect | undefined);
+  return { ...action, meta: { ...meta, offline: { ...offline, effect } } };
 };

@@ -3,7 +3,7 @@ import { isRecord } from './isRecord';
 import { migratePersistedState } from './migratePersistedState';
 
 /** The restore action of the persistence layer, carrying the state read from the device. */
-export const PERSIST_REHYDRATE = 'persist/REHYDRATE';
+import { PERSIST_REHYDRATE } from '../../offline/offlineActionTypes';
 
 /** Middleware that brings the payload of every restore action into today's shape before any reducer sees it. */
 export const createMigrationMiddleware = (): Middleware => () => (next) => (action) => {

@@ -2,4 +2,4 @@ export type { Migration, MigrationTable, PersistedState } from './PersistedState
 export { MIGRATIONS, CURRENT_STATE_VERSION } from './migrations';
 export { readStateVersion } from './readStateVersion';
 export { migratePersistedState } from './migratePersistedState';
-export { createMigrationMiddleware, PERSIST_REHYDRATE } from './createMigrationMiddleware';
+export { createMigrationMiddleware } from './createMigrationMiddleware';

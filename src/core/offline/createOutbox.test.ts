@@ -1,0 +1,312 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { defaultGraphqlClient } from '../graphql/defaultGraphqlClient';
+import { gql } from '../graphql/gql';
+import { createOutbox, type NetworkCallback, type OutboxOptions } from './createOutbox';
+import type { FunctionEffect, OfflineAction, OfflineEffect, OfflineState } from './OfflineEffect';
+import type { ReducibleAction } from './offlineReducer';
+
+/** An effect whose every attempt waits until the test settles it. */
+const controlled = () => {
+  const attempts: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
+  const effect = vi.fn<FunctionEffect>(
+    () => new Promise((resolve, reject) => attempts.push({ resolve, reject })),
+  );
+  return { effect, last: () => attempts.at(-1)! };
+};
+
+const write = (type: string, effect: OfflineEffect | undefined): OfflineAction => ({
+  type,
+  payload: { type },
+  meta: {
+    offline: {
+      effect,
+      commit: { type: `${type}_COMMIT`, meta: { id: type } },
+      rollback: { type: `${type}_ROLLBACK`, meta: { id: type } },
+    },
+  },
+});
+
+const withStatus = (status: number | undefined) =>
+  Object.assign(new Error(`failed with ${status}`), status === undefined ? {} : { status });
+
+/** A store built the way the app builds its own: the outbox around a root reduction that logs. */
+const setup = (options: Partial<OutboxOptions> = {}) => {
+  const reduced: ReducibleAction[] = [];
+  let report: NetworkCallback = () => undefined;
+  const outbox = createOutbox({
+    detectNetwork: (callback) => {
+      report = callback;
+    },
+    effect: (effect) => (effect as FunctionEffect)(),
+    ...options,
+  });
+  const root = (state: { app: string } | undefined, action: ReducibleAction) => {
+    if (action.type === 'BROKEN_COMMIT') throw new Error('reducer broke');
+    reduced.push(action);
+    return state ?? { app: 'ready' };
+  };
+  const store = configureStore({
+    reducer: outbox.enhanceReducer(root),
+    middleware: () => new Tuple(outbox.middleware),
+  });
+  outbox.start(store);
+  return {
+    store,
+    offline: (): OfflineState => store.getState().offline,
+    types: () => reduced.map(({ type }) => type),
+    reducedOf: (type: string) => reduced.find((action) => action.type === type),
+    queue: (action: OfflineAction | ReducibleAction) => store.dispatch(action) as unknown as Promise<unknown>,
+    setOnline: (online: boolean) => report({ online }),
+  };
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('offline outbox', () => {
+  it('sends one effect at a time in queue order and resolves after the commit was reduced', async () => {
+    const { queue, setOnline, offline, types, reducedOf } = setup();
+    const [a, b] = [controlled(), controlled()];
+    const first = queue(write('A', a.effect));
+    const second = queue(write('B', b.effect));
+    expect(a.effect).not.toHaveBeenCalled();
+    expect(offline().outbox.map(({ type }) => type)).toEqual(['A', 'B']);
+
+    setOnline(true);
+    expect(a.effect).toHaveBeenCalledOnce();
+    expect(b.effect).not.toHaveBeenCalled();
+    expect(offline().busy).toBe(true);
+
+    const seenAtResolve = first.then(() => types());
+    a.last().resolve({ data: 'a' });
+    await expect(first).resolves.toEqual({ data: 'a' });
+    expect(await seenAtResolve).toContain('A_COMMIT');
+    expect(reducedOf('A_COMMIT')).toEqual({
+      type: 'A_COMMIT',
+      payload: { data: 'a' },
+      meta: { id: 'A', transaction: expect.any(String), completed: true, success: true },
+    });
+    expect(b.effect).toHaveBeenCalledOnce();
+
+    b.last().resolve('b');
+    await expect(second).resolves.toBe('b');
+    expect(offline()).toMatchObject({ busy: false, outbox: [] });
+    expect(types().filter((type) => type.endsWith('_COMMIT'))).toEqual(['A_COMMIT', 'B_COMMIT']);
+  });
+
+  it('appends the offline slice after the root reduction and queues what is dispatched meanwhile', () => {
+    const { store, queue, setOnline, offline } = setup();
+    expect(Object.keys(store.getState())).toEqual(['app', 'offline']);
+    setOnline(true);
+    const a = controlled();
+    void queue(write('A', a.effect));
+    void queue(write('B', controlled().effect));
+    expect(offline().outbox.map(({ type }) => type)).toEqual(['A', 'B']);
+    expect(Object.keys(store.getState())).toEqual(['app', 'offline']);
+  });
+
+  it.each([0, 400, 450, 500])(
+    'rolls back status %s at once and rejects after the rollback',
+    async (status) => {
+      const { queue, setOnline, offline, types, reducedOf } = setup();
+      setOnline(true);
+      const [a, b] = [controlled(), controlled()];
+      const first = queue(write('A', a.effect));
+      void queue(write('B', b.effect));
+      const error = withStatus(status);
+
+      const seenAtReject = first.catch(() => types());
+      a.last().reject(error);
+      await expect(first).rejects.toBe(error);
+      expect(await seenAtReject).toContain('A_ROLLBACK');
+      expect(reducedOf('A_ROLLBACK')).toEqual({
+        type: 'A_ROLLBACK',
+        payload: error,
+        meta: { id: 'A', transaction: expect.any(String), completed: true, success: false },
+      });
+      expect(a.effect).toHaveBeenCalledOnce();
+      expect(b.effect).toHaveBeenCalledOnce();
+      expect(offline().outbox.map(({ type }) => type)).toEqual(['B']);
+    },
+  );
+
+  it.each([399, 502, undefined])('retries status %s, holding back what is behind it', async (status) => {
+    const { queue, setOnline, offline, types } = setup();
+    setOnline(true);
+    const [a, b] = [controlled(), controlled()];
+    const first = queue(write('A', a.effect));
+    const second = queue(write('B', b.effect));
+
+    a.last().reject(withStatus(status));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(offline()).toMatchObject({ busy: false, retryScheduled: true, retryCount: 1 });
+    expect(a.effect).toHaveBeenCalledOnce();
+    expect(b.effect).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(a.effect).toHaveBeenCalledTimes(2);
+    a.last().resolve('a');
+    await expect(first).resolves.toBe('a');
+    b.last().resolve('b');
+    await expect(second).resolves.toBe('b');
+    expect(types().filter((type) => /_(COMMIT|ROLLBACK)$/.test(type))).toEqual(['A_COMMIT', 'B_COMMIT']);
+    expect(offline()).toMatchObject({ retryCount: 0, retryScheduled: false, outbox: [] });
+  });
+
+  it('waits 1 s, 5 s, 15 s, 30 s, then 60 s between attempts and never drops the write', async () => {
+    const { queue, setOnline, offline } = setup();
+    setOnline(true);
+    const start = Date.now();
+    const attempts: number[] = [];
+    void queue(
+      write('A', () => {
+        attempts.push(Date.now() - start);
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(171_000);
+    expect(attempts).toEqual([0, 1_000, 6_000, 21_000, 51_000, 111_000, 171_000]);
+    expect(offline().outbox).toHaveLength(1);
+  });
+
+  it.each([300, 10_000])('retries only while online, and at once when back after %s ms', async (away) => {
+    const { queue, setOnline } = setup();
+    setOnline(true);
+    const a = controlled();
+    void queue(write('A', a.effect));
+    a.last().reject(new TypeError('Failed to fetch'));
+    await vi.advanceTimersByTimeAsync(0);
+    setOnline(false);
+    await vi.advanceTimersByTimeAsync(away);
+    expect(a.effect).toHaveBeenCalledOnce();
+
+    setOnline(true);
+    expect(a.effect).toHaveBeenCalledTimes(2);
+  });
+
+  it('restores the queue with busy false and sends it once online; restored actions have no promise', async () => {
+    const { queue, setOnline, offline, types } = setup();
+    const live = controlled();
+    const liveDone = queue(write('LIVE', live.effect));
+    const restored = controlled();
+    const stored = {
+      ...write('STORED', restored.effect),
+      meta: { ...write('STORED', restored.effect).meta, transaction: 7 },
+    };
+    void queue({
+      type: 'persist/REHYDRATE',
+      payload: {
+        offline: { online: false, busy: true, retryScheduled: true, retryCount: 4, outbox: [stored] },
+      },
+    });
+    expect(offline()).toMatchObject({ online: false, busy: false, retryScheduled: false, retryCount: 0 });
+    expect(offline().outbox.map(({ type }) => type)).toEqual(['STORED', 'LIVE']);
+    expect(restored.effect).not.toHaveBeenCalled();
+
+    setOnline(true);
+    expect(restored.effect).toHaveBeenCalledOnce();
+    restored.last().resolve('stored');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types()).toContain('STORED_COMMIT');
+    live.last().resolve('live');
+    await expect(liveDone).resolves.toBe('live');
+    expect(offline().outbox).toEqual([]);
+  });
+
+  it('empties the queue on reset; dropped writes reject, the running one settles by its outcome', async () => {
+    const { queue, setOnline, offline } = setup();
+    setOnline(true);
+    const a = controlled();
+    const running = queue(write('A', a.effect));
+    const dropped = queue(write('B', controlled().effect));
+    void queue({ type: 'Offline/RESET_STATE' });
+    expect(offline().outbox).toEqual([]);
+    await expect(dropped).rejects.toThrow('reset');
+
+    a.last().resolve('a');
+    await expect(running).resolves.toBe('a');
+  });
+
+  it('turns a commit whose reduction throws into Offline/JS_ERROR and goes on with the queue', async () => {
+    const { queue, setOnline, offline, reducedOf } = setup();
+    setOnline(true);
+    const [a, b] = [controlled(), controlled()];
+    const broken = write('BROKEN', a.effect);
+    const first = queue(broken);
+    void queue(write('B', b.effect));
+
+    a.last().resolve('a');
+    await expect(first).rejects.toThrow('reducer broke');
+    expect(reducedOf('Offline/JS_ERROR')?.meta).toMatchObject({
+      error: new Error('reducer broke'),
+      completed: true,
+    });
+    expect(offline().outbox.map(({ type }) => type)).toEqual(['B']);
+    expect(b.effect).toHaveBeenCalledOnce();
+  });
+
+  describe('with the standard effect runner', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    it('gives up an action without effect at once, with the warning', async () => {
+      const { queue, setOnline, reducedOf } = setup({ effect: undefined });
+      setOnline(true);
+      await expect(queue(write('A', undefined))).rejects.toBeUndefined();
+      expect(console.warn).toHaveBeenCalledWith(
+        'No error available for action to decide about discarding - will not retry',
+        expect.objectContaining({ type: 'A' }),
+      );
+      expect(reducedOf('A_ROLLBACK')).toBeDefined();
+    });
+
+    it.each([
+      [
+        'a function effect failing with "Network error"',
+        () => Promise.reject(new Error('Network error: refused')),
+      ],
+      [
+        'a GraphQL effect failing with "NetworkError"',
+        {
+          type: 'graphql',
+          mutation: gql`
+            mutation Ping {
+              ping
+            }
+          `,
+        },
+        new Error('NetworkError when attempting to fetch resource'),
+      ],
+    ] as const)('discards %s as status 500', async (_name, effect, clientError?: Error) => {
+      if (clientError) vi.spyOn(defaultGraphqlClient, 'mutate').mockRejectedValue(clientError);
+      const { queue, setOnline, reducedOf } = setup({ effect: undefined });
+      setOnline(true);
+      await expect(queue(write('A', effect))).rejects.toMatchObject({ status: 500 });
+      expect(reducedOf('A_ROLLBACK')).toBeDefined();
+    });
+
+    it('retries a GraphQL transport failure without status', async () => {
+      const mutate = vi
+        .spyOn(defaultGraphqlClient, 'mutate')
+        .mockRejectedValueOnce(
+          Object.assign(new Error('NetworkError when attempting to fetch resource'), {
+            networkError: new TypeError('Failed to fetch'),
+          }),
+        )
+        .mockResolvedValueOnce({ data: { ping: true } });
+      const { queue, setOnline } = setup({ effect: undefined });
+      setOnline(true);
+      const done = queue(write('A', { type: 'graphql', mutation: 'mutation Ping { ping }' }));
+      await vi.advanceTimersByTimeAsync(1_000);
+      await expect(done).resolves.toEqual({ data: { ping: true } });
+      expect(mutate).toHaveBeenCalledTimes(2);
+    });
+  });
+});

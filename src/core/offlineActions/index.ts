@@ -1,0 +1,4 @@
+export * from './assessmentActions';
+export * from './deckStatusActions';
+export * from './duelActions';
+export * from './userActions';

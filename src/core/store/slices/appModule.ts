@@ -1,0 +1,26 @@
+import { produce } from 'immer';
+import { SET_TENANT_CONFIG } from '../../config/configModule';
+import type { SliceReducer } from './SliceReducer';
+
+export interface AppState {
+  /** Version of the persisted state, compared by the migrations. */
+  version: number;
+  active: boolean;
+  /** Client versions the tenant accepts; absent until a configuration download brings them. */
+  supportedVersions?: string[];
+}
+
+const initialState: AppState = { version: 1, active: true };
+
+const reducer: SliceReducer<AppState> = (slice = initialState, action) => {
+  if (action.type !== SET_TENANT_CONFIG) return slice;
+  const supported = (action.payload as { data?: { supportedVersions?: unknown } } | undefined)?.data
+    ?.supportedVersions;
+  return produce(slice, (draft) => {
+    // A pushed configuration carries no list: the slice holds none until the next download.
+    if (Array.isArray(supported)) draft.supportedVersions = supported.filter((v) => typeof v === 'string');
+    else delete draft.supportedVersions;
+  });
+};
+
+export const appModule = { reducerKey: 'app' as const, initialState, reducer };
