@@ -5,6 +5,8 @@ import { TEST_RUN_MARKER } from '../src/core/isTestRun';
 interface Fixtures {
   /** Console lines the page wrote, in order ("info: Starting ..."). */
   consoleLines: string[];
+  /** Console errors a test provokes on purpose (a failing endpoint), so they fail nothing. */
+  expectedErrors: RegExp[];
   /** Opens a page without the test-run marker, as a user's browser would. */
   plainPage: Page;
 }
@@ -26,6 +28,9 @@ const watch = (page: Page, lines: string[], problems: string[]) => {
  * Every test gets the demo tenant in-process, a page marked as a test run before the client
  * starts, and fails on any page error or console error.
  */
+const unexpected = (problems: string[], expected: RegExp[]) =>
+  problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
+
 export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixtures>({
   server: [
     async ({}, use) => {
@@ -45,20 +50,21 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
   ],
   baseURL: async ({ server }, use) => use(server.url),
   consoleLines: async ({}, use) => use([]),
+  expectedErrors: async ({}, use) => use([]),
   problems: async ({}, use) => use([]),
-  page: async ({ page, consoleLines, problems }, use) => {
+  page: async ({ page, consoleLines, problems, expectedErrors }, use) => {
     await page.addInitScript((marker) => {
       (window as unknown as Record<string, unknown>)[marker] = true;
     }, TEST_RUN_MARKER);
     watch(page, consoleLines, problems);
     await use(page);
-    expect(problems, 'the page reported errors').toEqual([]);
+    expect(unexpected(problems, expectedErrors), 'the page reported errors').toEqual([]);
   },
-  plainPage: async ({ context, consoleLines, problems }, use) => {
+  plainPage: async ({ context, consoleLines, problems, expectedErrors }, use) => {
     const page = await context.newPage();
     watch(page, consoleLines, problems);
     await use(page);
-    expect(problems, 'the page reported errors').toEqual([]);
+    expect(unexpected(problems, expectedErrors), 'the page reported errors').toEqual([]);
   },
 });
 

@@ -1,12 +1,23 @@
-import { configModule } from '../core/config';
+import { useSelector } from '../core/hooks';
+import { StoreProvider } from '../core/store';
+import { ConfigGate } from './ConfigGate';
+
+function TenantHome() {
+  const name = useSelector((state) => state.config.name);
+  return (
+    <main data-test-id="app-root" className="app-root">
+      <h1>{typeof name === 'string' && name ? name : 'Tesk Quor'}</h1>
+    </main>
+  );
+}
 
 /** The client's root component. */
 export default function App() {
-  const name =
-    typeof configModule.initialState.name === 'string' ? configModule.initialState.name : 'Tesk Quor';
   return (
-    <main data-test-id="app-root" className="app-root">
-      <h1>{name}</h1>
-    </main>
+    <StoreProvider>
+      <ConfigGate>
+        <TenantHome />
+      </ConfigGate>
+    </StoreProvider>
   );
 }

@@ -1,0 +1,2 @@
+export { useDispatch, type AppDispatch } from './useDispatch';
+export { useSelector } from './useSelector';
