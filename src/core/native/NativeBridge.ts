@@ -40,10 +40,36 @@ export interface NetworkEvents {
 
 export type NetworkEventName = keyof NetworkEvents;
 
+export interface KeyboardEvents {
+  keyboardWillShow: { keyboardHeight: number };
+  keyboardDidShow: { keyboardHeight: number };
+  keyboardDidHide: undefined;
+}
+
+export type KeyboardEventName = keyof KeyboardEvents;
+
 /** Every event the native side delivers, by name. */
-export type NativeEvents = AppEvents & NetworkEvents;
+export type NativeEvents = AppEvents & NetworkEvents & KeyboardEvents;
 
 export type NativeEventName = keyof NativeEvents;
+
+/** A request of the native HTTP layer. */
+export interface NativeHttpRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  data?: unknown;
+  /** Options of the plugin's browser form (it falls back to the page's fetch). */
+  webFetchExtra?: RequestInit;
+}
+
+/** The native HTTP layer's answer: the status, the parsed or raw data, the final address, the headers. */
+export interface NativeHttpResponse {
+  status: number;
+  data: unknown;
+  url: string;
+  headers: Record<string, string>;
+}
 
 /**
  * Everything the client asks of the phone's native side. The web build answers with harmless
@@ -69,5 +95,45 @@ export interface NativeBridge {
   };
   splashScreen: {
     hide(): Promise<void>;
+  };
+  device: {
+    /** The device's own identifier. */
+    getId(): Promise<{ identifier: string }>;
+  };
+  http: {
+    request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
+  };
+  cookies: {
+    /** The cookies of an address, by name. */
+    getCookies(url: string): Promise<Record<string, string>>;
+    clearAllCookies(): Promise<void>;
+  };
+  statusBar: {
+    setStyle(style: 'DARK' | 'LIGHT' | 'DEFAULT'): Promise<void>;
+    hide(): Promise<void>;
+  };
+  keyboard: {
+    addListener<E extends KeyboardEventName>(
+      event: E,
+      listener: (event: KeyboardEvents[E]) => void,
+    ): Promise<ListenerHandle>;
+    setAccessoryBarVisible(visible: boolean): Promise<void>;
+  };
+  screenOrientation: {
+    lock(orientation: 'portrait' | 'landscape'): Promise<void>;
+    unlock(): Promise<void>;
+  };
+  /** Full-screen mode of Android; absent where the phone app ships no such plugin. */
+  immersiveMode?: {
+    enter(): Promise<void>;
+    showSystemBars(): Promise<void>;
+  };
+  /** The phone's key-value database ("teskquor", one table). */
+  keyValueStore: {
+    keys(): Promise<string[]>;
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+    clear(): Promise<void>;
   };
 }

@@ -1,8 +1,13 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorCookies, CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { ImmersiveMode, KeyValueStore } from './keyValueStorePlugin';
 import type { AppEventName, AppEvents, ListenerHandle, NativeBridge, Platform } from './NativeBridge';
 
 const toPlatform = (name: string): Platform => (name === 'ios' || name === 'android' ? name : 'web');
@@ -18,6 +23,16 @@ const guarded = async (call: () => Promise<unknown>): Promise<void> => {
     if (!isUnimplemented(error)) throw error;
   }
 };
+
+const styleName = { DARK: 'Dark', LIGHT: 'Light', DEFAULT: 'Default' } as const;
+
+let opening: Promise<typeof KeyValueStore> | undefined;
+
+/** The key-value database is opened once, on first use. */
+const openedStore = () =>
+  (opening ??= KeyValueStore.open({ database: 'teskquor', table: 'keyvaluepairs' }).then(
+    () => KeyValueStore,
+  ));
 
 export const createCapacitorBridge = (): NativeBridge => {
   const platform = toPlatform(Capacitor.getPlatform());
@@ -45,6 +60,58 @@ export const createCapacitorBridge = (): NativeBridge => {
     },
     splashScreen: {
       hide: () => guarded(() => SplashScreen.hide()),
+    },
+    device: {
+      getId: () => Device.getId(),
+    },
+    http: {
+      request: async ({ url, method, headers, data, webFetchExtra }) => {
+        const response = await CapacitorHttp.request({
+          url,
+          method,
+          headers,
+          data: data as never,
+          webFetchExtra,
+        });
+        return {
+          status: response.status,
+          data: response.data as unknown,
+          url: response.url,
+          headers: response.headers,
+        };
+      },
+    },
+    cookies: {
+      getCookies: (url) => CapacitorCookies.getCookies({ url }),
+      clearAllCookies: () => guarded(() => CapacitorCookies.clearAllCookies()),
+    },
+    statusBar: {
+      setStyle: (style) => guarded(() => StatusBar.setStyle({ style: Style[styleName[style]] })),
+      hide: () => guarded(() => StatusBar.hide()),
+    },
+    keyboard: {
+      addListener: (event, listener) =>
+        (Keyboard.addListener as unknown as (name: string, cb: typeof listener) => Promise<ListenerHandle>)(
+          event,
+          listener,
+        ),
+      setAccessoryBarVisible: (visible) =>
+        guarded(() => Keyboard.setAccessoryBarVisible({ isVisible: visible })),
+    },
+    screenOrientation: {
+      lock: (orientation) => guarded(() => ScreenOrientation.lock({ orientation })),
+      unlock: () => guarded(() => ScreenOrientation.unlock()),
+    },
+    immersiveMode:
+      platform === 'android' && Capacitor.isPluginAvailable('ImmersiveMode')
+        ? { enter: () => ImmersiveMode.enter(), showSystemBars: () => ImmersiveMode.showSystemBars() }
+        : undefined,
+    keyValueStore: {
+      keys: async () => (await openedStore()).keys().then(({ keys }) => keys),
+      get: async (key) => (await openedStore()).get({ key }).then(({ value }) => value),
+      set: async (key, value) => (await openedStore()).set({ key, value }),
+      remove: async (key) => (await openedStore()).remove({ key }),
+      clear: async () => (await openedStore()).clear(),
     },
   };
 };

@@ -1,4 +1,19 @@
-import type { ListenerHandle, NativeBridge, NativeEventName, NativeEvents, Platform } from './NativeBridge';
+import type {
+  ListenerHandle,
+  NativeBridge,
+  NativeEventName,
+  NativeEvents,
+  NativeHttpRequest,
+  NativeHttpResponse,
+  Platform,
+} from './NativeBridge';
+
+export interface RecordingOptions {
+  /** The identifier the device reports. */
+  deviceId?: string;
+  /** Whether an immersive-mode plugin is present (Android builds that ship one). */
+  immersiveMode?: boolean;
+}
 
 export interface RecordingNativeBridge extends NativeBridge {
   /** Plugin calls in the order they were made, e.g. "browser.close". */
@@ -8,11 +23,35 @@ export interface RecordingNativeBridge extends NativeBridge {
   listenerCount(event: NativeEventName): number;
   /** Makes the next calls of a plugin method fail with the given error. */
   failWith(call: string, error: Error): void;
+  /** Requests made through the native HTTP layer. */
+  readonly httpRequests: NativeHttpRequest[];
+  /** Answers the native HTTP layer's requests (default: 200 with no data). */
+  respondWith(
+    handler: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse>,
+  ): void;
+  /** Cookies the native cookie store reports, by name. */
+  readonly cookieJar: Record<string, string>;
+  /** Entries of the native key-value database. */
+  readonly keyValueEntries: Map<string, string>;
 }
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
-export const createRecordingNativeBridge = (platform: Platform = 'web'): RecordingNativeBridge => {
+export const createRecordingNativeBridge = (
+  platform: Platform = 'web',
+  { deviceId = 'native-device-id', immersiveMode = false }: RecordingOptions = {},
+): RecordingNativeBridge => {
   const calls: string[] = [];
+  const httpRequests: NativeHttpRequest[] = [];
+  const cookieJar: Record<string, string> = {};
+  const keyValueEntries = new Map<string, string>();
+  let respond: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse> = (
+    request,
+  ) => ({
+    status: 200,
+    data: '',
+    url: request.url,
+    headers: {},
+  });
   const failures = new Map<string, Error>();
   const listeners = new Map<NativeEventName, Set<(event: never) => void>>();
   const record = (call: string): Promise<void> => {
@@ -44,6 +83,52 @@ export const createRecordingNativeBridge = (platform: Platform = 'web'): Recordi
       addListener: (event, listener) => listen('network', event, listener),
     },
     splashScreen: { hide: () => record('splashScreen.hide') },
+    device: { getId: () => record('device.getId').then(() => ({ identifier: deviceId })) },
+    http: {
+      request: async (request) => {
+        await record('http.request');
+        httpRequests.push(request);
+        return respond(request);
+      },
+    },
+    cookies: {
+      getCookies: (url) => record(`cookies.getCookies:${url}`).then(() => ({ ...cookieJar })),
+      clearAllCookies: () =>
+        record('cookies.clearAllCookies').then(() => {
+          for (const name of Object.keys(cookieJar)) delete cookieJar[name];
+        }),
+    },
+    statusBar: {
+      setStyle: (style) => record(`statusBar.setStyle:${style}`),
+      hide: () => record('statusBar.hide'),
+    },
+    keyboard: {
+      addListener: (event, listener) => listen('keyboard', event, listener),
+      setAccessoryBarVisible: (visible) => record(`keyboard.setAccessoryBarVisible:${visible}`),
+    },
+    screenOrientation: {
+      lock: (orientation) => record(`screenOrientation.lock:${orientation}`),
+      unlock: () => record('screenOrientation.unlock'),
+    },
+    immersiveMode: immersiveMode
+      ? {
+          enter: () => record('immersiveMode.enter'),
+          showSystemBars: () => record('immersiveMode.showSystemBars'),
+        }
+      : undefined,
+    keyValueStore: {
+      keys: () => record('keyValueStore.keys').then(() => [...keyValueEntries.keys()]),
+      get: (key) => record(`keyValueStore.get`).then(() => keyValueEntries.get(key) ?? null),
+      set: (key, value) => record('keyValueStore.set').then(() => void keyValueEntries.set(key, value)),
+      remove: (key) => record('keyValueStore.remove').then(() => void keyValueEntries.delete(key)),
+      clear: () => record('keyValueStore.clear').then(() => keyValueEntries.clear()),
+    },
+    httpRequests,
+    respondWith: (handler) => {
+      respond = handler;
+    },
+    cookieJar,
+    keyValueEntries,
     emit: (event, data) => {
       listeners.get(event)?.forEach((listener) => (listener as (event: typeof data) => void)(data));
     },

@@ -1,4 +1,8 @@
 export type * from './NativeBridge';
 export { getNativeBridge, setNativeBridge, getPlatform, isNativePlatform } from './getNativeBridge';
-export { createRecordingNativeBridge, type RecordingNativeBridge } from './createRecordingNativeBridge';
+export {
+  createRecordingNativeBridge,
+  type RecordingNativeBridge,
+  type RecordingOptions,
+} from './createRecordingNativeBridge';
 export { setupNative } from './setupNative';
