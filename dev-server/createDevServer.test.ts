@@ -7,6 +7,7 @@ import { runInNewContext } from 'node:vm';
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 import { createDevServer, type DevServer } from './createDevServer';
+import { demoFiles } from './demoFiles';
 import {
   DEMO_IMPERSONATION_TOKEN,
   DEMO_USER_ID,
@@ -354,5 +355,109 @@ describe('subscriptions', () => {
     });
     socket.terminate();
     expect(refusedWith).toBe(status);
+  });
+});
+
+describe('subscription sockets', () => {
+  const wsUrl = () => `${server.url.replace(/^http/, 'ws')}/api/subscriptions`;
+
+  /** A raw protocol socket that has been acknowledged; `messages` collects what the server sends. */
+  const openSocket = async (payload?: Record<string, unknown>) => {
+    const socket = new WebSocket(wsUrl(), 'graphql-transport-ws');
+    const messages: { type: string }[] = [];
+    const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+      socket.on('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+    );
+    socket.on('message', (data: Buffer) => messages.push(JSON.parse(data.toString('utf8'))));
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'connection_init', payload }));
+    await vi.waitFor(() => expect(messages).toContainEqual({ type: 'connection_ack' }));
+    return { socket, messages, closed };
+  };
+
+  afterEach(() => server.dropPongs(false));
+
+  test('keeps the connection parameters of each socket and how it closed', async () => {
+    const start = server.socketConnections.length;
+    const first = await openSocket({ deviceId: 'd1', clientVersion: '2.84.0', token: 't1' });
+    const second = await openSocket({ deviceId: 'd2', clientVersion: 7 });
+    first.socket.close(4205, 'Client Restart');
+    await first.closed;
+    second.socket.terminate();
+
+    await vi.waitFor(() => expect(server.socketConnections[start]?.closed).toBeDefined());
+    expect(server.socketConnections.slice(start)).toEqual([
+      {
+        deviceId: 'd1',
+        clientVersion: '2.84.0',
+        token: 't1',
+        at: expect.any(Number),
+        closed: { code: 4205, reason: 'Client Restart' },
+      },
+      expect.objectContaining({ deviceId: 'd2', clientVersion: undefined, token: undefined }),
+    ]);
+  });
+
+  test('dropPongs leaves pings unanswered until switched off', async () => {
+    const { socket, messages } = await openSocket();
+    server.dropPongs(true);
+    socket.send(JSON.stringify({ type: 'ping' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(messages).not.toContainEqual({ type: 'pong' });
+
+    server.dropPongs(false);
+    socket.send(JSON.stringify({ type: 'ping' }));
+    await vi.waitFor(() => expect(messages).toContainEqual({ type: 'pong' }));
+    socket.terminate();
+  });
+
+  test('closeSockets closes every open socket with the given code and reason', async () => {
+    const sockets = await Promise.all([openSocket(), openSocket()]);
+    server.closeSockets(4500, 'Test restart');
+    expect(await Promise.all(sockets.map(({ closed }) => closed))).toEqual([
+      { code: 4500, reason: 'Test restart' },
+      { code: 4500, reason: 'Test restart' },
+    ]);
+  });
+});
+
+describe('file service', () => {
+  test.each([...demoFiles].map(([id, file]) => [id, file] as const))(
+    'GET and HEAD of file %s answer it as an attachment',
+    async (id, file) => {
+      const get = await send(`/services/upload/file/${encodeURIComponent(id)}?type=image&format=image/svg`);
+      const head = await send(`/services/upload/file/${encodeURIComponent(id)}`, { method: 'HEAD' });
+
+      for (const res of [get, head]) {
+        expect(res.status).toBe(200);
+        expect(res.headers['content-type']).toBe(file.contentType);
+        expect(res.headers['content-disposition']).toBe(`attachment; filename="${file.name}"`);
+        expect(res.headers['content-length']).toBe(String(Buffer.byteLength(file.content)));
+      }
+      expect(get.body).toBe(file.content);
+      expect(head.body).toBe('');
+    },
+  );
+
+  test('the demo files hold an svg picture and a text', () => {
+    const types = [...demoFiles.values()].map(({ contentType }) => contentType);
+    expect(types).toContain('image/svg+xml');
+    expect(types).toContain('text/plain; charset=utf-8');
+  });
+
+  test.each([
+    ['an unknown id', '/services/upload/file/999999'],
+    ['a longer id that starts with a known one', '/services/upload/file/318770'],
+    ['a known id followed by another segment', '/services/upload/file/31877/extra'],
+    ['an encoded slash inside the id', '/services/upload/file/31877%2Fx'],
+    ['a broken encoding', '/services/upload/file/%E0%A4%A'],
+    ['no id', '/services/upload/file/'],
+  ])('%s answers 404', async (_case, path) => {
+    expect((await send(path)).status).toBe(404);
+  });
+
+  test('an encoded id is decoded before it is looked up', async () => {
+    const res = await send('/services/upload/file/demo%2Dnotes');
+    expect(res).toMatchObject({ status: 200, body: demoFiles.get('demo-notes')!.content });
   });
 });

@@ -5,15 +5,17 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { createHandler } from 'graphql-http';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { buildDemoJwt } from './buildDemoJwt';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
+import { createPingSwitch } from './createPingSwitch';
 import { createRootResolvers } from './createRootResolvers';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
 import { loadSchema } from './loadSchema';
 import { readBody } from './readBody';
+import { FILE_SERVICE_PREFIX, serveDemoFile } from './serveDemoFile';
 import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 
@@ -42,6 +44,15 @@ export interface RequestLogEntry {
   at: number;
 }
 
+/** One subscription socket: the parameters its client connected with and how it closed. */
+export interface SocketConnection {
+  deviceId?: string;
+  clientVersion?: string;
+  token?: string;
+  at: number;
+  closed?: { code: number; reason: string };
+}
+
 export interface DevServer {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
@@ -52,7 +63,15 @@ export interface DevServer {
   clearFaults(): void;
   /** Every request under /api, in order of arrival. */
   requests: RequestLogEntry[];
+  /** Every subscription socket that sent its connection parameters, in order of arrival. */
+  socketConnections: SocketConnection[];
+  /** While on, the server does not answer the protocol's pings (its clients get no pong). */
+  dropPongs(on: boolean): void;
+  /** Closes every open subscription socket with this code and reason. */
+  closeSockets(code: number, reason: string): void;
 }
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const pathOf = (url = '/'): string => url.split(/[?#]/, 1)[0] || '/';
 const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
@@ -173,6 +192,7 @@ export const createDevServer = async ({
     }
     if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
     if (isApi) return handleApi(req, res, path, body);
+    if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(origin) });
   };
@@ -186,7 +206,33 @@ export const createDevServer = async ({
   });
 
   const wss = new WebSocketServer({ noServer: true });
-  const subscriptions = serveGraphqlWs({ schema, roots }, wss);
+  const pings = createPingSwitch();
+  // Before the protocol server's own listener, so that the switch sees each socket's messages first.
+  wss.on('connection', (ws: WebSocket) => pings.watch(ws));
+  const socketConnections: SocketConnection[] = [];
+  const connectionOf = new WeakMap<object, SocketConnection>();
+  const subscriptions = serveGraphqlWs(
+    {
+      schema,
+      roots,
+      onConnect: (ctx) => {
+        const params = ctx.connectionParams ?? {};
+        const connection: SocketConnection = {
+          deviceId: textOf(params.deviceId),
+          clientVersion: textOf(params.clientVersion),
+          token: textOf(params.token),
+          at: Date.now(),
+        };
+        connectionOf.set(ctx, connection);
+        socketConnections.push(connection);
+      },
+      onClose: (ctx, code, reason) => {
+        const connection = connectionOf.get(ctx);
+        if (connection) connection.closed = { code: code ?? 1005, reason: reason ?? '' };
+      },
+    },
+    wss,
+  );
 
   const handleUpgrade = async (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = pathOf(req.url);
@@ -217,6 +263,9 @@ export const createDevServer = async ({
     url: `http://${formatHost(host)}:${actualPort}`,
     port: actualPort,
     requests,
+    socketConnections,
+    dropPongs: (on) => pings.setDropping(on),
+    closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     clearFaults: () => faults.clear(),
     close: async () => {

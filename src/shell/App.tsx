@@ -1,3 +1,6 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { queryCachePersistOptions } from '../core/graphql/queryCachePersister';
+import { queryClient } from '../core/graphql/queryClient';
 import { useSelector } from '../core/hooks';
 import { StoreProvider } from '../core/store';
 import { ConfigGate } from './ConfigGate';
@@ -14,10 +17,12 @@ function TenantHome() {
 /** The client's root component. */
 export default function App() {
   return (
-    <StoreProvider>
-      <ConfigGate>
-        <TenantHome />
-      </ConfigGate>
-    </StoreProvider>
+    <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
+      <StoreProvider>
+        <ConfigGate>
+          <TenantHome />
+        </ConfigGate>
+      </StoreProvider>
+    </PersistQueryClientProvider>
   );
 }

@@ -1,5 +1,5 @@
-import { CLIENT_VERSION } from '../env';
 import { pageGlobals } from '../pageGlobals';
+import { apiFetch } from '../rest';
 
 export interface LoginOptions {
   type?: string;
@@ -22,13 +22,9 @@ export const getToken = async ({
   token,
   ...credentials
 }: LoginOptions): Promise<string | false> => {
-  const headers: Record<string, string> = {
-    'x-client-version': CLIENT_VERSION,
-    'x-language': document.documentElement.lang || 'en',
-    'content-type': 'application/json',
-  };
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers['x-authorization'] = `Bearer ${token}`;
-  const init: RequestInit = { credentials: 'include', headers };
+  const init: RequestInit = { headers };
   if (type === 'login') {
     const { username, password, captcha, authServiceId, qrData, language } = credentials;
     Object.assign(init, {
@@ -39,7 +35,7 @@ export const getToken = async ({
     Object.assign(init, { method: 'POST', body: JSON.stringify({ token }) });
   }
   try {
-    const response = await fetch(`${pageGlobals().VITE_API_URL ?? ''}/auth/${type}`, init);
+    const response = await apiFetch(`${pageGlobals().VITE_API_URL ?? ''}/auth/${type}`, init);
     return response.status === 200 ? await response.text() : false;
   } catch (error) {
     console.warn(`An error occurred when trying to use get token via: "${type}".`, error);

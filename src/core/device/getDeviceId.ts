@@ -1,35 +1,25 @@
-const STORAGE_KEY = 'quor.deviceId';
-const DEVICE_ID = /^[0-9a-f]{32}$/;
+import { getNativeBridge, isNativePlatform } from '../native';
+import { getBrowserFingerprint } from './getBrowserFingerprint';
 
-let deviceId: string | undefined;
+let deviceId: Promise<string> | undefined;
 
-const randomId = (): string =>
-  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
-
-const readStored = (): string | undefined => {
-  try {
-    const stored = localStorage.getItem(STORAGE_KEY);
-    return stored !== null && DEVICE_ID.test(stored) ? stored : undefined;
-  } catch {
-    return undefined;
-  }
+const readDeviceId = async (): Promise<string> => {
+  if (isNativePlatform()) return (await getNativeBridge().device.getId()).identifier;
+  return getBrowserFingerprint();
 };
 
-const store = (id: string): void => {
-  try {
-    localStorage.setItem(STORAGE_KEY, id);
-  } catch {
-    // Without storage the id still holds for this page's lifetime.
-  }
-};
-
-/** The id that requests identifying the device send as `x-device-id`: worked out once, then kept. */
+/**
+ * The id that requests identifying the device send as `x-device-id`: on the phone the device's own
+ * identifier, in a browser its fingerprint. Worked out once per page and kept in memory; a failed
+ * lookup is not kept, so the next call asks again.
+ */
 export const getDeviceId = (): Promise<string> => {
   if (deviceId === undefined) {
-    deviceId = readStored() ?? randomId();
-    store(deviceId);
+    const pending = readDeviceId();
+    deviceId = pending;
+    pending.catch(() => {
+      if (deviceId === pending) deviceId = undefined;
+    });
   }
-  return Promise.resolve(deviceId);
+  return deviceId;
 };

@@ -1,55 +1,222 @@
-import { defaultGraphqlClient } from './defaultGraphqlClient';
+import { ApolloLink } from '@apollo/client/link';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { of } from 'rxjs';
+import { WebSocket as NodeWebSocket } from 'ws';
+import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
+import { pageGlobals } from '../pageGlobals';
+import { createOutbox, type OfflineAction } from '../offline';
+import { createDefaultGraphqlClient, defaultGraphqlClient } from './defaultGraphqlClient';
 import { gql } from './gql';
 
-const PING = gql`
-  mutation Ping($id: Int) {
-    ping(id: $id)
+const FINISH = gql`
+  mutation finishDeck($id: Int!) {
+    finishDeck(id: $id) {
+      attempt
+    }
+  }
+`;
+const VERSIONS = gql`
+  query Versions {
+    supportedVersions
+  }
+`;
+const BROKEN = gql`
+  query Broken {
+    nope
+    nada
   }
 `;
 
-const reply = (body: unknown, status = 200) =>
-  vi.mocked(fetch).mockResolvedValue(new Response(JSON.stringify(body), { status }));
+let server: DevServer;
+let refusingUrl: string;
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+  const closed = await createDevServer({ port: 0 });
+  refusingUrl = `${closed.url}/api/graphql`;
+  await closed.close();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.clearFaults();
+  server.requests.length = 0;
+  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
+});
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => expect.unreachable('resolved'),
+    (error: unknown) => error as Error & { networkError?: unknown; graphQLErrors?: unknown },
+  );
 
 describe('defaultGraphqlClient', () => {
-  beforeEach(() => {
-    vi.stubGlobal('fetch', vi.fn());
-    (window as unknown as Record<string, unknown>).VITE_GRAPHQL_URL = '/tenant/graphql';
-  });
-
-  it('posts the printed document to the GraphQL address read at call time', async () => {
-    reply({ data: { ping: true } });
-    await expect(defaultGraphqlClient.mutate({ mutation: PING, variables: { id: 3 } })).resolves.toEqual({
-      data: { ping: true },
+  it('resolves queries and mutations with {data}, sending the client headers and cookies', async () => {
+    document.documentElement.lang = 'fr-CH';
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await expect(defaultGraphqlClient.query({ query: VERSIONS })).resolves.toEqual({
+      data: { supportedVersions: ['2.84.0', '2.83.0', '2.80.0'] },
     });
-    const [url, init] = vi.mocked(fetch).mock.calls[0]!;
-    expect(url).toBe('/tenant/graphql');
-    expect(init).toMatchObject({ method: 'POST', credentials: 'include' });
-    const body = JSON.parse(init!.body as string);
-    expect(body).toEqual({ query: expect.stringContaining('mutation Ping'), variables: { id: 3 } });
-    const headers = new Headers(init!.headers);
-    expect(headers.get('content-type')).toBe('application/json');
-    expect(headers.get('x-device-id')).toMatch(/^[0-9a-f]{32}$/);
+    await expect(
+      defaultGraphqlClient.mutate({
+        mutation: FINISH,
+        variables: { id: 3 },
+        context: { headers: { 'x-language': 'xx' } },
+      }),
+    ).resolves.toEqual({ data: { finishDeck: { __typename: 'DeckAttemptResult', attempt: 1 } } });
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    for (const [url, init] of fetchSpy.mock.calls) {
+      expect(url).toBe(`${server.url}/api/graphql`);
+      expect(init).toMatchObject({ credentials: 'include' });
+      const headers = new Headers(init!.headers);
+      expect(headers.get('x-device-id')).toMatch(/^[0-9a-f]{32}$/);
+      expect(headers.get('x-client-version')).toBe('2.84.0');
+      expect(headers.get('x-language')).toBe('fr-CH');
+    }
+    document.documentElement.lang = '';
   });
 
-  it('rejects a reply with GraphQL errors, their messages joined, without a network error', async () => {
-    reply({ data: null, errors: [{ message: 'Name taken' }, { message: 'Too short' }] });
-    const failure = defaultGraphqlClient.query({ query: PING });
-    await expect(failure).rejects.toThrow('Name taken, Too short');
-    await expect(failure).rejects.not.toHaveProperty('networkError');
+  it('asks the server again for a query unless told to use the cache', async () => {
+    await defaultGraphqlClient.query({ query: VERSIONS });
+    await defaultGraphqlClient.query({ query: VERSIONS });
+    await defaultGraphqlClient.query({ query: VERSIONS, fetchPolicy: 'cache-first' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('rejects GraphQL errors with their messages joined and no network error', async () => {
+    const error = await failureOf(defaultGraphqlClient.query({ query: BROKEN }));
+    expect(error.message).toBe(
+      'Cannot query field "nope" on type "Query"., Cannot query field "nada" on type "Query".',
+    );
+    expect(error.graphQLErrors).toHaveLength(2);
+    expect(error).not.toHaveProperty('networkError');
+  });
+
+  it('resolves GraphQL errors as {data, errors} when the caller takes all errors', async () => {
+    const result = await defaultGraphqlClient.query({ query: BROKEN, errorPolicy: 'all' });
+    expect(result.errors?.map(({ message }) => message)).toEqual([
+      'Cannot query field "nope" on type "Query".',
+      'Cannot query field "nada" on type "Query".',
+    ]);
   });
 
   it.each([
-    ['an HTTP status', () => reply({}, 502), expect.objectContaining({ status: 502 })],
-    // No status: the outbox sends it again later.
-    [
-      'a failed request',
-      () => vi.mocked(fetch).mockRejectedValue(new TypeError('Failed to fetch')),
-      expect.any(TypeError),
-    ],
-  ])('rejects %s with a NetworkError that carries it', async (_name, arrange, networkError) => {
+    ['an HTTP status', () => server.setFault('/api/graphql', { status: 503 }), 503],
+    // Without a status the outbox sends it again later.
+    ['a refused connection', () => void (pageGlobals().VITE_GRAPHQL_URL = refusingUrl), undefined],
+  ])('rejects %s as a NetworkError that carries it', async (_name, arrange, status) => {
     arrange();
-    const failure = defaultGraphqlClient.query({ query: PING });
-    await expect(failure).rejects.toThrow('NetworkError');
-    await expect(failure).rejects.toMatchObject({ networkError });
+    const error = await failureOf(defaultGraphqlClient.mutate({ mutation: FINISH, variables: { id: 1 } }));
+    expect(error.message).toContain('NetworkError');
+    expect(error.networkError).toBeInstanceOf(Object);
+    expect((error.networkError as { status?: number }).status).toBe(status);
+  });
+
+  it('runs a subscription over the page’s socket, loaded with the first subscription', async () => {
+    // The socket is Node's: the test's page has events of another realm than Node's own sockets.
+    vi.stubGlobal('WebSocket', NodeWebSocket);
+    const first = await new Promise<unknown>((resolve, reject) => {
+      const subscription = defaultGraphqlClient.apollo
+        .subscribe({
+          query: gql`
+            subscription ServerTime {
+              serverTime
+            }
+          `,
+        })
+        .subscribe({
+          next: ({ data }) => {
+            subscription.unsubscribe();
+            resolve(data);
+          },
+          error: reject,
+        });
+    });
+    expect(first).toEqual({ serverTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) });
+  });
+
+  it('sends subscriptions over the WebSocket link and everything else over HTTP', async () => {
+    const httpLink = new ApolloLink(() => of({ data: { supportedVersions: ['http'] } }));
+    const wsLink = new ApolloLink(() => of({ data: { serverTime: 'ws' } }));
+    const client = createDefaultGraphqlClient({ httpLink, wsLink });
+    await expect(client.query({ query: VERSIONS })).resolves.toEqual({
+      data: { supportedVersions: ['http'] },
+    });
+    const times: unknown[] = [];
+    await new Promise<void>((complete) => {
+      client.apollo
+        .subscribe({
+          query: gql`
+            subscription {
+              serverTime
+            }
+          `,
+        })
+        .subscribe({ next: ({ data }) => times.push(data), complete });
+    });
+    expect(times).toEqual([{ serverTime: 'ws' }]);
+  });
+});
+
+describe('the outbox with the default client', () => {
+  /** A store whose outbox runs its effects with the real effect runner, online from the start. */
+  const setup = () => {
+    const reduced: string[] = [];
+    const outbox = createOutbox({ detectNetwork: (report) => report({ online: true }) });
+    const store = configureStore({
+      reducer: outbox.enhanceReducer((state: object | undefined, action: { type: string }) => {
+        reduced.push(action.type);
+        return state ?? {};
+      }),
+      middleware: () => new Tuple(outbox.middleware),
+    });
+    outbox.start(store);
+    const queue = (action: OfflineAction) => store.dispatch(action) as unknown as Promise<unknown>;
+    return { queue, reduced, outbox: () => store.getState().offline.outbox };
+  };
+
+  const finishDeck = (id: number, mutation = FINISH): OfflineAction => ({
+    type: 'FINISH_DECK',
+    payload: { id },
+    meta: {
+      offline: {
+        effect: { type: 'graphql', mutation, variables: { id }, operationName: 'finishDeck' },
+        commit: { type: 'FINISH_DECK_COMMIT' },
+        rollback: { type: 'FINISH_DECK_ROLLBACK' },
+      },
+    },
+  });
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('commits the reply of a GraphQL effect', async () => {
+    const { queue, reduced } = setup();
+    await expect(queue(finishDeck(5))).resolves.toEqual({
+      data: { finishDeck: { __typename: 'DeckAttemptResult', attempt: 1 } },
+    });
+    expect(reduced).toContain('FINISH_DECK_COMMIT');
+  });
+
+  it.each([
+    ['a reply with GraphQL errors', () => undefined, BROKEN, { status: 0 }],
+    ['HTTP 500', () => server.setFault('/api/graphql', { status: 500 }), FINISH, { status: 500 }],
+  ])('rolls back %s at once', async (_name, arrange, mutation, failure) => {
+    arrange();
+    const { queue, reduced, outbox } = setup();
+    await expect(queue(finishDeck(5, mutation))).rejects.toMatchObject(failure);
+    expect(reduced).toContain('FINISH_DECK_ROLLBACK');
+    expect(outbox()).toEqual([]);
+  });
+
+  it('keeps an effect that could not reach the server queued', async () => {
+    pageGlobals().VITE_GRAPHQL_URL = refusingUrl;
+    const { queue, reduced, outbox } = setup();
+    void queue(finishDeck(5));
+    await vi.waitFor(() => expect(reduced).toContain('Offline/SCHEDULE_RETRY'));
+    expect(reduced).not.toContain('FINISH_DECK_ROLLBACK');
+    expect(outbox()).toHaveLength(1);
   });
 });

@@ -1,8 +1,15 @@
-import { print, type DocumentNode, type GraphQLFormattedError } from 'graphql';
-import { getDeviceId } from '../device/getDeviceId';
+import { ApolloClient, InMemoryCache, type ErrorPolicy, type FetchPolicy } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { SetContextLink } from '@apollo/client/link/context';
+import { HttpLink } from '@apollo/client/link/http';
+import { isSubscriptionOperation } from '@apollo/client/utilities';
+import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 import { BUILD_ENV } from '../env';
 import { pageGlobals } from '../pageGlobals';
-import { apiFetch } from '../rest/apiFetch';
+import { clientHeaders } from './clientHeaders';
+import { createLazyLink } from './createLazyLink';
+import { fetchThroughApiFetch } from './fetchThroughApiFetch';
+import { toClientError } from './toClientError';
 
 export interface GraphqlResult<T = Record<string, unknown>> {
   data?: T | null;
@@ -11,68 +18,91 @@ export interface GraphqlResult<T = Record<string, unknown>> {
 
 interface OperationOptions {
   variables?: Record<string, unknown>;
-  operationName?: string;
-  /** Accepted for the callers' sake; every request goes to the server. */
-  fetchPolicy?: string;
+  /** "all" resolves a reply with GraphQL errors with its `errors` instead of rejecting. */
+  errorPolicy?: ErrorPolicy;
+  context?: Record<string, unknown>;
+  /** Further fields (an effect's `operationName`, say) are accepted and left to the client. */
   [option: string]: unknown;
 }
 
 export interface QueryOptions extends OperationOptions {
   query: DocumentNode;
+  /** Without one, a query goes to the server ("network-only") and its answer is cached. */
+  fetchPolicy?: FetchPolicy;
 }
 
 export interface MutationOptions extends OperationOptions {
   mutation: DocumentNode;
+  fetchPolicy?: 'network-only' | 'no-cache';
 }
 
+/** The default GraphQL client: one-shot queries and mutations, and the normalised client behind the screens' hooks. */
 export interface GraphqlClient {
   query<T = Record<string, unknown>>(options: QueryOptions): Promise<GraphqlResult<T>>;
   mutate<T = Record<string, unknown>>(options: MutationOptions): Promise<GraphqlResult<T>>;
+  /** The client that the shell's GraphQL provider places around the tree (subscriptions included). */
+  readonly apollo: ApolloClient;
 }
 
-/** A failure on the way to the server: `networkError` holds the transport error or the HTTP status. */
-const networkFailure = (networkError: unknown): Error =>
-  Object.assign(new Error('NetworkError when attempting to fetch resource'), { networkError });
+export interface DefaultGraphqlClientLinks {
+  /** Queries and mutations; by default HTTP to the GraphQL address through `apiFetch`. */
+  httpLink?: ApolloLink;
+  /** Subscriptions; by default the page's WebSocket link, loaded with the first subscription. */
+  wsLink?: ApolloLink;
+}
 
-const send = async <T>(
-  document: DocumentNode,
-  { variables, operationName }: OperationOptions,
-): Promise<GraphqlResult<T>> => {
-  const url = pageGlobals().VITE_GRAPHQL_URL ?? BUILD_ENV.VITE_GRAPHQL_URL;
-  // A document that cannot be printed is no network failure: it fails the same way every time.
-  const body = JSON.stringify({ query: print(document), variables, operationName });
-  let response: Response;
-  try {
-    response = await apiFetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-device-id': await getDeviceId() },
-      body,
-    });
-  } catch (error) {
-    throw networkFailure(error);
-  }
-  if (!response.ok) {
-    throw networkFailure({
-      status: response.status,
-      message: `Response not successful: Received status code ${response.status}`,
-    });
-  }
-  let result: GraphqlResult<T>;
-  try {
-    result = (await response.json()) as GraphqlResult<T>;
-  } catch (error) {
-    throw networkFailure({ status: response.status, message: String(error) });
-  }
-  if (result.errors?.length) {
-    throw Object.assign(new Error(result.errors.map(({ message }) => message).join(', ')), {
-      graphQLErrors: result.errors,
-    });
-  }
-  return result;
+/** The GraphQL address as it stands at the time of each request. */
+const graphqlAddress = (): string => pageGlobals().VITE_GRAPHQL_URL ?? BUILD_ENV.VITE_GRAPHQL_URL;
+
+const createHttpLink = (): ApolloLink =>
+  ApolloLink.from([
+    // The client's headers come after the caller's own.
+    new SetContextLink(async ({ headers }) => ({
+      headers: { ...(headers as Record<string, string> | undefined), ...(await clientHeaders()) },
+    })),
+    new HttpLink({ uri: graphqlAddress, fetch: fetchThroughApiFetch }),
+  ]);
+
+const loadWsLink = () => import('../websocket').then(({ wsLink }) => wsLink);
+
+type ApolloOutcome = { data?: unknown; error?: unknown };
+
+/** `{data, errors?}` of an answer; a failure, or an answer whose error is no GraphQL error, rejects. */
+const toResult = <T>({ data, error }: ApolloOutcome): GraphqlResult<T> => {
+  if (error === undefined) return { data: data as T | null | undefined };
+  const mapped = toClientError(error);
+  const graphQLErrors = (mapped as { graphQLErrors?: readonly GraphQLFormattedError[] }).graphQLErrors;
+  if (!graphQLErrors) throw mapped;
+  return { data: data as T | null | undefined, errors: graphQLErrors };
 };
 
-/** The GraphQL client that runs the outbox's queued effects and one-shot operations. */
-export const defaultGraphqlClient: GraphqlClient = {
-  query: ({ query, ...options }) => send(query, options),
-  mutate: ({ mutation, ...options }) => send(mutation, options),
+const settle = async <T>(run: () => Promise<ApolloOutcome>): Promise<GraphqlResult<T>> => {
+  let outcome: ApolloOutcome;
+  try {
+    outcome = await run();
+  } catch (error) {
+    throw toClientError(error);
+  }
+  return toResult<T>(outcome);
 };
+
+/** Builds a default client; subscriptions take the WebSocket link, everything else the HTTP link. */
+export const createDefaultGraphqlClient = ({
+  httpLink = createHttpLink(),
+  wsLink = createLazyLink(loadWsLink),
+}: DefaultGraphqlClientLinks = {}): GraphqlClient => {
+  const apollo = new ApolloClient({
+    link: ApolloLink.split(({ query }) => isSubscriptionOperation(query), wsLink, httpLink),
+    cache: new InMemoryCache(),
+  });
+  return {
+    apollo,
+    query: ({ query, fetchPolicy = 'network-only', ...options }) =>
+      settle(() => apollo.query({ ...options, query, fetchPolicy } as ApolloClient.QueryOptions)),
+    mutate: ({ mutation, ...options }) =>
+      settle(() => apollo.mutate({ ...options, mutation } as ApolloClient.MutateOptions)),
+  };
+};
+
+/** The default GraphQL client of the page: the outbox's effects, one-shot operations and every subscription. */
+export const defaultGraphqlClient: GraphqlClient = createDefaultGraphqlClient();

@@ -1,2 +1,5 @@
+export { useAppState } from './useAppState';
 export { useDispatch, type AppDispatch } from './useDispatch';
+export { useIntervalFn } from './useIntervalFn';
+export { useScrollTo, type Scrollable, type ScrollPosition, type UseScrollToOptions } from './useScrollTo';
 export { useSelector } from './useSelector';

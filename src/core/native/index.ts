@@ -6,3 +6,6 @@ export {
   type RecordingOptions,
 } from './createRecordingNativeBridge';
 export { setupNative } from './setupNative';
+export { isIOS } from './isIOS';
+export { isAndroid } from './isAndroid';
+export { isLargeDevice, LARGE_DEVICE_MIN_SIDE } from './isLargeDevice';

@@ -25,3 +25,47 @@ describe('appStorage', () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: 'quota exceeded' }));
   });
 });
+
+describe('appStorage on the phone', () => {
+  const load = async () => {
+    vi.resetModules();
+    const native = await import('../native');
+    const bridge = native.createRecordingNativeBridge('android');
+    native.setNativeBridge(bridge);
+    const { appStorage } = await import('./appStorage');
+    return { bridge, appStorage, restore: () => native.setNativeBridge(undefined) };
+  };
+
+  it('keeps every entry in the native key-value store, answering by promise and by callback', async () => {
+    const { bridge, appStorage, restore } = await load();
+    const callback = vi.fn();
+    await expect(appStorage.setItem('root:user', '{"id":7}', callback)).resolves.toBe(true);
+    await expect(appStorage.setItem('root:app', '{}', callback)).resolves.toBe(true);
+    await expect(appStorage.getAllKeys(callback)).resolves.toEqual(['root:user', 'root:app']);
+    await expect(appStorage.getItem('root:user', callback)).resolves.toBe('{"id":7}');
+    await expect(appStorage.removeItem('root:app', callback)).resolves.toBe(true);
+    expect([...bridge.keyValueEntries]).toEqual([['root:user', '{"id":7}']]);
+    await expect(appStorage.clear(callback)).resolves.toBe(true);
+    expect(bridge.keyValueEntries.size).toBe(0);
+    expect(callback.mock.calls).toEqual([
+      [null, true],
+      [null, true],
+      [null, ['root:user', 'root:app']],
+      [null, '{"id":7}'],
+      [null, true],
+      [null, true],
+    ]);
+    expect(localStorage.length).toBe(0);
+    restore();
+  });
+
+  it('hands a failure of the native store to the callback, or rejects without one', async () => {
+    const { bridge, appStorage, restore } = await load();
+    bridge.failWith('keyValueStore.set', new Error('disk full'));
+    await expect(appStorage.setItem('root:user', '{}')).rejects.toThrow('disk full');
+    const callback = vi.fn();
+    await appStorage.setItem('root:user', '{}', callback);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+    restore();
+  });
+});

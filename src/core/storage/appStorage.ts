@@ -1,5 +1,6 @@
 import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import { isTestRun } from '../isTestRun';
+import { getNativeBridge, isNativePlatform } from '../native/getNativeBridge';
 
 type Callback<T> = (error: unknown, result?: T) => void;
 
@@ -11,7 +12,8 @@ export interface AppStorage {
   clear(callback?: Callback<true>): Promise<true>;
 }
 
-interface Backend {
+/** The key-value store that an `AppStorage` answers from. */
+export interface Backend {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
@@ -35,7 +37,17 @@ const indexedDbBackend = (store: UseStore): Backend => ({
   clear: () => clear(store),
 });
 
+/** The phone's key-value database, through the native bridge in use at the time of each call. */
+const nativeBackend = (): Backend => ({
+  keys: () => getNativeBridge().keyValueStore.keys(),
+  get: (key) => getNativeBridge().keyValueStore.get(key),
+  set: (key, value) => getNativeBridge().keyValueStore.set(key, value),
+  remove: (key) => getNativeBridge().keyValueStore.remove(key),
+  clear: () => getNativeBridge().keyValueStore.clear(),
+});
+
 const chooseBackend = (): Backend => {
+  if (isNativePlatform()) return nativeBackend();
   if (!isTestRun() && typeof indexedDB !== 'undefined') {
     try {
       return indexedDbBackend(createStore('teskquor', 'keyvaluepairs'));

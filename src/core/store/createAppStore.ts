@@ -2,6 +2,7 @@ import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import { authModule, type AuthState } from '../auth/authModule';
 import { configModule, type TenantConfig } from '../config';
 import { detectNetwork as detectNetworkDefault } from '../network';
+import { QUERY_CACHE_KEY } from '../graphql/queryCachePersister';
 import { createOutbox, PERSIST_REHYDRATE, type OfflineState, type OutboxOptions } from '../offline';
 import { appStorage, getStorageKeyPrefix, type AppStorage } from '../storage';
 import { toastModule, toastPersistTransform, type ToastState } from '../toast';
@@ -45,8 +46,8 @@ const SLICE_MODULES = [
   statusModule,
 ] as unknown as readonly SliceModule[];
 
-/** Never written: the restore flag, and a key of earlier versions. */
-const NOT_PERSISTED = ['persist', 'dynamicNotifications'];
+/** Never written: the restore flag, a key of earlier versions, and the query cache's own entry. */
+const NOT_PERSISTED = ['persist', 'dynamicNotifications', QUERY_CACHE_KEY];
 
 const TRANSFORMS = [
   toastPersistTransform,

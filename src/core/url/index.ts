@@ -1,2 +1,5 @@
-export { getQueryParams } from './getQueryParams';
 export { appHistory } from './appHistory';
+export { clearQueryParams } from './clearQueryParams';
+export { getQueryParams } from './getQueryParams';
+export { useGoBack, type GoBackFallback } from './useGoBack';
+export { visitedPaths } from './visitedPaths';

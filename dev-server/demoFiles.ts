@@ -1,0 +1,34 @@
+/** A file of the demo file service. */
+export interface DemoFile {
+  /** The name a download is saved under. */
+  name: string;
+  contentType: string;
+  content: string;
+}
+
+const picture = (label: string, colour: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80">` +
+  `<rect width="240" height="80" rx="12" fill="${colour}"/>` +
+  `<text x="120" y="50" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text>` +
+  `</svg>`;
+
+/**
+ * The files the demo tenant's records refer to by id (the logo ids of its configuration among
+ * them), plus a text file.
+ */
+export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
+  ['31877', { name: 'logo.svg', contentType: 'image/svg+xml', content: picture('Tesk Quor', '#2d6cdf') }],
+  ['31878', { name: 'login.svg', contentType: 'image/svg+xml', content: picture('Welcome', '#1f8a70') }],
+  [
+    '31880',
+    { name: 'logo-header.svg', contentType: 'image/svg+xml', content: picture('Tesk Quor', '#14325c') },
+  ],
+  [
+    'demo-notes',
+    {
+      name: 'notes.txt',
+      contentType: 'text/plain; charset=utf-8',
+      content: 'Demo notes of the Tesk Quor demo tenant.\n',
+    },
+  ],
+]);

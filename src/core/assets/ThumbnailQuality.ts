@@ -1,0 +1,5 @@
+export const ThumbnailQuality = {
+  LOW: 'low',
+  HIGH: 'high',
+} as const;
+export type ThumbnailQuality = (typeof ThumbnailQuality)[keyof typeof ThumbnailQuality];

@@ -1,0 +1,13 @@
+export type { MediaKind } from './MediaKind';
+export { AUDIO_TYPE_CANDIDATES, VIDEO_TYPE_CANDIDATES } from './mediaTypeCandidates';
+export { supportedMediaTypes } from './supportedMediaTypes';
+export { getSupportedVideoType } from './getSupportedVideoType';
+export { getSupportedAudioType, type MediaSupportLevel } from './getSupportedAudioType';
+export { generateAssetUrl, type AssetUrlOptions } from './generateAssetUrl';
+export { findFileIds, type FileIdEntry, type FileIdPath, type FindFileIdsOptions } from './findFileIds';
+export { replaceFileIds } from './replaceFileIds';
+export { replaceFileIdsWithUrls } from './replaceFileIdsWithUrls';
+export { blobToFile, type NamedBlob } from './blobToFile';
+export { ThumbnailQuality } from './ThumbnailQuality';
+export { getVideoServiceThumbnail } from './getVideoServiceThumbnail';
+export { getVideoServiceHosts, setVideoServiceHosts, type VideoServiceHosts } from './videoServiceHosts';

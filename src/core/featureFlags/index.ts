@@ -1,0 +1,2 @@
+export { FeatureFlag, type FeatureFlagKey } from './FeatureFlag';
+export { LOCAL_FEATURE_FLAGS_KEY, useFeatureFlag } from './useFeatureFlag';

@@ -1,0 +1,4 @@
+import { getPlatform } from './getNativeBridge';
+
+/** True in the phone app on Android. */
+export const isAndroid = (): boolean => getPlatform() === 'android';
