@@ -1,8 +1,12 @@
-// Times replaceFileIdsWithUrls over a nested record of 10,000 records (1 library, 9 decks, 3,330 cards,
-// 6,660 answers; 15,822 file ids, with numbers and YouTube ids that stay) and prints the median of
-// several runs.
-// Run: npx tsx scripts/benchmarkFileIds.ts [runs]
+// Times the two transforms that run on every server answer and request:
+// - replaceFileIdsWithUrls over a nested record of 10,000 records (1 library, 9 decks, 3,330 cards,
+//   6,660 answers; 15,822 file ids, with numbers and YouTube ids that stay), median of several runs;
+// - the __typename transform of a large query document: the first (real) transform and the cached
+//   lookups that every later request of the same document makes.
+// Run: npx tsx scripts/benchmarkTransforms.ts [runs]
+import { parse, print } from 'graphql';
 import type * as Assets from '../src/core/assets';
+import { addTypenameToDocument } from '../src/core/graphql/addTypenameToDocument';
 
 const runs = Number(process.argv[2] ?? 15);
 const SERVICE_URL = 'https://files.example/services';
@@ -75,4 +79,26 @@ console.log(`replaceFileIdsWithUrls median: ${median.toFixed(2)} ms (fastest ${t
 console.log(
   `addresses written: ${converted ? 'yes' : 'no'}, original unchanged: ${untouched ? 'yes' : 'no'}`,
 );
-process.exit(converted && untouched ? 0 : 1);
+
+// A query of 400 fields, each with a nested selection of 5 fields and a fragment-like inner object.
+const fields = Array.from(
+  { length: 400 },
+  (_, index) => `field${index}(id: ${index}) { id name value { id label sort amount } flags }`,
+).join('\n');
+const document = parse(`query Large { root { ${fields} } }`, { noLocation: true });
+const firstStarted = performance.now();
+const withTypename = addTypenameToDocument(document);
+const first = performance.now() - firstStarted;
+const cachedStarted = performance.now();
+for (let call = 0; call < 10_000; call += 1) addTypenameToDocument(document);
+const cached = (performance.now() - cachedStarted) / 10_000;
+const selectionSets = (print(withTypename).match(/\{/g) ?? []).length;
+const typenames = (print(withTypename).match(/__typename/g) ?? []).length;
+
+console.log(
+  `__typename transform: first ${first.toFixed(2)} ms, cached ${(cached * 1000).toFixed(2)} µs per request`,
+);
+console.log(
+  `selection sets: ${selectionSets}, each with __typename: ${typenames === selectionSets ? 'yes' : 'no'}`,
+);
+process.exit(converted && untouched && typenames === selectionSets ? 0 : 1);
