@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), poCatalogues()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -28,6 +29,7 @@ export default defineConfig({
       'quor-ui/src/**/*.test.{ts,tsx}',
       'dev-server/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'build/**/*.test.ts',
     ],
     restoreMocks: true,
     unstubGlobals: true,

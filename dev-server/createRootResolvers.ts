@@ -1,18 +1,42 @@
 import { createDemoDecks, myDecks } from './demoDecks';
+import {
+  createDemoNotifications,
+  markNotification,
+  notificationFeed,
+  type NotificationFeedArgs,
+} from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
 import { finishDeckAttempt } from './finishDeckAttempt';
 import { intervalIterator } from './intervalIterator';
 
+/** What the device last reported of its push messaging through `pingAgent`. */
+export interface DemoAgent {
+  fcm?: string | null;
+  push?: boolean | null;
+}
+
 /** Root fields of each operation type, resolved over the demo data. */
-export const createRootResolvers = (data: DemoData, decks = createDemoDecks()) => ({
+export const createRootResolvers = (
+  data: DemoData,
+  decks = createDemoDecks(),
+  feed = createDemoNotifications(decks),
+  agent: DemoAgent = {},
+) => ({
   query: {
     supportedVersions: () => supportedVersions(data),
     getTenantConfig: () => tenantConfigItems(data),
     staticPages: () => staticPages(data),
     myDecks: ({ ids }: { ids?: number[] | null }) => myDecks(decks, ids),
+    notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
   },
   mutation: {
     finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
+    pingAgent: ({ info }: { info?: DemoAgent | null }) => {
+      Object.assign(agent, info);
+      return true;
+    },
+    feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
+    feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
   },
   subscription: {
     serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

@@ -9,6 +9,8 @@ export interface UserLock {
 export interface LibraryItem {
   __typename: 'LibraryTopic' | 'LibrarySection' | 'LibraryDeck';
   id: number;
+  /** Topics only. */
+  name?: string;
   parent_id: number | null;
   hash_id: string;
   userLock: UserLock;
@@ -42,6 +44,11 @@ const item = (
   parent: LibraryItem | null,
   userLock: UserLock = open(),
 ): LibraryItem => ({ __typename, id, parent_id: parent?.id ?? null, hash_id, userLock, parent });
+
+const topic = (id: number, hash_id: string, name: string): LibraryItem => ({
+  ...item('LibraryTopic', id, hash_id, null),
+  name,
+});
 
 interface DeckSeed {
   id: number;
@@ -85,9 +92,9 @@ const userDeck = (seed: DeckSeed): UserDeck => ({
  * phases, the second phase still locked. Deck 7 was deleted, so the learner sees no deck of that id.
  */
 export const createDemoDecks = (): Map<number, UserDeck> => {
-  const onboarding = item('LibraryTopic', 101, 'tq8f2k1a', null);
-  const compliance = item('LibraryTopic', 102, 'tq3m9c7d', null);
-  const salesJourney = item('LibraryTopic', 103, 'tq5r0w4e', null);
+  const onboarding = topic(101, 'tq8f2k1a', 'Onboarding');
+  const compliance = topic(102, 'tq3m9c7d', 'Compliance');
+  const salesJourney = topic(103, 'tq5r0w4e', 'Sales Journey');
   const foundations = item('LibrarySection', 111, 'tq1h6s2b', salesJourney);
   const mastery = item('LibrarySection', 112, 'tq7x3n8p', salesJourney, { locked: true, unlock_after: null });
   const decks = [

@@ -1,8 +1,11 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { queryCachePersistOptions } from '../core/graphql/queryCachePersister';
-import { queryClient } from '../core/graphql/queryClient';
+import { I18nextProvider } from 'react-i18next';
+import { queryCachePersistOptions, queryClient } from '../core/graphql';
 import { useSelector } from '../core/hooks';
+import { instance } from '../core/i18n';
 import { StoreProvider } from '../core/store';
+// The push service is created with the root and registers itself with the user slice.
+import '../engagement';
 import { ConfigGate } from './ConfigGate';
 
 function TenantHome() {
@@ -17,12 +20,14 @@ function TenantHome() {
 /** The client's root component. */
 export default function App() {
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
-      <StoreProvider>
-        <ConfigGate>
-          <TenantHome />
-        </ConfigGate>
-      </StoreProvider>
-    </PersistQueryClientProvider>
+    <I18nextProvider i18n={instance}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
+        <StoreProvider>
+          <ConfigGate>
+            <TenantHome />
+          </ConfigGate>
+        </StoreProvider>
+      </PersistQueryClientProvider>
+    </I18nextProvider>
   );
 }

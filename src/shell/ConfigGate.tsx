@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { LoadingFallback } from '../../quor-ui/src';
 import { configModule } from '../core/config';
 import { useDispatch, useSelector } from '../core/hooks';
+import { useTranslation } from '../core/i18n';
 import type { AppState } from '../core/store';
 
 const waitsInOutbox = (state: AppState) =>
@@ -9,6 +10,7 @@ const waitsInOutbox = (state: AppState) =>
 
 /** Shows the client once a configuration is loaded, and queues a fresh download when it mounts. */
 export function ConfigGate({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const loaded = useSelector((state) => state.config._loaded !== undefined);
   const queued = useSelector(waitsInOutbox);
@@ -19,5 +21,5 @@ export function ConfigGate({ children }: { children?: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  return loaded ? children : <LoadingFallback reason="loading configuration" />;
+  return loaded ? children : <LoadingFallback reason={t('loading configuration')} />;
 }

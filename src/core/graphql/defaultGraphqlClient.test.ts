@@ -8,6 +8,9 @@ import { createOutbox, type OfflineAction } from '../offline';
 import { createDefaultGraphqlClient, defaultGraphqlClient } from './defaultGraphqlClient';
 import { gql } from './gql';
 
+// The language header follows the translation's current language; here the page's lang stands in for it.
+vi.mock('../rest/currentLanguage', () => ({ currentLanguage: () => document.documentElement.lang || 'en' }));
+
 const FINISH = gql`
   mutation finishDeck($id: Int!) {
     finishDeck(id: $id) {

@@ -6,6 +6,9 @@ import { pageGlobals } from '../pageGlobals';
 import { DECK_ITEM_QUERY } from './deckItemQuery';
 import type * as GraphqlModule from './graphqlModule';
 
+// The language header follows the translation's current language; here the page's lang stands in for it.
+vi.mock('../rest/currentLanguage', () => ({ currentLanguage: () => document.documentElement.lang || 'en' }));
+
 let server: DevServer;
 let module: typeof GraphqlModule;
 

@@ -1,4 +1,5 @@
 import type { StreakType } from '../enums';
+import { gql } from '../graphql/gql';
 import type { SliceAction } from '../store/slices/SliceAction';
 
 export const DOWNLOAD_USERDATA = 'DOWNLOAD_USERDATA' as const;
@@ -101,3 +102,25 @@ export const setGoalReached = (status?: boolean) => ({ type: SET_GOAL_REACHED, p
 export const followUser = (user: UserRecord) => ({ type: FOLLOW, payload: { user } });
 
 export const unfollowUser = (user: UserRecord) => ({ type: UNFOLLOW, payload: { user } });
+
+export const REGISTER_PUSH_TOKEN_MUTATION = gql`
+  mutation registerPushToken($token: String) {
+    pingAgent(info: { fcm: $token })
+  }
+`;
+
+/** Stores the device's push messaging token and reports it to the server; no commit or rollback. */
+export const sendPushToken = (token: string) => ({
+  type: REGISTER_PUSH_TOKEN,
+  payload: { token },
+  meta: {
+    offline: {
+      effect: {
+        type: 'graphql' as const,
+        mutation: REGISTER_PUSH_TOKEN_MUTATION,
+        variables: { token },
+        operationName: 'registerPushToken',
+      },
+    },
+  },
+});

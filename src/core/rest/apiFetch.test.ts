@@ -3,6 +3,9 @@ import type { Platform, RecordingNativeBridge } from '../native';
 // Every load installs a recording bridge; the phone's plugins are never needed.
 vi.mock('../native/capacitorBridge', () => ({ createCapacitorBridge: () => undefined }));
 
+// The language header follows the translation's current language; here the page's lang stands in for it.
+vi.mock('./currentLanguage', () => ({ currentLanguage: () => document.documentElement.lang || 'en' }));
+
 /** A fresh client load on the given platform: the road is chosen when the module loads. */
 const load = async (platform: Platform) => {
   vi.resetModules();

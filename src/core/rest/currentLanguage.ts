@@ -1,2 +1,4 @@
-/** The language the client currently shows; the page's `lang` until the translation set-up takes over. */
-export const currentLanguage = (): string => document.documentElement.lang || 'en';
+import { instance } from '../i18n/instance';
+
+/** The language the client currently shows: the translation instance's. */
+export const currentLanguage = (): string => instance.language || 'en';

@@ -7,3 +7,4 @@ export { blurActiveInput } from './blurActiveInput';
 export { deleteEmptyKeys } from './deleteEmptyKeys';
 export { currentLanguage } from './currentLanguage';
 export { getStore } from '../store/storeAccess';
+export { ApiFetchContext, DEFAULT_API_FETCH_ADDRESS, type ApiFetchContextValue } from './ApiFetchContext';

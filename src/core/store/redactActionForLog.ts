@@ -10,14 +10,29 @@ interface LoggedAction {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Payload fields that hold secrets (a push token, a password) and never reach a log. */
+const SECRET_FIELDS = ['token', 'password'];
+
+const withoutSecrets = (payload: unknown): unknown =>
+  isRecord(payload) && SECRET_FIELDS.some((field) => field in payload)
+    ? Object.fromEntries(
+        Object.entries(payload).map(([key, value]) => [
+          key,
+          SECRET_FIELDS.includes(key) ? '[redacted]' : value,
+        ]),
+      )
+    : payload;
+
 /**
  * The action as the logs may show it: a queued write keeps only the kind and name of its effect,
- * never its variables, headers or body, which can carry passwords and tokens.
+ * never its variables, headers or body, and secret payload fields are blanked.
  */
 export const redactActionForLog = <A extends LoggedAction>(action: A): A => {
+  const payload = withoutSecrets(action.payload);
+  const redacted = payload === action.payload ? action : { ...action, payload };
   const meta = isRecord(action.meta) ? action.meta : undefined;
   const offline = meta && isRecord(meta.offline) ? meta.offline : undefined;
-  if (!meta || !offline) return action;
+  if (!meta || !offline) return redacted;
   const effect = redactEffectForLog(offline.effect as OfflineEffect | undefined);
-  return { ...action, meta: { ...meta, offline: { ...offline, effect } } };
+  return { ...redacted, meta: { ...meta, offline: { ...offline, effect } } };
 };

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { catalogueModule, poCatalogues } from './poCatalogues';
+
+const source =
+  'msgid ""\nmsgstr "Content-Type: text/plain; charset=UTF-8\\n"\n\nmsgid "__proto__"\nmsgstr "Start"\n';
+
+/** Evaluates a generated module and gives its default export. */
+const defaultExport = async (code: string): Promise<unknown> =>
+  ((await import(`data:text/javascript,${encodeURIComponent(code)}`)) as { default: unknown }).default;
+
+const load = (plugin: Plugin, id: string) =>
+  (plugin.load as (this: unknown, id: string) => Promise<{ code: string } | null>).call({}, id);
+
+describe('poCatalogues', () => {
+  let folder: string;
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'po-'));
+    await writeFile(join(folder, 'de.po'), source);
+  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+
+  it('turns a PO file into a module whose default export is the catalogue', async () => {
+    const loaded = await load(poCatalogues(), `${join(folder, 'de.po')}?import`);
+    expect(loaded?.code).toBe(catalogueModule(source));
+    const catalogue = await defaultExport(loaded!.code);
+    expect(Object.entries(catalogue as object)).toEqual([['__proto__', 'Start']]);
+  });
+
+  it('leaves other files to the rest of the build', async () => {
+    await expect(load(poCatalogues(), join(folder, 'de.json'))).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,246 @@
+import type { LibraryItem, UserDeck } from './demoDecks';
+import { DEMO_USER_ID } from './demoTenant';
+
+export type FeedNotificationType =
+  | 'ARTICLE'
+  | 'ASSESSMENT'
+  | 'CONTINUE_DECK'
+  | 'CONTINUE_DUEL'
+  | 'DECK'
+  | 'EXTERNAL_SCORE_CHANGE'
+  | 'LIBRARY_ITEM'
+  | 'LINK'
+  | 'NO_ACTION'
+  | 'PRACTICE_RECAP'
+  | 'TARGETED_MESSAGE';
+
+export interface DemoArticle {
+  id: number;
+  title: string;
+  assets: {
+    content: string | null;
+    file_thumbnail_id: string | null;
+    file_image_id: string | null;
+    file_video_id: string | null;
+    file_video_service: string | null;
+  } | null;
+}
+
+export interface DemoDuel {
+  id: number;
+  current_round: number;
+  number_of_rounds: number;
+  players: { id: number; username: string; file_avatar_id: string | null }[];
+}
+
+/** One entry of the demo learner's feed, as the schema's `FeedNotification` serves it. */
+export interface DemoFeedNotification {
+  id: string;
+  type: FeedNotificationType;
+  header: string | null;
+  body: string | null;
+  file_video_id: string | null;
+  file_video_service: string | null;
+  file_image_id: string | null;
+  file_thumbnail_id: string | null;
+  userNotification: { notification: { id: number } } | null;
+  link: string | null;
+  deck: UserDeck | null;
+  article: DemoArticle | null;
+  libraryItem: LibraryItem | null;
+  duel: DemoDuel | null;
+}
+
+/** The feed, newest entry first, and the ids the learner has seen or used (they leave the feed). */
+export interface DemoFeed {
+  entries: DemoFeedNotification[];
+  done: Set<string>;
+}
+
+export interface NotificationFeedArgs {
+  offset?: number | null;
+  limit?: number | null;
+  include?: readonly FeedNotificationType[] | null;
+  exclude?: readonly FeedNotificationType[] | null;
+}
+
+/** Page size when the client asks for no limit. */
+export const DEFAULT_FEED_LIMIT = 20;
+
+const entry = (
+  id: string,
+  notificationId: number,
+  type: FeedNotificationType,
+  header: string,
+  body: string,
+  extra: Partial<DemoFeedNotification> = {},
+): DemoFeedNotification => ({
+  id,
+  type,
+  header,
+  body,
+  file_video_id: null,
+  file_video_service: null,
+  file_image_id: null,
+  file_thumbnail_id: null,
+  userNotification: { notification: { id: notificationId } },
+  link: null,
+  deck: null,
+  article: null,
+  libraryItem: null,
+  duel: null,
+  ...extra,
+});
+
+/**
+ * The demo learner's feed over the demo decks: a recap, decks to start or continue, an assessment, an
+ * article, a topic, a link, a duel waiting for the learner's round and three plain messages.
+ */
+export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): DemoFeed => {
+  const deck = (id: number): UserDeck | null => decks.get(id) ?? null;
+  const compliance = deck(6)?.deck.libraryItem?.parent ?? null;
+  return {
+    done: new Set(),
+    entries: [
+      entry(
+        'fn-5f1e0c91',
+        9101,
+        'PRACTICE_RECAP',
+        'Your daily recap is ready',
+        'Five cards from your recent decks are waiting for you.',
+      ),
+      entry(
+        'fn-5f1e0c8a',
+        9100,
+        'CONTINUE_DUEL',
+        'Your turn!',
+        'Mia Hoffmann has played round 2. Answer your questions to keep up.',
+        {
+          duel: {
+            id: 71,
+            current_round: 2,
+            number_of_rounds: 3,
+            players: [
+              { id: DEMO_USER_ID, username: 'jane.doe', file_avatar_id: null },
+              { id: 4712, username: 'mia.hoffmann', file_avatar_id: null },
+            ],
+          },
+        },
+      ),
+      entry(
+        'fn-5f1e0c77',
+        9099,
+        'CONTINUE_DECK',
+        'Pick up where you left off',
+        'You are on card 5 of Workplace Safety Basics.',
+        {
+          deck: deck(2),
+          file_image_id: deck(2)?.deck.file_image_id ?? null,
+        },
+      ),
+      entry(
+        'fn-5f1e0c63',
+        9098,
+        'DECK',
+        'New deck: Data Protection Essentials',
+        'Learn how we keep customer data safe, in under ten minutes.',
+        {
+          deck: deck(3),
+        },
+      ),
+      entry(
+        'fn-5f1e0c50',
+        9097,
+        'ASSESSMENT',
+        'Compliance Certification is open',
+        'Pass the assessment by the end of the month to keep your certificate.',
+        {
+          deck: deck(6),
+        },
+      ),
+      entry(
+        'fn-5f1e0c42',
+        9096,
+        'ARTICLE',
+        'Our new safety guidelines',
+        'Read what changes on the warehouse floor from next week.',
+        {
+          file_thumbnail_id: '31878',
+          article: {
+            id: 31,
+            title: 'Our new safety guidelines',
+            assets: {
+              content: '<p>From next week, high-visibility vests are required in every loading zone.</p>',
+              file_thumbnail_id: '31878',
+              file_image_id: '31878',
+              file_video_id: null,
+              file_video_service: null,
+            },
+          },
+        },
+      ),
+      entry(
+        'fn-5f1e0c35',
+        9095,
+        'LIBRARY_ITEM',
+        'New in Compliance',
+        'Two decks were added to the Compliance topic.',
+        {
+          libraryItem: compliance,
+        },
+      ),
+      entry(
+        'fn-5f1e0c29',
+        9094,
+        'LINK',
+        'Employee handbook updated',
+        'The 2027 edition of the handbook is online.',
+        {
+          link: 'https://example.com/northwind/employee-handbook',
+        },
+      ),
+      entry(
+        'fn-5f1e0c1b',
+        9093,
+        'EXTERNAL_SCORE_CHANGE',
+        'You earned 50 points',
+        'Thank you for attending the first-aid workshop.',
+      ),
+      entry(
+        'fn-5f1e0c0d',
+        9092,
+        'TARGETED_MESSAGE',
+        'Welcome to the sales team!',
+        'Your team lead has prepared a journey for your first weeks.',
+      ),
+      entry(
+        'fn-5f1e0bf4',
+        9091,
+        'NO_ACTION',
+        'Maintenance on Saturday',
+        'The academy is unavailable on Saturday from 22:00 to 23:00.',
+      ),
+    ],
+  };
+};
+
+/** One page of the feed: entries not yet seen or used, filtered by kind, `hasMore` when more follow. */
+export const notificationFeed = (
+  feed: DemoFeed,
+  { offset, limit, include, exclude }: NotificationFeedArgs,
+) => {
+  const open = feed.entries.filter(
+    ({ id, type }) =>
+      !feed.done.has(id) && (!include?.length || include.includes(type)) && !exclude?.includes(type),
+  );
+  const start = Math.max(0, offset ?? 0);
+  const end = start + Math.max(0, limit ?? DEFAULT_FEED_LIMIT);
+  return { results: open.slice(start, end), hasMore: end < open.length, total: open.length };
+};
+
+/** Records that the learner saw or used an entry, which takes it out of the feed; unknown ids are refused. */
+export const markNotification = (feed: DemoFeed, id: string): boolean => {
+  if (!feed.entries.some((candidate) => candidate.id === id)) throw new Error(`Unknown notification ${id}`);
+  feed.done.add(id);
+  return true;
+};

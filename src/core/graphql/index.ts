@@ -1,0 +1,21 @@
+export { gql } from './gql';
+export { graphqlModule } from './graphqlModule';
+export { MAX_CACHE_AGE } from './MAX_CACHE_AGE';
+export { client, createRequestClient } from './client';
+export { gqlRequest, type GqlRequestOptions } from './gqlRequest';
+export { queryClient } from './queryClient';
+export {
+  queryCachePersister,
+  queryCachePersistOptions,
+  QUERY_CACHE_BUSTER,
+  QUERY_CACHE_KEY,
+} from './queryCachePersister';
+export { buildUsersFilterInput, type FilterInput } from './buildUsersFilterInput';
+export { getDeckItemLoader } from './getDeckItemLoader';
+export { DECK_ITEM_QUERY, type DeckItem, type UserLock } from './deckItemQuery';
+export {
+  defaultGraphqlClient,
+  createDefaultGraphqlClient,
+  type GraphqlClient,
+  type GraphqlResult,
+} from './defaultGraphqlClient';

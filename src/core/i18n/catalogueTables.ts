@@ -1,0 +1,49 @@
+import type { CatalogueLoader, TranslationCatalogueModule } from './TranslationCatalogue';
+
+/** The languages that have catalogues, in the tables' order. */
+const catalogueLanguages = [
+  'ar',
+  'bg',
+  'cz',
+  'de',
+  'en',
+  'fr-CH',
+  'hu',
+  'it-CH',
+  'nl',
+  'pl',
+  'ro',
+  'ru',
+  'si',
+  'sk',
+] as const;
+
+/** Catalogue loaders keyed by the source path of the PO file they are built from. */
+export type CatalogueTable = Record<string, CatalogueLoader>;
+
+const missing =
+  (path: string): CatalogueLoader =>
+  () =>
+    Promise.reject(new Error(`No catalogue was built from ${path}`));
+
+// Each PO file present becomes a module of its own, loaded only when asked for; a language whose
+// file is not there yet keeps its entry, which then fails like any catalogue that cannot load.
+const tableOf = (folder: string, built: Record<string, CatalogueLoader>): CatalogueTable =>
+  Object.fromEntries(
+    catalogueLanguages.map((language) => {
+      const path = `${folder}${language}.po`;
+      return [path, built[path] ?? missing(path)];
+    }),
+  );
+
+/** The application's catalogues (namespace "app"). */
+export const appCatalogues: CatalogueTable = tableOf(
+  '../../../translations/',
+  import.meta.glob<TranslationCatalogueModule>('../../../translations/*.po'),
+);
+
+/** The user-interface package's catalogues (namespace "quor-ui"). */
+export const quorUiCatalogues: CatalogueTable = tableOf(
+  '../../../quor-ui/src/translations/',
+  import.meta.glob<TranslationCatalogueModule>('../../../quor-ui/src/translations/*.po'),
+);

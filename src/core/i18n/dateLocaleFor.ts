@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/bg';
+import 'dayjs/locale/cs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr-ch';
+import 'dayjs/locale/hu';
+import 'dayjs/locale/it-ch';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/pl';
+import 'dayjs/locale/ro';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/sk';
+import 'dayjs/locale/sl';
+import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
+import type { LanguageCode } from './supportedLanguages';
+
+dayjs.extend(isSameOrBefore);
+
+const dateLocales: Record<LanguageCode, string> = {
+  en: 'en',
+  de: 'de',
+  'fr-CH': 'fr-ch',
+  'it-CH': 'it-ch',
+  cz: 'cs',
+  sk: 'sk',
+  ru: 'ru',
+  pl: 'pl',
+  hu: 'hu',
+  ro: 'ro',
+  nl: 'nl',
+  si: 'sl',
+  ar: 'ar',
+  bg: 'bg',
+};
+
+/** The date library's locale for one of the client's languages ("cz" → "cs", "si" → "sl"); else English. */
+export const dateLocaleFor = (language: string | undefined): string =>
+  language !== undefined && Object.hasOwn(dateLocales, language)
+    ? dateLocales[language as LanguageCode]
+    : 'en';

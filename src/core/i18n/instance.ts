@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import i18next, { type i18n } from 'i18next';
+import LanguageDetector from 'i18next-browser-languagedetector';
+import { initReactI18next } from 'react-i18next';
+import { isTestRun } from '../isTestRun';
+import { CatalogueBackend, type CatalogueBackendOptions } from './CatalogueBackend';
+import { dateLocaleFor } from './dateLocaleFor';
+import { APP_NAMESPACE, QUOR_UI_NAMESPACE, namespaces } from './namespaces';
+import { pluralRules } from './pluralRules';
+import { requestCatalogue } from './requestCatalogue';
+import { languageFallbacks, supportedLanguages } from './supportedLanguages';
+
+declare global {
+  interface Window {
+    /** The translation instance, for browser tests only. */
+    teskI18n?: i18n;
+  }
+}
+
+/** The page's one translation instance. */
+export const instance: i18n = i18next.createInstance();
+
+const followWithDates = () => {
+  dayjs.locale(dateLocaleFor(instance.resolvedLanguage ?? instance.language));
+};
+
+const asJson = (error: unknown) =>
+  JSON.stringify(error, (_key, value: unknown) =>
+    value instanceof Error ? { name: value.name, message: value.message } : value,
+  );
+
+instance.on('languageChanged', (language: string) => {
+  console.info(`Changed language to "${language}"`);
+  followWithDates();
+});
+
+const backend: CatalogueBackendOptions = { loadPath: '{{ns}}/{{lng}}.po', request: requestCatalogue };
+
+void instance
+  .use(CatalogueBackend)
+  .use(LanguageDetector)
+  .use(initReactI18next)
+  .init(
+    {
+      supportedLngs: [...supportedLanguages],
+      fallbackLng: languageFallbacks,
+      ns: [...namespaces],
+      defaultNS: APP_NAMESPACE,
+      // Keys are whole English sentences: "." and ":" are text, not paths or namespaces.
+      keySeparator: false,
+      nsSeparator: false,
+      // "_plural" and "_0" … "_N" keys, the forms chosen by the project's own plural rules.
+      compatibilityJSON: 'v3',
+      // Values are escaped for markup: several texts carry markup and are drawn as such.
+      interpolation: { escapeValue: true },
+      // English is the source text itself: its catalogues are empty and never requested.
+      resources: { en: { [APP_NAMESPACE]: {}, [QUOR_UI_NAMESPACE]: {} } },
+      partialBundledLanguages: true,
+      backend,
+      detection: { order: ['localStorage', 'navigator'], caches: ['localStorage'] },
+      // Texts show in English at once and are replaced when their catalogue arrives.
+      react: { useSuspense: false },
+    },
+    (error) => {
+      if (error) console.error(asJson(error));
+      followWithDates();
+    },
+  );
+
+// The translation library's own rules would misread "cz" and "si"; every code gets the project's rule.
+for (const [language, rule] of Object.entries(pluralRules)) {
+  (instance.services.pluralResolver as { addRule(language: string, rule: unknown): void }).addRule(
+    language,
+    rule,
+  );
+}
+
+if (isTestRun()) window.teskI18n = instance;

@@ -1,0 +1,1 @@
+export { PushNotificationService, pushNotificationService } from './PushNotificationService';
