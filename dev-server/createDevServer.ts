@@ -6,9 +6,11 @@ import { fileURLToPath } from 'node:url';
 import { createHandler } from 'graphql-http';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createPingSwitch } from './createPingSwitch';
+import { createPushHub } from './createPushHub';
 import { createRootResolvers } from './createRootResolvers';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
 import { injectTenantConfig } from './injectTenantConfig';
@@ -18,6 +20,7 @@ import { readBody } from './readBody';
 import { FILE_SERVICE_PREFIX, serveDemoFile } from './serveDemoFile';
 import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
+import { handleTrackingRoute } from './trackingRoutes';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -69,6 +72,11 @@ export interface DevServer {
   dropPongs(on: boolean): void;
   /** Closes every open subscription socket with this code and reason. */
   closeSockets(code: number, reason: string): void;
+  /**
+   * Sends `payload` to the open subscriptions of `event` (its field name); with `userId` only to that
+   * user's. Returns how many subscriptions it reached.
+   */
+  push(event: string, payload: unknown, userId?: number): number;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -100,7 +108,9 @@ export const createDevServer = async ({
 }: DevServerOptions = {}): Promise<DevServer> => {
   const data = createDemoData();
   const schema = loadSchema(graphqlRuntime);
-  const roots = createRootResolvers(data);
+  const pushHub = createPushHub();
+  const roots = createRootResolvers(data, undefined, undefined, undefined, pushHub);
+  const auth = createAuthRoutes();
   const faults = createFaultRegistry();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
@@ -140,6 +150,7 @@ export const createDevServer = async ({
   };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string, body: string) => {
+    if (auth.handle(req, res, path, body)) return;
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
@@ -168,6 +179,7 @@ export const createDevServer = async ({
         }
         if (token !== DEMO_IMPERSONATION_TOKEN) return sendText(res, 401, 'Invalid token');
         const now = Date.now();
+        auth.startSession(res, DEMO_USER_ID);
         return sendText(
           res,
           200,
@@ -191,6 +203,7 @@ export const createDevServer = async ({
       if (body) entry.body = body;
     }
     if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    if (handleTrackingRoute(req, res, path)) return;
     if (isApi) return handleApi(req, res, path, body);
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
@@ -215,6 +228,8 @@ export const createDevServer = async ({
     {
       schema,
       roots,
+      // Subscriptions learn the socket's user from its connection parameters.
+      context: (ctx) => ctx,
       onConnect: (ctx) => {
         const params = ctx.connectionParams ?? {};
         const connection: SocketConnection = {
@@ -265,6 +280,7 @@ export const createDevServer = async ({
     requests,
     socketConnections,
     dropPongs: (on) => pings.setDropping(on),
+    push: (event, payload, userId) => pushHub.push(event, payload, userId),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     clearFaults: () => faults.clear(),

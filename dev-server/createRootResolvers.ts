@@ -6,8 +6,14 @@ import {
   type NotificationFeedArgs,
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
+import { createAccountResolvers } from './accountResolvers';
 import { finishDeckAttempt } from './finishDeckAttempt';
 import { intervalIterator } from './intervalIterator';
+import { createDemoLearners } from './demoLearners';
+import { createDuelResolvers } from './duelResolvers';
+import { createUserDataResolvers } from './userDataResolvers';
+import { createPushHub, type PushHub } from './createPushHub';
+import { createPushResolvers } from './pushResolvers';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -21,6 +27,8 @@ export const createRootResolvers = (
   decks = createDemoDecks(),
   feed = createDemoNotifications(decks),
   agent: DemoAgent = {},
+  pushHub: PushHub = createPushHub(),
+  learners = createDemoLearners(),
 ) => ({
   query: {
     supportedVersions: () => supportedVersions(data),
@@ -28,6 +36,8 @@ export const createRootResolvers = (
     staticPages: () => staticPages(data),
     myDecks: ({ ids }: { ids?: number[] | null }) => myDecks(decks, ids),
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
+    ...createUserDataResolvers(learners, data, decks, agent).query,
+    ...createDuelResolvers(learners).query,
   },
   mutation: {
     finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
@@ -37,8 +47,12 @@ export const createRootResolvers = (
     },
     feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
     feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
+    ...createUserDataResolvers(learners, data, decks, agent).mutation,
+    ...createDuelResolvers(learners).mutation,
+    ...createAccountResolvers(),
   },
   subscription: {
     serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),
+    ...createPushResolvers(pushHub),
   },
 });

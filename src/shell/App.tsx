@@ -1,19 +1,39 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import {
+  Route,
+  Routes,
+  unstable_HistoryRouter as HistoryRouter,
+  type HistoryRouterProps,
+} from 'react-router';
+import { AuthProvider, LogoutPage } from '../core/auth';
 import { I18nextProvider } from 'react-i18next';
-import { queryCachePersistOptions, queryClient } from '../core/graphql';
-import { useSelector } from '../core/hooks';
+import { startErrorReportClient } from '../core/errorReports';
+import { defaultGraphqlClient, queryCachePersistOptions, queryClient } from '../core/graphql';
 import { instance } from '../core/i18n';
 import { StoreProvider } from '../core/store';
+import { UsageTracker } from '../core/tracking';
+import { appHistory } from '../core/url';
 // The push service is created with the root and registers itself with the user slice.
 import '../engagement';
 import { ConfigGate } from './ConfigGate';
+import { LoggedInShell } from './LoggedInShell';
+import { LoggedOutShell } from './LoggedOutShell';
 
-function TenantHome() {
-  const name = useSelector((state) => state.config.name);
+// Reports go out only where the build names a key; the report carries the store's state less secrets.
+startErrorReportClient({ apiKey: import.meta.env.VITE_ERROR_REPORT_KEY as string | undefined });
+
+/** Every path but the logout route goes through the authentication switch. */
+function RootRoutes() {
   return (
-    <main data-test-id="app-root" className="app-root">
-      <h1>{typeof name === 'string' && name ? name : 'Tesk Quor'}</h1>
-    </main>
+    <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
+      <div data-test-id="app-root" className="app-root">
+        <Routes>
+          <Route path="/logout" element={<LogoutPage />} />
+          <Route path="*" element={<AuthProvider LoggedIn={LoggedInShell} LoggedOut={LoggedOutShell} />} />
+        </Routes>
+      </div>
+    </HistoryRouter>
   );
 }
 
@@ -23,9 +43,12 @@ export default function App() {
     <I18nextProvider i18n={instance}>
       <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
         <StoreProvider>
-          <ConfigGate>
-            <TenantHome />
-          </ConfigGate>
+          <ApolloProvider client={defaultGraphqlClient.apollo}>
+            <ConfigGate>
+              <UsageTracker />
+              <RootRoutes />
+            </ConfigGate>
+          </ApolloProvider>
         </StoreProvider>
       </PersistQueryClientProvider>
     </I18nextProvider>

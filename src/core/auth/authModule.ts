@@ -1,6 +1,7 @@
 import { produce } from 'immer';
 import { CLEAR_AUTH } from '../offlineActions/userActions';
 import type { SliceReducer } from '../store/slices/SliceReducer';
+import { decodeJwt } from './decodeJwt';
 
 export { CLEAR_AUTH };
 export const SET_LOGGED_IN = 'SET_LOGGED_IN' as const;
@@ -35,7 +36,14 @@ const initialState: AuthState = {
   requireCaptcha: false,
 };
 
-export const setLoggedIn = (decoded: DecodedToken) => ({ type: SET_LOGGED_IN, payload: decoded });
+/**
+ * Takes a JWT text or its decoded payload; only the payload enters the action, so the token itself never
+ * reaches logs or storage. Throws on a malformed token.
+ */
+export const setLoggedIn = (token: string | DecodedToken) => ({
+  type: SET_LOGGED_IN,
+  payload: typeof token === 'string' ? decodeJwt(token) : token,
+});
 
 export const clearAuth = () => ({ type: CLEAR_AUTH });
 

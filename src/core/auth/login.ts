@@ -1,48 +1,28 @@
-import { pageGlobals } from '../pageGlobals';
-import { apiFetch } from '../rest';
+import { getStore } from '../store/storeAccess';
+import { applyToken } from './applyToken';
+import type { AuthStore } from './AuthStore';
+import { decodeJwt } from './decodeJwt';
+import { getToken } from './getToken';
+import type { LoginOptions } from './LoginOptions';
+import { performPostLoginRedirect } from './performPostLoginRedirect';
 
-export interface LoginOptions {
-  type?: string;
-  username?: string;
-  password?: string;
-  captcha?: string;
-  language?: string;
-  qrData?: string;
-  authServiceId?: number;
-  token?: string;
-  noRedirect?: boolean;
-}
+export type { LoginOptions };
 
-/**
- * Asks the server for a session token; resolves with the token text, or false when none came.
- * Never rejects.
- */
-export const getToken = async ({
-  type = 'login',
-  token,
-  ...credentials
-}: LoginOptions): Promise<string | false> => {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers['x-authorization'] = `Bearer ${token}`;
-  const init: RequestInit = { headers };
-  if (type === 'login') {
-    const { username, password, captcha, authServiceId, qrData, language } = credentials;
-    Object.assign(init, {
-      method: 'POST',
-      body: JSON.stringify({ username, password, captcha, authServiceId, qrData, language }),
-    });
-  } else if (type !== 'token') {
-    Object.assign(init, { method: 'POST', body: JSON.stringify({ token }) });
+/** Logs in by any token type (credentials by default); resolves true when a token came. */
+export const login = async (
+  { noRedirect = false, ...options }: LoginOptions = { username: '', password: '' },
+): Promise<boolean> => {
+  const token = await getToken({ type: 'login', ...options });
+  if (token === false) return false;
+  const store = getStore() as AuthStore | undefined;
+  if (store) {
+    try {
+      await applyToken(store, decodeJwt(token));
+    } catch (error) {
+      console.warn('The server sent a token that cannot be read.', error);
+      return false;
+    }
   }
-  try {
-    const response = await apiFetch(`${pageGlobals().VITE_API_URL ?? ''}/auth/${type}`, init);
-    return response.status === 200 ? await response.text() : false;
-  } catch (error) {
-    console.warn(`An error occurred when trying to use get token via: "${type}".`, error);
-    return false;
-  }
+  if (!noRedirect) performPostLoginRedirect();
+  return true;
 };
-
-/** Logs in; resolves true when a token came. */
-export const login = async (options: LoginOptions = { username: '', password: '' }): Promise<boolean> =>
-  (await getToken(options)) !== false;

@@ -18,9 +18,13 @@ const modules = import.meta.glob<Record<string, unknown>>(
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
 
+// A shared fragment is validated inside every operation that carries it.
+const hasOperation = (document: DocumentNode) =>
+  document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+
 const documents = Object.entries(modules).flatMap(([file, exports]) =>
   Object.entries(exports)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]) && hasOperation(entry[1]))
     .map(([name, document]) => ({ id: `${file} ${name}`, document })),
 );
 

@@ -4,6 +4,7 @@ export const START_DECK = 'START_DECK' as const;
 export const START_DECK_RESPONSE = 'START_DECK_RESPONSE' as const;
 export const FINISH_DECK = 'FINISH_DECK' as const;
 export const FINISH_DECK_ROLLBACK = 'FINISH_DECK_ROLLBACK' as const;
+export const DOWNLOAD_CURRENT_DECK_STATUS = 'DOWNLOAD_CURRENT_DECK_STATUS' as const;
 export const SET_CURRENT_DECK_STATUS = 'SET_CURRENT_DECK_STATUS' as const;
 export const SET_CURRENT_DECK_CARD = 'SET_CURRENT_DECK_CARD' as const;
 export const SET_CURRENT_TOPIC_SECTION = 'SET_CURRENT_TOPIC_SECTION' as const;
@@ -105,4 +106,94 @@ export const finishDeckAttempt = (id: number, awardedPoints = 0) => ({
 export const finishDeckAttemptLocally = (id: EntityId) => ({
   type: FINISH_DECK,
   payload: { id, awardedPoints: 0 },
+});
+
+export const START_DECK_MUTATION = gql`
+  mutation startDeck($id: Int!) {
+    startDeck(id: $id) {
+      attempt
+      started_at
+      finished_at
+      deck {
+        id
+      }
+      session {
+        id
+        started_at
+      }
+    }
+  }
+`;
+
+export const GET_DECK_STATUS_DATA_QUERY = gql`
+  query getDeckStatusData($id: Int!) {
+    myDeck(id: $id) {
+      passed
+      attempts_extra
+      attempts {
+        started_at
+        finished_at
+        result
+      }
+    }
+    deckCardAttempts(deckId: $id) {
+      started_at
+      finished_at
+      card_id
+      answer
+      answers {
+        answer_id
+      }
+    }
+    deckCardsAnswerDistribution: cards(
+      filters: {
+        where: [
+          { relation: "decks", field: "id", value: { intValue: [$id] } }
+          { field: "show_answer_distribution", value: { booleanValue: true } }
+        ]
+      }
+    ) {
+      results {
+        id
+        answers {
+          id
+          distribution
+        }
+      }
+    }
+  }
+`;
+
+/** Opens an attempt at a deck on the server; locally the attempt starts at once. */
+export const startDeckAttempt = (id: number) => ({
+  type: START_DECK,
+  payload: { id },
+  meta: {
+    offline: {
+      effect: {
+        type: 'graphql' as const,
+        mutation: START_DECK_MUTATION,
+        variables: { id },
+        operationName: 'startDeck',
+      },
+      commit: { type: START_DECK_RESPONSE, meta: { id } },
+    },
+  },
+});
+
+/** Downloads the learner's attempts and card answers of a deck, and how users answered its cards. */
+export const downloadCurrentDeckStatus = (id: number) => ({
+  type: DOWNLOAD_CURRENT_DECK_STATUS,
+  payload: { id },
+  meta: {
+    offline: {
+      effect: {
+        type: 'graphql' as const,
+        query: GET_DECK_STATUS_DATA_QUERY,
+        variables: { id },
+        operationName: 'getDeckStatusData',
+      },
+      commit: { type: SET_CURRENT_DECK_STATUS, meta: { id } },
+    },
+  },
 });

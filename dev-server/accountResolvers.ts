@@ -1,0 +1,13 @@
+import { DEMO_VOUCHER_CODES } from './demoUsers';
+
+const YEAR_MS = 365 * 86_400_000;
+
+/** Mutations of vouchers and magic links over the demo data. */
+export const createAccountResolvers = (vouchers: readonly string[] = DEMO_VOUCHER_CODES) => ({
+  redeemVoucher: ({ code }: { code: string }) =>
+    vouchers.includes(code)
+      ? { success: true, expires_at: new Date(Date.now() + YEAR_MS).toISOString(), message: null }
+      : { success: false, expires_at: null, message: 'The voucher code is invalid.' },
+  createMagicLink: ({ targetUrl }: { targetUrl: string }) =>
+    `${targetUrl}${targetUrl.includes('?') ? '&' : '?'}magic=demo`,
+});

@@ -1,0 +1,163 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
+import { VoucherForm } from '../../accounts/VoucherForm';
+import { LoadingScreen } from '../../shell/LoadingScreen';
+import { createLogger } from '../createLogger';
+import { useSelector } from '../hooks';
+import { useTranslation } from '../i18n';
+import { getNativeBridge } from '../native';
+import { isAuthExpired } from '../offline';
+import { emptyStoredActions } from '../offlineActions';
+import { appHistory } from '../url';
+import type { AuthStore } from './AuthStore';
+import { createTokenLoop, type TokenLoop } from './createTokenLoop';
+import { EXPIRY_GRACE } from './tokenLoopTimings';
+import { useActiveCookie } from './useActiveCookie';
+import { useImpersonation } from './useImpersonation';
+
+const log = createLogger('teskquor:auth');
+
+export interface AuthProviderProps {
+  LoggedIn?: ComponentType;
+  LoggedOut?: ComponentType;
+}
+
+const goToLogout = () => appHistory.push('/logout');
+
+/** The authentication switch: keeps the token fresh and shows the logged-in or logged-out shell. */
+export function AuthProvider({ LoggedIn, LoggedOut }: AuthProviderProps) {
+  const { t } = useTranslation();
+  const store = useStore() as unknown as AuthStore;
+  const isLoggedIn = useSelector((state) => state.auth.isLoggedIn);
+  const expiresAt = useSelector((state) => state.auth.expiresAt);
+  const online = useSelector((state) => state.offline.online);
+  const storedActions = useSelector((state) => state.user.storedActions);
+  const [cookie, clearCookies] = useActiveCookie();
+  const impersonation = useImpersonation(store);
+  const [mountToken, setMountToken] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const [, setExpiryTick] = useState(0);
+
+  const cookieRef = useRef(cookie);
+  const impersonationRef = useRef(impersonation);
+  useEffect(() => {
+    cookieRef.current = cookie;
+    impersonationRef.current = impersonation;
+  }, [cookie, impersonation]);
+
+  const loopRef = useRef<TokenLoop>(undefined);
+  useEffect(() => {
+    const loop = createTokenLoop({
+      store,
+      impersonationPending: () => Boolean(impersonationRef.current),
+      cookie: () => cookieRef.current,
+      logout: goToLogout,
+      onBusyChange: setBusy,
+      onToken: setMountToken,
+    });
+    loopRef.current = loop;
+    return () => {
+      loop.dispose();
+      loopRef.current = undefined;
+    };
+  }, [store]);
+
+  // Mount, impersonation, login state and cookie changes.
+  useEffect(() => {
+    loopRef.current?.refetch();
+  }, [impersonation, isLoggedIn, cookie]);
+
+  // Back online.
+  useEffect(() => {
+    if (online) loopRef.current?.refetch();
+  }, [online]);
+
+  // The app comes to the foreground.
+  useEffect(() => {
+    let gone = false;
+    const handle = getNativeBridge()
+      .app.addListener('appStateChange', ({ isActive }) => {
+        if (isActive && !gone) loopRef.current?.refetch();
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      void handle.then((listener) => listener?.remove());
+    };
+  }, []);
+
+  // 250 ms after the account's expiry: show the expiry and ask for a (possibly prolonged) token.
+  useEffect(() => {
+    if (!expiresAt) return;
+    const at = new Date(expiresAt).getTime();
+    const delay = Number.isNaN(at) ? 0 : Math.max(0, at - Date.now() + EXPIRY_GRACE);
+    const timer = setTimeout(() => {
+      setExpiryTick((tick) => tick + 1);
+      loopRef.current?.refetch();
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [expiresAt]);
+
+  // The server ended the session.
+  const previousCookie = useRef(cookie);
+  useEffect(() => {
+    const changed = previousCookie.current !== cookie;
+    previousCookie.current = cookie;
+    if (changed && cookie === '0' && isLoggedIn && online) {
+      log('session cookie gone while logged in: logging out');
+      goToLogout();
+    }
+  }, [cookie, isLoggedIn, online]);
+
+  const expired = isLoggedIn && isAuthExpired(isLoggedIn, expiresAt);
+
+  // Writes kept while the session was unusable.
+  useEffect(() => {
+    if (busy || !isLoggedIn || expired) return;
+    const actions = store.getState().user.storedActions;
+    if (actions.length === 0) return;
+    log('sending %d stored writes again', actions.length);
+    for (const action of actions) store.dispatch(action);
+    store.dispatch(emptyStoredActions());
+  }, [busy, isLoggedIn, expired, store, storedActions.length]);
+
+  const view = useMemo(() => {
+    if (expired) return 'expired';
+    if ((isLoggedIn && online && cookie !== '1' && !mountToken) || (impersonation && !isLoggedIn))
+      return 'loading';
+    return isLoggedIn ? 'loggedIn' : 'loggedOut';
+  }, [expired, isLoggedIn, online, cookie, mountToken, impersonation]);
+  log(
+    'render: %s (logged in %s, online %s, cookie "%s", expired %s)',
+    view,
+    isLoggedIn,
+    online,
+    cookie,
+    expired,
+  );
+
+  if (view === 'expired') {
+    return (
+      <div className="voucher-expired" data-test-id="voucher-expired" role="dialog" aria-modal="true">
+        <h2>{t('Account expired!')}</h2>
+        <p>
+          {t(
+            'Your account has expired. Enter a valid voucher code to prolong your existing account or logout and close the app. You are still able to use the app with another account then.',
+          )}
+        </p>
+        <VoucherForm label={t('Use new Voucher')} showButtonIcon={false} data-test-id="voucher-input" />
+        <button
+          type="button"
+          onClick={() => {
+            void clearCookies().finally(goToLogout);
+          }}
+        >
+          {t('Close and Logout')}
+        </button>
+      </div>
+    );
+  }
+  if (view === 'loading') return <LoadingScreen>{t('Authenticating...')}</LoadingScreen>;
+  if (view === 'loggedIn') return LoggedIn ? <LoggedIn /> : null;
+  return LoggedOut ? <LoggedOut /> : null;
+}

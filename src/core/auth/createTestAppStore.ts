@@ -1,0 +1,22 @@
+import { createAppStorage } from '../storage';
+import { createAppStore } from '../store';
+
+/** The real action store over an in-memory storage holding the given slices (tests). */
+export const createTestAppStore = async (slices: Record<string, unknown> = {}, { online = true } = {}) => {
+  const entries = new Map(Object.entries(slices).map(([key, value]) => [`t:${key}`, JSON.stringify(value)]));
+  const storage = createAppStorage({
+    keys: () => Promise.resolve([...entries.keys()]),
+    get: (key) => Promise.resolve(entries.get(key) ?? null),
+    set: (key, value) => Promise.resolve(void entries.set(key, value)),
+    remove: (key) => Promise.resolve(void entries.delete(key)),
+    clear: () => Promise.resolve(entries.clear()),
+  });
+  const { store, ready } = createAppStore({
+    storage,
+    prefix: 't:',
+    detectNetwork: (callback) => callback({ online }),
+    effect: () => new Promise(() => undefined),
+  });
+  await ready;
+  return { store, entries };
+};
