@@ -1,7 +1,8 @@
 import { useState, type FormEvent, type FormHTMLAttributes } from 'react';
 import { login } from '../core/auth/login';
 import { gqlRequest } from '../core/graphql/gqlRequest';
-import { useSelector } from '../core/hooks';
+import { useDispatch, useSelector } from '../core/hooks';
+import { downloadUserData } from '../core/offlineActions';
 import { useTranslation } from '../core/i18n';
 import { redeemVoucher, type RedeemVoucherResult } from './redeemVoucher';
 import { VOUCHER_LENGTH } from './VOUCHER_LENGTH';
@@ -15,6 +16,7 @@ export interface VoucherFormProps extends Omit<FormHTMLAttributes<HTMLFormElemen
 /** Redeems a voucher code while online, then takes the prolonged account into the session. */
 export function VoucherForm({ label, showButtonIcon = true, ...formProps }: VoucherFormProps) {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const online = useSelector((state) => state.offline.online);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -30,6 +32,7 @@ export function VoucherForm({ label, showButtonIcon = true, ...formProps }: Vouc
       if (result.redeemVoucher?.success) {
         setCode('');
         await login({ type: 'token', noRedirect: true });
+        dispatch(downloadUserData());
       } else {
         setMessage(result.redeemVoucher?.message || t('The voucher code is invalid.'));
       }
