@@ -52,7 +52,10 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
   consoleLines: async ({}, use) => use([]),
   expectedErrors: async ({}, use) => use([]),
   problems: async ({}, use) => use([]),
-  page: async ({ page, consoleLines, problems, expectedErrors }, use) => {
+  page: async ({ page, consoleLines, problems, expectedErrors, server }, use) => {
+    // The demo tenant lives as long as the worker: each test starts with its log and faults clear.
+    server.requests.length = 0;
+    server.clearFaults();
     await page.addInitScript((marker) => {
       (window as unknown as Record<string, unknown>)[marker] = true;
     }, TEST_RUN_MARKER);
@@ -60,7 +63,9 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
     await use(page);
     expect(unexpected(problems, expectedErrors), 'the page reported errors').toEqual([]);
   },
-  plainPage: async ({ context, consoleLines, problems, expectedErrors }, use) => {
+  plainPage: async ({ context, consoleLines, problems, expectedErrors, server }, use) => {
+    server.requests.length = 0;
+    server.clearFaults();
     const page = await context.newPage();
     watch(page, consoleLines, problems);
     await use(page);
