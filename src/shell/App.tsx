@@ -16,6 +16,7 @@ import { UsageTracker } from '../core/tracking';
 import { appHistory } from '../core/url';
 // The push service is created with the root and registers itself with the user slice.
 import '../engagement';
+import { ThemeProvider } from '../../quor-ui/src';
 import { ConfigGate } from './ConfigGate';
 import { LoggedInShell } from './LoggedInShell';
 import { LoggedOutShell } from './LoggedOutShell';
@@ -45,8 +46,10 @@ export default function App() {
         <StoreProvider>
           <ApolloProvider client={defaultGraphqlClient.apollo}>
             <ConfigGate>
-              <UsageTracker />
-              <RootRoutes />
+              <ThemeProvider>
+                <UsageTracker />
+                <RootRoutes />
+              </ThemeProvider>
             </ConfigGate>
           </ApolloProvider>
         </StoreProvider>

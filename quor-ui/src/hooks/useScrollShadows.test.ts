@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react';
+import { useScrollShadows } from './useScrollShadows';
+
+let resized: (() => void) | undefined;
+class FakeResizeObserver {
+  constructor(callback: () => void) {
+    resized = callback;
+  }
+  observe() {}
+  disconnect() {
+    resized = undefined;
+  }
+}
+
+const sizes = { scrollHeight: 100, clientHeight: 200, scrollTop: 0 };
+const makeContainer = () => {
+  const container = document.createElement('div');
+  container.innerHTML = '<p>one</p><p>two</p>';
+  container.style.padding = '10px 4px 12px 6px';
+  for (const key of ['scrollHeight', 'clientHeight', 'scrollTop'] as const) {
+    Object.defineProperty(container, key, { get: () => sizes[key], configurable: true });
+  }
+  document.body.append(container);
+  return container;
+};
+const markers = (container: HTMLElement) =>
+  Array.from(container.children).flatMap((child) => child.getAttribute('data-indicator') ?? []);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  Object.assign(sizes, { scrollHeight: 100, clientHeight: 200, scrollTop: 0 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('useScrollShadows', () => {
+  it('adds markers once the content outgrows the container and follows scrolling', () => {
+    const container = makeContainer();
+    renderHook(() => useScrollShadows(container, { shadowColor: '#ff0000' }));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(markers(container)).toEqual([]);
+
+    sizes.scrollHeight = 600;
+    act(() => {
+      resized?.();
+      vi.advanceTimersByTime(110);
+    });
+    expect(markers(container)).toEqual(['top', 'bottom']);
+    expect(container.style.getPropertyValue('--shadow-color')).toBe('rgb(255, 0, 0)');
+    expect(container.style.getPropertyValue('--top')).toBe('-10px');
+    expect(container).toHaveClass('scroll-shadow-bottom');
+    expect(container).not.toHaveClass('scroll-shadow-top');
+
+    sizes.scrollTop = 399.5;
+    act(() => void container.dispatchEvent(new Event('scroll')));
+    expect(container).toHaveClass('scroll-shadow-top');
+    expect(container).not.toHaveClass('scroll-shadow-bottom');
+
+    sizes.scrollHeight = 150;
+    act(() => resized?.());
+    expect(markers(container)).toEqual([]);
+    expect(container.className).toBe('');
+  });
+
+  it('with onlyTop inserts only the top marker; an offset of 0 falls back to the inner spacing', () => {
+    const container = makeContainer();
+    sizes.scrollHeight = 600;
+    renderHook(() => useScrollShadows(container, { onlyTop: true, showOffsetTop: 0 }));
+    act(() => void vi.advanceTimersByTime(110));
+    expect(markers(container)).toEqual(['top']);
+    sizes.scrollTop = 8;
+    act(() => void container.dispatchEvent(new Event('scroll')));
+    expect(container).not.toHaveClass('scroll-shadow-top');
+    sizes.scrollTop = 11;
+    act(() => void container.dispatchEvent(new Event('scroll')));
+    expect(container).toHaveClass('scroll-shadow-top');
+  });
+
+  it('finds the element of a ref that fills later, and lets go of everything on unmount', () => {
+    const ref: { current: HTMLElement | null } = { current: null };
+    const { unmount } = renderHook(() => useScrollShadows(ref));
+    const container = makeContainer();
+    sizes.scrollHeight = 600;
+    ref.current = container;
+    act(() => void vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(110));
+    expect(markers(container)).toEqual(['top', 'bottom']);
+    unmount();
+    expect(resized).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

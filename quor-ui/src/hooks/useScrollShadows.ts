@@ -1,0 +1,153 @@
+import { useEffect, useReducer, type RefObject } from 'react';
+import { getThemeColor } from '../theme/getThemeColor';
+import { hexToRGB } from '../theme/hexToRGB';
+import './useScrollShadows.css';
+
+export interface ScrollShadowOptions {
+  /** Height of each shadow in pixels. */
+  height?: number;
+  disable?: boolean;
+  /** Scroll distance from which the top shadow shows; the container's top inner spacing when 0 or absent. */
+  showOffsetTop?: number;
+  /** Distance from the end at which the bottom shadow goes; the bottom inner spacing when 0 or absent. */
+  showOffsetBottom?: number;
+  /** Hex colour of the shadows; the palette's background colour when absent. */
+  shadowColor?: string;
+  onlyTop?: boolean;
+  showOpacity?: number;
+  zIndex?: number;
+}
+
+export const SCROLL_SHADOW_TOP_CLASS = 'scroll-shadow-top';
+export const SCROLL_SHADOW_BOTTOM_CLASS = 'scroll-shadow-bottom';
+
+const FIND_INTERVAL_MS = 100;
+const SETUP_PAUSE_MS = 100;
+const INSERT_DELAY_MS = 5;
+
+const isMarker = (node: Element | null | undefined): boolean => !!node?.hasAttribute('data-indicator');
+
+const createMarker = (side: 'top' | 'bottom'): HTMLDivElement => {
+  const marker = document.createElement('div');
+  marker.setAttribute('data-indicator', side);
+  return marker;
+};
+
+const spacing = (container: HTMLElement) => {
+  const style = getComputedStyle(container);
+  return {
+    top: parseFloat(style.paddingTop) || 0,
+    bottom: parseFloat(style.paddingBottom) || 0,
+    left: parseFloat(style.paddingLeft) || 0,
+    right: parseFloat(style.paddingRight) || 0,
+  };
+};
+
+/** Keeps the top and bottom shadows of a scroll container in step with its scroll position. */
+export const useScrollShadows = (
+  target: HTMLElement | RefObject<HTMLElement | null> | null | undefined,
+  options: ScrollShadowOptions = {},
+): void => {
+  const {
+    height = 80,
+    disable = false,
+    showOffsetTop,
+    showOffsetBottom,
+    shadowColor,
+    onlyTop = false,
+    showOpacity = 1,
+    zIndex = 50,
+  } = options;
+  const [found, containerFound] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    const container = target instanceof HTMLElement ? target : target?.current;
+    if (!container) {
+      if (!target) return;
+      const ref = target as RefObject<HTMLElement | null>;
+      const finder = setInterval(() => {
+        if (!ref.current) return;
+        clearInterval(finder);
+        containerFound();
+      }, FIND_INTERVAL_MS);
+      return () => clearInterval(finder);
+    }
+    if (disable) return;
+
+    const updateClasses = () => {
+      const inner = spacing(container);
+      const { scrollTop, clientHeight, scrollHeight } = container;
+      container.classList.toggle(SCROLL_SHADOW_TOP_CLASS, scrollTop > (showOffsetTop || inner.top));
+      container.classList.toggle(
+        SCROLL_SHADOW_BOTTOM_CLASS,
+        clientHeight + Math.ceil(scrollTop) + (showOffsetBottom || inner.bottom) < scrollHeight,
+      );
+    };
+
+    const setUp = () => {
+      if (!isMarker(container.firstElementChild)) {
+        container.insertBefore(createMarker('top'), container.firstChild);
+        if (!onlyTop) container.appendChild(createMarker('bottom'));
+      }
+      const inner = spacing(container);
+      const rgb = hexToRGB(shadowColor) ?? getThemeColor('background', 'rgb');
+      const set = (name: string, value: string) => container.style.setProperty(name, value);
+      set('--height', `${height}px`);
+      set('--min-height', `${height}px`);
+      set('--top', `${-inner.top}px`);
+      set('--bottom', `${-inner.bottom}px`);
+      set('--margin-left', `${-inner.left}px`);
+      set('--margin-right', `${-inner.right}px`);
+      set('--active-opacity', String(showOpacity));
+      set('--z-index', String(zIndex));
+      set('--shadow-color', `rgb(${rgb})`);
+      set('--shadow-color-transparent', `rgba(${rgb}, 0)`);
+      updateClasses();
+    };
+
+    const removeMarkers = () => {
+      for (const marker of Array.from(container.children).filter(isMarker)) marker.remove();
+      container.classList.remove(SCROLL_SHADOW_TOP_CLASS, SCROLL_SHADOW_BOTTOM_CLASS);
+    };
+
+    let setupTimer: ReturnType<typeof setTimeout> | undefined;
+    let insertTimer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      if (container.scrollHeight > container.clientHeight) {
+        clearTimeout(setupTimer);
+        setupTimer = setTimeout(() => {
+          clearTimeout(insertTimer);
+          insertTimer = setTimeout(setUp, INSERT_DELAY_MS);
+        }, SETUP_PAUSE_MS);
+      } else if (Array.from(container.children).some(isMarker)) {
+        removeMarkers();
+      }
+    };
+
+    const resizeObserver = new ResizeObserver(check);
+    resizeObserver.observe(container);
+    // Class changes may change the inner spacing; added or removed children change the content height.
+    const mutationObserver = new MutationObserver(check);
+    mutationObserver.observe(container, { attributes: true, attributeFilter: ['class'], childList: true });
+    container.addEventListener('scroll', updateClasses);
+    check();
+    return () => {
+      resizeObserver.disconnect();
+      mutationObserver.disconnect();
+      container.removeEventListener('scroll', updateClasses);
+      clearTimeout(setupTimer);
+      clearTimeout(insertTimer);
+    };
+  }, [
+    target,
+    found,
+    disable,
+    shadowColor,
+    height,
+    showOffsetTop,
+    showOffsetBottom,
+    onlyTop,
+    showOpacity,
+    zIndex,
+  ]);
+};

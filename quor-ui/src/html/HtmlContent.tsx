@@ -1,0 +1,59 @@
+import { createElement, memo, useMemo, type HTMLAttributes, type JSX } from 'react';
+import { FieldFormat } from '../typography/FieldFormat';
+import { hyphenateField } from '../typography/hyphenateField';
+import { useHyphenationReady } from '../typography/useHyphenationReady';
+import { useSearchHighlight } from '../typography/useSearchHighlight';
+import { linkifyContent } from './linkifyContent';
+import { sanitizeHtml } from './sanitizeHtml';
+import { stripHtmlTags } from './stripHtmlTags';
+
+export interface HtmlContentProps extends Omit<
+  HTMLAttributes<HTMLElement>,
+  'children' | 'content' | 'dangerouslySetInnerHTML'
+> {
+  /** Markup written by the tenant's editors. */
+  content?: string | null;
+  /** Shows only the text between the tags. */
+  stripTags?: boolean;
+  /** Marks the current search term in the content. */
+  highlight?: boolean;
+  /** The element that holds the content. */
+  element?: keyof JSX.IntrinsicElements;
+  className?: string;
+  dataTestId?: string;
+}
+
+/**
+ * Rich text from the server: plain web addresses become links that open outside the client, the text is
+ * hyphenated, and the markup is cleaned before it is set.
+ */
+export const HtmlContent = memo(function HtmlContent({
+  content,
+  stripTags = false,
+  highlight = false,
+  element = 'div',
+  className,
+  dataTestId,
+  ...rest
+}: HtmlContentProps) {
+  // Texts hyphenated before the patterns arrived are hyphenated again once they are there.
+  const hyphenationReady = useHyphenationReady();
+  const html = useMemo(() => {
+    if (!content) return '';
+    const text = stripTags ? stripHtmlTags(content) : content;
+    return sanitizeHtml(hyphenateField(linkifyContent(text), FieldFormat.HTML));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content, stripTags, hyphenationReady]);
+  const highlightRef = useSearchHighlight();
+
+  return createElement(element, {
+    ...rest,
+    className,
+    'data-test-id': dataTestId,
+    ref: highlight ? highlightRef : undefined,
+    dangerouslySetInnerHTML: { __html: html },
+  });
+});
+
+// Lets the block be loaded lazily (`React.lazy(() => import('./HtmlContent'))`).
+export default HtmlContent;

@@ -1,0 +1,4 @@
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { normalizeQuotes } from './normalizeQuotes';
+export { isSameAnswerText } from './isSameAnswerText';
+export { sanitizeHtml } from './sanitizeHtml';

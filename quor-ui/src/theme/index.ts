@@ -1,0 +1,15 @@
+export { applyTheme } from './applyTheme';
+export { clearTheme } from './clearTheme';
+export { DEFAULT_PALETTE, PALETTE_NAMES, type PaletteName } from './DEFAULT_PALETTE';
+export { DEFAULT_THEME } from './DEFAULT_THEME';
+export { getThemeColor } from './getThemeColor';
+export { hexToHSL, type HSL } from './hexToHSL';
+export { hexToRGB } from './hexToRGB';
+export { hexWithAlpha } from './hexWithAlpha';
+export { readThemePalette, type ThemePaletteReading } from './readThemePalette';
+export type { Theme } from './Theme';
+export { ThemeContext, type ThemeContextValue } from './ThemeContext';
+export type { ThemePalette, ThemePaletteKey } from './ThemePalette';
+export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
+export { useApplyTheme } from './useApplyTheme';
+export { useTheme } from './useTheme';

@@ -1,0 +1,37 @@
+import { FieldFormat } from './FieldFormat';
+import { hyphenateText } from './hyphenationEngine';
+
+const PREVENT_KEY = 'preventHyphenation';
+const ZERO_WIDTH_SPACE = /\u200B/g;
+
+/** Any non-empty value under "preventHyphenation" (also "false" or "0") turns hyphenation off. */
+function isHyphenationPrevented(): boolean {
+  try {
+    return Boolean(globalThis.localStorage?.getItem(PREVENT_KEY));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Inserts German soft hyphens into `text`. With `FieldFormat.HTML` only the text between tags is
+ * touched; tag names and attributes (link addresses among them) stay as they are.
+ */
+export function hyphenateString(text: string, format: FieldFormat = FieldFormat.STRING): string {
+  if (!text || isHyphenationPrevented()) return text;
+  let result: string;
+  switch (format) {
+    case FieldFormat.STRING:
+      result = hyphenateText(text);
+      break;
+    case FieldFormat.HTML:
+      result = `<>${text}</>`
+        .replace(/>([^<]+)</g, (_match, between: string) => `>${hyphenateText(between)}<`)
+        .replace(/<\/?>/g, '');
+      break;
+    default:
+      console.error(`Couldn't find FieldFormat of type "${String(format)}"!`);
+      result = '';
+  }
+  return result.replace(ZERO_WIDTH_SPACE, '');
+}
