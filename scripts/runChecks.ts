@@ -38,7 +38,7 @@ if (wanted('unit')) {
 }
 let built = true;
 if (wanted('build') || wanted('e2e')) {
-  built = step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+  built = step('build', 'npm', ['run', 'build', '--', '--logLevel', 'warn']);
   if (!built) failedChecks.push('build');
 }
 if (built && wanted('size')) check('size', 'npx', ['tsx', 'scripts/checkEntrySize.ts']);

@@ -9,6 +9,7 @@ export interface LoadingFallbackProps {
 export function LoadingFallback({ reason }: LoadingFallbackProps) {
   return (
     <div className="loading-fallback" role="status" aria-busy="true" data-test-id="loading-fallback">
+      <span className="loading-fallback__spinner" aria-hidden="true" />
       {reason && <span className="loading-fallback__reason">{reason}</span>}
     </div>
   );

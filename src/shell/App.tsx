@@ -16,7 +16,7 @@ import { UsageTracker } from '../core/tracking';
 import { appHistory } from '../core/url';
 // The push service is created with the root and registers itself with the user slice.
 import '../engagement';
-import { ThemeProvider } from '../../quor-ui/src';
+import { ThemeProvider, ToastHandler } from '../../quor-ui/src';
 import { ConfigGate } from './ConfigGate';
 import { LoggedInShell } from './LoggedInShell';
 import { LoggedOutShell } from './LoggedOutShell';
@@ -47,6 +47,7 @@ export default function App() {
           <ApolloProvider client={defaultGraphqlClient.apollo}>
             <ConfigGate>
               <ThemeProvider>
+                <ToastHandler />
                 <UsageTracker />
                 <RootRoutes />
               </ThemeProvider>

@@ -16,7 +16,14 @@ export interface TrackingSlice {
   setTrackingBuffer: (commands: TrackerCommand[]) => void;
 }
 
+export interface A11ySlice {
+  /** The text the accessibility announcer reads out; not kept across reloads. */
+  a11yMessage: string;
+  setA11yMessage: (message: string) => void;
+}
+
 export interface CombinedState {
+  a11y: A11ySlice;
   tracking: TrackingSlice;
 }
 
@@ -51,6 +58,10 @@ export const useCombinedStore = create<CombinedState>()(
       const setTracking = (change: (tracking: TrackingSlice) => Partial<TrackingSlice>) =>
         set((state) => ({ tracking: { ...state.tracking, ...change(state.tracking) } }));
       return {
+        a11y: {
+          a11yMessage: '',
+          setA11yMessage: (message) => set((state) => ({ a11y: { ...state.a11y, a11yMessage: message } })),
+        },
         tracking: {
           trackingAllowed: true,
           buffer: [],

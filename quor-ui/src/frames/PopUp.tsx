@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import './PopUp.css';
+
+export interface PopUpProps {
+  /** Heading, description, inputs and buttons of the dialog. */
+  children?: ReactNode;
+  /** A narrower box. */
+  narrow?: boolean;
+  dataTestId?: string;
+  /** Icon classes shown in a tab above the box, e.g. "fa fa-wifi-slash". */
+  customType?: string;
+}
+
+/** A modal dialog centred on a darkened layer over the whole viewport. */
+export function PopUp({ children, narrow = false, dataTestId, customType }: PopUpProps) {
+  return (
+    <div className="popup" data-test-id={dataTestId}>
+      <div
+        className={narrow ? 'popup__box popup__box--narrow' : 'popup__box'}
+        role="dialog"
+        aria-modal="true"
+      >
+        {customType && (
+          <div className="popup__icon">
+            <i className={customType} aria-hidden="true" />
+          </div>
+        )}
+        <div className="popup__content">{children}</div>
+      </div>
+    </div>
+  );
+}

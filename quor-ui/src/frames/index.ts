@@ -1,0 +1,13 @@
+export { Card, type CardProps } from './Card';
+export { Page, type PageProps } from './Page';
+export { Overlay, type OverlayProps } from './Overlay';
+export { ShadowBox, type ShadowBoxProps } from './ShadowBox';
+export { InfoBox, type InfoBoxProps } from './InfoBox';
+export { SectionSubtitle, type SectionSubtitleProps } from './SectionSubtitle';
+export { Divider, type DividerProps } from './Divider';
+export { FadeIn, type FadeInProps } from './FadeIn';
+export { FadeUp, type FadeUpProps } from './FadeUp';
+export { PopUp, type PopUpProps } from './PopUp';
+export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
+export { BuildEnvironment } from './BuildEnvironment';
+export { ErrorPageUrl } from './ErrorPageUrl';

@@ -1,0 +1,1 @@
+export { DefaultHeader, type DefaultHeaderProps } from './DefaultHeader';

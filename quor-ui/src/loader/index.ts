@@ -1,0 +1,2 @@
+export { LoaderSize, type LoaderSizeName } from './LoaderSize';
+export { Loader, type LoaderProps } from './Loader';
