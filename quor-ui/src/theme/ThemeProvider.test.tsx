@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { generateAssetUrl } from '../../../src/core/assets';
 import { setTenantConfig, type ConfigItem } from '../../../src/core/config';
-import { createAppStorage } from '../../../src/core/storage';
+import { createMemoryStorage } from '../../../src/core/storage';
 import { createAppStore } from '../../../src/core/store/createAppStore';
 import { StoreProvider } from '../../../src/core/store';
 import { clearTheme } from './clearTheme';
@@ -10,16 +10,7 @@ import type { Theme } from './Theme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
 
-const memoryStorage = () => {
-  const entries = new Map<string, string>();
-  return createAppStorage({
-    keys: () => Promise.resolve([...entries.keys()]),
-    get: (key) => Promise.resolve(entries.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void entries.set(key, value)),
-    remove: (key) => Promise.resolve(void entries.delete(key)),
-    clear: () => Promise.resolve(entries.clear()),
-  });
-};
+const memoryStorage = () => createMemoryStorage().storage;
 
 function Reader() {
   return (

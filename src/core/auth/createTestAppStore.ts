@@ -1,16 +1,10 @@
-import { createAppStorage } from '../storage';
+import { createMemoryStorage } from '../storage';
 import { createAppStore } from '../store';
 
 /** The real action store over an in-memory storage holding the given slices (tests). */
 export const createTestAppStore = async (slices: Record<string, unknown> = {}, { online = true } = {}) => {
   const entries = new Map(Object.entries(slices).map(([key, value]) => [`t:${key}`, JSON.stringify(value)]));
-  const storage = createAppStorage({
-    keys: () => Promise.resolve([...entries.keys()]),
-    get: (key) => Promise.resolve(entries.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void entries.set(key, value)),
-    remove: (key) => Promise.resolve(void entries.delete(key)),
-    clear: () => Promise.resolve(entries.clear()),
-  });
+  const { storage } = createMemoryStorage(entries);
   const { store, ready } = createAppStore({
     storage,
     prefix: 't:',

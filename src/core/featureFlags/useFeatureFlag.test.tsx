@@ -2,20 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setTenantConfig } from '../config';
 import type { AppDispatch } from '../hooks';
-import { createAppStorage } from '../storage';
+import { createMemoryStorage } from '../storage';
 import { createAppStore, StoreProvider } from '../store';
 import { LOCAL_FEATURE_FLAGS_KEY, useFeatureFlag } from './useFeatureFlag';
 
-const memoryStorage = () => {
-  const entries = new Map<string, string>();
-  return createAppStorage({
-    keys: () => Promise.resolve([...entries.keys()]),
-    get: (key) => Promise.resolve(entries.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void entries.set(key, value)),
-    remove: (key) => Promise.resolve(void entries.delete(key)),
-    clear: () => Promise.resolve(entries.clear()),
-  });
-};
+const memoryStorage = () => createMemoryStorage().storage;
 
 const configureFlags = (values: string[]) =>
   setTenantConfig({

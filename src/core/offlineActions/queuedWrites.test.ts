@@ -1,7 +1,7 @@
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { setLoggedIn } from '../auth/authModule';
 import { pageGlobals } from '../pageGlobals';
-import { createAppStorage } from '../storage';
+import { createMemoryStorage } from '../storage';
 import { createAppStore } from '../store/createAppStore';
 import { startDeckAttempt, downloadCurrentDeckStatus } from './deckStatusActions';
 import { beginDuelRound, challengeToDuel, downloadDuelInfo, endDuelRound } from './duelActions';
@@ -22,17 +22,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const memoryStorage = () => {
-  const entries = new Map<string, string>();
-  const storage = createAppStorage({
-    keys: () => Promise.resolve([...entries.keys()]),
-    get: (key) => Promise.resolve(entries.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void entries.set(key, value)),
-    remove: (key) => Promise.resolve(void entries.delete(key)),
-    clear: () => Promise.resolve(entries.clear()),
-  });
-  return { storage, entries };
-};
+const memoryStorage = () => createMemoryStorage();
 
 const startStore = async (memory = memoryStorage(), online = true) => {
   const app = createAppStore({

@@ -1,2 +1,3 @@
 export { appStorage, createAppStorage, type AppStorage } from './appStorage';
 export { getStorageKeyPrefix } from './getStorageKeyPrefix';
+export { createMemoryStorage } from './createMemoryStorage';
