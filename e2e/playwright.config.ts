@@ -9,6 +9,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json']],
+  globalSetup: './kit/buildKitPage.ts',
   outputDir: '../test-results/e2e-artifacts',
   use: {
     browserName: 'chromium',

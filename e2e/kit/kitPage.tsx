@@ -1,0 +1,137 @@
+// A page that shows every kit component once, for the accessibility checks and screenshots.
+import { useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
+import {
+  Button,
+  Card,
+  DefaultHeader,
+  Divider,
+  FadeIn,
+  FadeUp,
+  HtmlContent,
+  IconButton,
+  InfoBox,
+  LinkOrButtonRenderer,
+  Loader,
+  LoadingFallback,
+  NotificationBanner,
+  OfflineInfo,
+  PopUp,
+  QuoteItem,
+  SectionSubtitle,
+  ShadowBox,
+  ThemeProvider,
+  ToastHandler,
+  Typography,
+  useToast,
+} from '../../quor-ui/src';
+import { instance } from '../../src/core/i18n';
+import { createMemoryStorage } from '../../src/core/storage';
+import { createAppStore, StoreProvider } from '../../src/core/store';
+import { appHistory } from '../../src/core/url';
+
+const { store } = createAppStore({
+  storage: createMemoryStorage().storage,
+  prefix: 'kit:',
+  detectNetwork: (report) => report({ online: true }),
+});
+
+function Section({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <section data-test-id={`kit-${name}`} aria-label={name} style={{ position: 'relative', padding: 16 }}>
+      {children}
+    </section>
+  );
+}
+
+function ToastTrigger() {
+  const { addToast } = useToast() as unknown as { addToast: (toast: Record<string, unknown>) => void };
+  useEffect(() => {
+    addToast({ type: 'info', content: 'Saved for later.', timeout: 600_000 });
+  }, [addToast]);
+  return null;
+}
+
+function Kit() {
+  return (
+    <main>
+      <h1>Kit components</h1>
+      <Section name="button">
+        <Button label="Continue" ariaDescription="Goes to the next card" />
+        <Button label="Disabled" disabled />
+      </Section>
+      <Section name="icon-button">
+        <IconButton icon="fas fa-chevron-left" ariaLabel="Back" />
+      </Section>
+      <Section name="link-or-button">
+        <LinkOrButtonRenderer path="/library" ariaLabel="Library">
+          Library
+        </LinkOrButtonRenderer>
+      </Section>
+      <Section name="loader">
+        <Loader size="s" />
+      </Section>
+      <Section name="header">
+        <DefaultHeader title="Topic" showTitle showBack />
+      </Section>
+      <Section name="typography">
+        <Typography component="p">
+          A text with &lt;b&gt;markup&lt;/b&gt; and a long German word: Lernfortschritt.
+        </Typography>
+        <QuoteItem>Learning is a treasure that follows its owner everywhere.</QuoteItem>
+      </Section>
+      <Section name="html-content">
+        <HtmlContent content="<p>Visit https://northwind.test for <strong>more</strong>.</p>" />
+      </Section>
+      <Section name="frames">
+        <Card>
+          <SectionSubtitle>Subtitle</SectionSubtitle>
+          <Divider />
+          <ShadowBox>Inside a shadow box</ShadowBox>
+        </Card>
+        <InfoBox title="Good to know" text="<p>Decks unlock one after another.</p>" />
+        <FadeIn show>
+          <p>Fading in</p>
+        </FadeIn>
+        <FadeUp show>
+          <p>Fading up</p>
+        </FadeUp>
+      </Section>
+      <Section name="notification-banner">
+        <NotificationBanner icon="fas fa-bell" label="A new deck is waiting." buttonLabel="Open" />
+      </Section>
+      <Section name="offline-info">
+        <OfflineInfo forceNetworkOffline />
+      </Section>
+      <Section name="popup">
+        <PopUp dataTestId="kit-popup-dialog" narrow>
+          <h3>Leave the session?</h3>
+          <p>Your answers so far are kept.</p>
+          <Button label="Stay" />
+        </PopUp>
+      </Section>
+      <Section name="loading-fallback">
+        <LoadingFallback reason="loading data" />
+      </Section>
+      <ToastTrigger />
+      <ToastHandler />
+    </main>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <I18nextProvider i18n={instance}>
+      <StoreProvider store={store}>
+        <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
+          <ThemeProvider>
+            <Kit />
+          </ThemeProvider>
+        </HistoryRouter>
+      </StoreProvider>
+    </I18nextProvider>,
+  );
+}
