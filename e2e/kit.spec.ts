@@ -14,6 +14,8 @@ const SECTIONS = [
   'typography',
   'html-content',
   'frames',
+  'page',
+  'error-fallback',
   'notification-banner',
   'offline-info',
   'popup',
@@ -32,6 +34,8 @@ test('every kit component passes the accessibility check', async ({ page }) => {
   await page.goto(`${kitServer.url}/e2e/kit/kit.html`);
   await expect(page.getByTestId('kit-button')).toBeVisible();
   await expect(page.locator('#popup')).toContainText('Saved for later.');
+  // The overlay draws into its closest matching ancestor, the section itself.
+  await expect(page.locator('[data-test-id="kit-page"] > p')).toHaveText('Drawn into the overlay root');
   const findings: string[] = [];
   for (const name of SECTIONS) {
     const section = page.getByTestId(`kit-${name}`);

@@ -8,6 +8,7 @@ import {
   Card,
   DefaultHeader,
   Divider,
+  ErrorFallback,
   FadeIn,
   FadeUp,
   HtmlContent,
@@ -18,6 +19,8 @@ import {
   LoadingFallback,
   NotificationBanner,
   OfflineInfo,
+  Overlay,
+  Page,
   PopUp,
   QuoteItem,
   SectionSubtitle,
@@ -98,6 +101,17 @@ function Kit() {
         <FadeUp show>
           <p>Fading up</p>
         </FadeUp>
+      </Section>
+      <Section name="page">
+        <Page>
+          <p>Page content</p>
+          <Overlay rootElement="[data-test-id='kit-page']">
+            <p>Drawn into the overlay root</p>
+          </Overlay>
+        </Page>
+      </Section>
+      <Section name="error-fallback">
+        <ErrorFallback error={new Error('Example failure')} clearError={() => undefined} />
       </Section>
       <Section name="notification-banner">
         <NotificationBanner icon="fas fa-bell" label="A new deck is waiting." buttonLabel="Open" />
