@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { getStorageKeyPrefix } from '../core/storage';
 import type { TrackerCommand } from '../core/tracking/TrackerCommand';
+import { isRecord } from '../core/isRecord';
 
 export interface TrackingSlice {
   /** The user's consent to usage tracking; true until the user refuses. */
@@ -28,9 +29,6 @@ export interface CombinedState {
 }
 
 type PersistedState = { tracking: Pick<TrackingSlice, 'trackingAllowed' | 'buffer'> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCommand = (value: unknown): value is TrackerCommand =>
   Array.isArray(value) && typeof value[0] === 'string';

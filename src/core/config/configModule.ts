@@ -4,6 +4,7 @@ import { pageGlobals } from '../pageGlobals';
 import { castConfigValue } from './castConfigValue';
 import { dropConnectionSecrets } from './dropConnectionSecrets';
 import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
+import { isRecord } from '../isRecord';
 
 export const DOWNLOAD_TENANT_CONFIG = 'DOWNLOAD_TENANT_CONFIG';
 export const SET_TENANT_CONFIG = 'SET_TENANT_CONFIG';
@@ -87,9 +88,6 @@ export const configActions = { downloadConfig, setTenantConfig };
 
 // The client's own keys; configuration items cannot overwrite them.
 const CLIENT_KEYS: ReadonlySet<string> = new Set(['_pages', '_loaded']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isConfigItem = (item: unknown): item is ConfigItem => isRecord(item) && typeof item.key === 'string';
 

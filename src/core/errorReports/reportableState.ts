@@ -1,11 +1,9 @@
 import { redactEffectForLog } from '../offline/redactEffectForLog';
 import type { OfflineEffect } from '../offline';
+import { isRecord } from '../isRecord';
 
 /** Fields that hold credentials or tokens, wherever they are in the state. */
 const SECRET_KEYS = new Set(['token', 'password', 'fcm', 'shared_secret_base64', 'secret']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A queued write carries its effect under `meta.offline`; only what names the operation is kept. */
 const redactQueuedEffect = (record: Record<string, unknown>): Record<string, unknown> => {

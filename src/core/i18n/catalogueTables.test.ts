@@ -1,13 +1,13 @@
 import { appCatalogues, quorUiCatalogues } from './catalogueTables';
 
-const order = ['ar', 'bg', 'cz', 'de', 'en', 'fr-CH', 'hu', 'it-CH', 'nl', 'pl', 'ro', 'ru', 'si', 'sk'];
+const languages = ['ar', 'bg', 'cz', 'de', 'en', 'fr-CH', 'hu', 'it-CH', 'nl', 'pl', 'ro', 'ru', 'si', 'sk'];
 
 describe.each([
   ['app', appCatalogues, '../../../translations/'],
   ['quor-ui', quorUiCatalogues, '../../../quor-ui/src/translations/'],
 ])('the %s catalogue table', (_namespace, table, folder) => {
   it('has one entry per language, keyed by its PO source', () => {
-    expect(Object.keys(table)).toEqual(order.map((language) => `${folder}${language}.po`));
+    expect(Object.keys(table).sort()).toEqual(languages.map((language) => `${folder}${language}.po`).sort());
   });
 
   it('loads the empty English catalogue built from its PO file', async () => {

@@ -1,22 +1,5 @@
+import { supportedLanguages } from './supportedLanguages';
 import type { CatalogueLoader, TranslationCatalogueModule } from './TranslationCatalogue';
-
-/** The languages that have catalogues, in the tables' order. */
-const catalogueLanguages = [
-  'ar',
-  'bg',
-  'cz',
-  'de',
-  'en',
-  'fr-CH',
-  'hu',
-  'it-CH',
-  'nl',
-  'pl',
-  'ro',
-  'ru',
-  'si',
-  'sk',
-] as const;
 
 /** Catalogue loaders keyed by the source path of the PO file they are built from. */
 export type CatalogueTable = Record<string, CatalogueLoader>;
@@ -30,7 +13,7 @@ const missing =
 // file is not there yet keeps its entry, which then fails like any catalogue that cannot load.
 const tableOf = (folder: string, built: Record<string, CatalogueLoader>): CatalogueTable =>
   Object.fromEntries(
-    catalogueLanguages.map((language) => {
+    supportedLanguages.map((language) => {
       const path = `${folder}${language}.po`;
       return [path, built[path] ?? missing(path)];
     }),

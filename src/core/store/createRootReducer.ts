@@ -1,6 +1,7 @@
 import { createLogger } from '../createLogger';
 import { OFFLINE_JS_ERROR, PERSIST_REHYDRATE } from '../offline/offlineActionTypes';
 import { redactActionForLog } from './redactActionForLog';
+import { isRecord } from '../isRecord';
 
 export interface RootAction {
   type: string;
@@ -19,9 +20,6 @@ export interface SliceModule<S = unknown> {
 }
 
 const log = createLogger('store:actions');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The root reduction. Unlike a combination of independent reducers, each slice reducer receives

@@ -1,14 +1,12 @@
 import type { OfflineEffect } from '../offline';
 import { redactEffectForLog } from '../offline/redactEffectForLog';
+import { isRecord } from '../isRecord';
 
 interface LoggedAction {
   type: string;
   meta?: unknown;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Payload fields that hold secrets (a push token, a password) and never reach a log. */
 const SECRET_FIELDS = ['token', 'password'];

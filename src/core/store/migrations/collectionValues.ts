@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 /** The items of a stored collection, kept either as a list or as a map by id; none for anything else. */
 export const collectionValues = (collection: unknown): readonly unknown[] => {

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 import { migratePersistedState } from './migratePersistedState';
 
 /** The restore action of the persistence layer, carrying the state read from the device. */

@@ -1,5 +1,5 @@
 import type { Migration, MigrationTable } from './PersistedState';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 import { isUserEntryKey } from './isUserEntryKey';
 import { mapMatchingRecords } from './mapMatchingRecords';
 import { updateChild } from './updateChild';

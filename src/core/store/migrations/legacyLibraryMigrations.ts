@@ -1,7 +1,7 @@
 import { getNativeBridge } from '../../native';
 import type { MigrationTable, PersistedState } from './PersistedState';
 import { collectionValues } from './collectionValues';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 import { isUserEntryKey } from './isUserEntryKey';
 import { mapCollection } from './mapCollection';
 import { mapMatchingRecords } from './mapMatchingRecords';

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 /**
  * A stored collection (a list, or a map by id) with every record item replaced by `update` of it, in

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 /**
  * A copy of `record` in which every record value whose key passes `keyMatches` is replaced by `update`

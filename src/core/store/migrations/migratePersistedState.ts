@@ -1,5 +1,5 @@
 import type { MigrationTable, PersistedState } from './PersistedState';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 import { CURRENT_STATE_VERSION, MIGRATIONS } from './migrations';
 import { readStateVersion } from './readStateVersion';
 

@@ -1,5 +1,5 @@
 import type { PersistedState } from './PersistedState';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 /**
  * The version of a restored state: the whole number at the start of `app.version` read as text (30 and

@@ -2,7 +2,7 @@ import { VoucherRequirement } from '../../config/VoucherRequirement';
 import { AuthServiceType } from '../../enums/AuthServiceType';
 import type { Migration, MigrationTable, PersistedState } from './PersistedState';
 import { isNumericKey } from './isNumericKey';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 import { mapMatchingRecords } from './mapMatchingRecords';
 import { updateChild } from './updateChild';
 import { withoutKeys } from './withoutKeys';

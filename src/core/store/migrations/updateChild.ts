@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 /**
  * A copy of `parent` whose record under `key` is replaced by `update` of it. The parent itself when
