@@ -5,22 +5,6 @@ import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { KIT_DIST } from './kit/buildKitPage';
 import { expect, test } from './fixtures';
 
-const SECTIONS = [
-  'button',
-  'icon-button',
-  'link-or-button',
-  'loader',
-  'header',
-  'typography',
-  'html-content',
-  'frames',
-  'page',
-  'error-fallback',
-  'notification-banner',
-  'offline-info',
-  'popup',
-  'loading-fallback',
-];
 const SCREENS = join(import.meta.dirname, '..', 'test-results', 'kit-screens');
 
 let kitServer: DevServer;
@@ -37,7 +21,11 @@ test('every kit component passes the accessibility check', async ({ page }) => {
   // The overlay draws into its closest matching ancestor, the section itself.
   await expect(page.locator('[data-test-id="kit-page"] > p')).toHaveText('Drawn into the overlay root');
   const findings: string[] = [];
-  for (const name of SECTIONS) {
+  const names = await page
+    .locator('section[data-test-id^="kit-"]')
+    .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-test-id')!.slice(4)));
+  expect(names.length).toBeGreaterThan(10);
+  for (const name of names) {
     const section = page.getByTestId(`kit-${name}`);
     await section.screenshot({ path: join(SCREENS, `${name}.png`) });
     const { violations } = await new AxeBuilder({ page })

@@ -1,8 +1,5 @@
 // A page that shows every kit component once, for the accessibility checks and screenshots.
-import { useEffect, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
-import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
+import { useEffect } from 'react';
 import {
   Button,
   Card,
@@ -25,29 +22,17 @@ import {
   QuoteItem,
   SectionSubtitle,
   ShadowBox,
-  ThemeProvider,
   ToastHandler,
   Typography,
   useToast,
 } from '../../quor-ui/src';
-import { instance } from '../../src/core/i18n';
-import { createMemoryStorage } from '../../src/core/storage';
-import { createAppStore, StoreProvider } from '../../src/core/store';
-import { appHistory } from '../../src/core/url';
-
-const { store } = createAppStore({
-  storage: createMemoryStorage().storage,
-  prefix: 'kit:',
-  detectNetwork: (report) => report({ online: true }),
-});
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section data-test-id={`kit-${name}`} aria-label={name} style={{ position: 'relative', padding: 16 }}>
-      {children}
-    </section>
-  );
-}
+import { renderKitPage } from './renderKitPage';
+import { Section } from './Section';
+import { ControlSections } from './sections/ControlSections';
+import { ImageSections } from './sections/ImageSections';
+import { MediaSections } from './sections/MediaSections';
+import { SwipeSections } from './sections/SwipeSections';
+import { BackgroundSections } from './sections/BackgroundSections';
 
 function ToastTrigger() {
   const { addToast } = useToast() as unknown as { addToast: (toast: Record<string, unknown>) => void };
@@ -129,23 +114,15 @@ function Kit() {
       <Section name="loading-fallback">
         <LoadingFallback reason="loading data" />
       </Section>
+      <ControlSections />
+      <ImageSections />
+      <MediaSections />
+      <SwipeSections />
+      <BackgroundSections />
       <ToastTrigger />
       <ToastHandler />
     </main>
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <I18nextProvider i18n={instance}>
-      <StoreProvider store={store}>
-        <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
-          <ThemeProvider>
-            <Kit />
-          </ThemeProvider>
-        </HistoryRouter>
-      </StoreProvider>
-    </I18nextProvider>,
-  );
-}
+renderKitPage(<Kit />);

@@ -1,0 +1,3 @@
+export function BackgroundSections() {
+  return null;
+}

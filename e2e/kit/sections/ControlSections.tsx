@@ -1,0 +1,3 @@
+export function ControlSections() {
+  return null;
+}

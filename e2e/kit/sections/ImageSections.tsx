@@ -1,0 +1,3 @@
+export function ImageSections() {
+  return null;
+}

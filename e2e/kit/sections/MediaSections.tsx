@@ -1,0 +1,3 @@
+export function MediaSections() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SwipeSections() {
+  return null;
+}
