@@ -1,0 +1,4 @@
+/** Placeholder until it is built. */
+export default function NotAvailable() {
+  return null;
+}

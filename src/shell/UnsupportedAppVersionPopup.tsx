@@ -1,0 +1,4 @@
+/** Placeholder until it is built. */
+export default function UnsupportedAppVersionPopup() {
+  return null;
+}
