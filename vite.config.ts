@@ -1,12 +1,13 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { chunkModules } from './build/chunkModules.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), poCatalogues()],
+  plugins: [react(), poCatalogues(), chunkModules()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CHUNK_MODULES_FILE } from '../build/chunkModules';
 
 interface ManifestChunk {
   file: string;
@@ -53,5 +54,26 @@ const eager = [...staticClosure('index.html')].filter((key) => key.startsWith('s
 if (eager.length) {
   console.error(`main entry loads shell modules eagerly: ${eager.join(', ')}`);
   failed = true;
+}
+// Heavy libraries come with the screens that use them.
+const HEAVY_LIBRARIES =
+  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack)\//;
+const chunkModules = JSON.parse(readFileSync(join(dist, CHUNK_MODULES_FILE), 'utf8')) as Record<
+  string,
+  string[]
+>;
+for (const page of ['index.html', 'multiClient.html', 'live-projector/index.html']) {
+  const heavy = new Set<string>();
+  for (const key of staticClosure(page)) {
+    const file = manifest[key]?.file;
+    for (const id of (file && chunkModules[file]) || []) {
+      const match = HEAVY_LIBRARIES.exec(id);
+      if (match?.[1]) heavy.add(match[1]);
+    }
+  }
+  if (heavy.size) {
+    console.error(`entry ${page} loads heavy libraries eagerly: ${[...heavy].join(', ')}`);
+    failed = true;
+  }
 }
 process.exit(failed ? 1 : 0);
