@@ -8,3 +8,4 @@ export {
 export { LinkOrButtonRenderer, type LinkOrButtonRendererProps } from './LinkOrButtonRenderer';
 export { AccessibleDescription, type AccessibleDescriptionProps } from './AccessibleDescription';
 export { descriptionId } from './descriptionId';
+export { ActionButton, type ActionButtonProps, type ActionButtonVariant } from './ActionButton';

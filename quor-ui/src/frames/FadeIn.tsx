@@ -1,11 +1,11 @@
-import { FadeTransition, type FadeProps } from './FadeTransition';
+import { AnimatedFade, type FadeProps } from './AnimatedFade';
 
 export type FadeInProps = FadeProps;
 
 /** Fades its children in while `show` holds and out before they are unmounted. */
 export function FadeIn({ show, children, timeout = 350, ...transitionProps }: FadeInProps) {
   return (
-    <FadeTransition
+    <AnimatedFade
       {...transitionProps}
       show={show}
       timeout={{ appear: timeout, enter: timeout, exit: timeout }}
@@ -13,6 +13,6 @@ export function FadeIn({ show, children, timeout = 350, ...transitionProps }: Fa
       exitClass="fadeOut"
     >
       {children}
-    </FadeTransition>
+    </AnimatedFade>
   );
 }

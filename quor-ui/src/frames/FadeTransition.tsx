@@ -1,67 +1,51 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { Transition } from 'react-transition-group';
-import type { TimeoutProps, TransitionStatus } from 'react-transition-group/Transition';
+import type { TransitionStatus } from 'react-transition-group/Transition';
 import './FadeTransition.css';
 
-/** Transition properties that the fade wrappers pass through. */
-export type FadeTransitionPassThrough = Pick<
-  TimeoutProps<HTMLDivElement>,
-  | 'appear'
-  | 'enter'
-  | 'exit'
-  | 'mountOnEnter'
-  | 'unmountOnExit'
-  | 'onEnter'
-  | 'onEntering'
-  | 'onEntered'
-  | 'onExit'
-  | 'onExiting'
-  | 'onExited'
-  | 'addEndListener'
->;
-
-export interface FadeProps extends FadeTransitionPassThrough {
-  show: boolean;
+export interface FadeTransitionProps {
+  /** Milliseconds of the fade in and of the fade out. */
+  duration?: number;
+  /** Properties of the wrapper element; its style is merged with the fade's own. */
+  containerProps?: HTMLAttributes<HTMLDivElement>;
+  in?: boolean;
+  unmountOnExit?: boolean;
   children?: ReactNode;
-  /** Milliseconds of the transition; 350 when absent. */
-  timeout?: number;
 }
 
-interface FadeTransitionProps extends FadeTransitionPassThrough {
-  show: boolean;
-  children?: ReactNode;
-  timeout: { appear: number; enter: number; exit: number };
-  enterClass: string;
-  exitClass: string;
-}
+const STATUS_STYLES: Record<TransitionStatus, CSSProperties> = {
+  entering: { opacity: 1 },
+  entered: { opacity: 1 },
+  exiting: { opacity: 0, pointerEvents: 'none' },
+  // A wrapper kept mounted after its fade out must not catch clicks meant for what lies below it.
+  exited: { opacity: 0, pointerEvents: 'none' },
+  unmounted: {},
+};
 
-/** Mounts its children while `show` holds, with the entry class while showing and the exit class while leaving. */
+/** A wrapper covering its parent that fades its children in and out by opacity. */
 export function FadeTransition({
-  show,
+  duration = 300,
+  containerProps,
+  in: inProp = false,
+  unmountOnExit,
   children,
-  timeout,
-  enterClass,
-  exitClass,
-  ...transitionProps
 }: FadeTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
-  const classFor = (status: TransitionStatus) =>
-    status === 'exiting' || status === 'exited'
-      ? `fade-transition animated ${exitClass}`
-      : `fade-transition animated ${enterClass}`;
+  const { className, style, ...rest } = containerProps ?? {};
   return (
-    <Transition
-      appear
-      mountOnEnter
-      unmountOnExit
-      {...transitionProps}
-      in={show}
-      timeout={timeout}
-      nodeRef={node}
-    >
+    <Transition nodeRef={node} in={inProp} timeout={duration} appear unmountOnExit={unmountOnExit}>
       {(status) => (
-        // Before the first entry the status is still "exited": the children are only mounted then to appear.
-        <div ref={node} className={classFor(status === 'exited' && show ? 'entering' : status)}>
+        <div
+          {...rest}
+          ref={node}
+          className={className ? `fade-transition ${className}` : 'fade-transition'}
+          style={{
+            ...style,
+            opacity: 0,
+            transition: `opacity ${duration}ms ease-in-out`,
+            ...STATUS_STYLES[status],
+          }}
+        >
           {children}
         </div>
       )}

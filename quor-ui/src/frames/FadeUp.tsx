@@ -1,4 +1,4 @@
-import { FadeTransition, type FadeProps } from './FadeTransition';
+import { AnimatedFade, type FadeProps } from './AnimatedFade';
 
 export type FadeUpProps = FadeProps;
 
@@ -8,7 +8,7 @@ const FADE_UP_EXIT_MS = 100;
 /** Fades its children in upwards while `show` holds, and out downwards for 100 ms before unmounting them. */
 export function FadeUp({ show, children, timeout = 350, ...transitionProps }: FadeUpProps) {
   return (
-    <FadeTransition
+    <AnimatedFade
       {...transitionProps}
       show={show}
       timeout={{ appear: timeout, enter: timeout, exit: FADE_UP_EXIT_MS }}
@@ -16,6 +16,6 @@ export function FadeUp({ show, children, timeout = 350, ...transitionProps }: Fa
       exitClass="fadeOutDown"
     >
       {children}
-    </FadeTransition>
+    </AnimatedFade>
   );
 }

@@ -11,3 +11,5 @@ export { PopUp, type PopUpProps } from './PopUp';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { BuildEnvironment } from './BuildEnvironment';
 export { ErrorPageUrl } from './ErrorPageUrl';
+export { FadeTransition, type FadeTransitionProps } from './FadeTransition';
+export { Backdrop, type BackdropProps } from './Backdrop';

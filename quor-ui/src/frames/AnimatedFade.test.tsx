@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { FadeIn } from './FadeIn';
-import type { FadeProps } from './FadeTransition';
+import type { FadeProps } from './AnimatedFade';
 import { FadeUp } from './FadeUp';
 
 const wrapperOf = (text: string) => screen.getByText(text).closest('.animated');
