@@ -15,6 +15,8 @@ test.beforeAll(async () => {
 test.afterAll(() => kitServer.close());
 
 test('every kit component passes the accessibility check', async ({ page }) => {
+  // One page with every component: the checks and screenshots take a while.
+  test.setTimeout(120_000);
   await page.goto(`${kitServer.url}/e2e/kit/kit.html`);
   await expect(page.getByTestId('kit-button')).toBeVisible();
   await expect(page.locator('#popup')).toContainText('Saved for later.');

@@ -5,7 +5,7 @@ import { useNetworkStatus } from './useNetworkStatus';
 afterEach(() => setNativeBridge(undefined));
 
 describe('useNetworkStatus', () => {
-  it('is nothing until the first report, then follows each report until unmount', async () => {
+  it('is nothing until the first answer, then follows each report until unmount', async () => {
     const bridge = createRecordingNativeBridge('android');
     setNativeBridge(bridge);
     const { result, unmount } = renderHook(() => useNetworkStatus());
@@ -25,7 +25,7 @@ describe('useNetworkStatus', () => {
     expect(result.current?.connected).toBe(true);
   });
 
-  it('asks for the current status where the plugin can tell', async () => {
+  it('asks the plugin for the current status, unless a change came first', async () => {
     const bridge = createRecordingNativeBridge('ios');
     Object.assign(bridge.network, {
       getStatus: () => Promise.resolve({ connected: true, connectionType: 'cellular' }),
@@ -33,5 +33,22 @@ describe('useNetworkStatus', () => {
     setNativeBridge(bridge);
     const { result } = renderHook(() => useNetworkStatus());
     await waitFor(() => expect(result.current).toEqual({ connected: true, connectionType: 'cellular' }));
+  });
+
+  it('never lets a late answer overwrite a reported change', async () => {
+    const bridge = createRecordingNativeBridge('ios');
+    let answer: (status: { connected: boolean; connectionType: string }) => void = () => undefined;
+    Object.assign(bridge.network, { getStatus: () => new Promise((resolve) => (answer = resolve)) });
+    setNativeBridge(bridge);
+    const { result } = renderHook(() => useNetworkStatus());
+    await act(async () => {
+      await Promise.resolve();
+      bridge.emit('networkStatusChange', { connected: false, connectionType: 'none' });
+    });
+    await act(async () => {
+      answer({ connected: true, connectionType: 'wifi' });
+      await Promise.resolve();
+    });
+    expect(result.current?.connected).toBe(false);
   });
 });

@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
-import { getNativeBridge, type NativeBridge, type NetworkStatus } from '../../../src/core/native';
+import { getNativeBridge, type NetworkStatus } from '../../../src/core/native';
 
-// The plugin's query for the current status, where the bridge offers it.
-type NetworkPlugin = NativeBridge['network'] & { getStatus?: () => Promise<NetworkStatus> };
-
-/** The latest network status report of the native network plugin; nothing until the first report. */
+/** The latest network status report of the native network plugin; nothing until the first answer. */
 export const useNetworkStatus = (): NetworkStatus | undefined => {
   const [status, setStatus] = useState<NetworkStatus | undefined>(undefined);
   useEffect(() => {
     let gone = false;
-    const network: NetworkPlugin = getNativeBridge().network;
+    let changed = false;
+    const { network } = getNativeBridge();
     const report = (next: NetworkStatus) => {
       if (!gone) setStatus(next);
     };
-    const handle = network.addListener('networkStatusChange', report);
+    const handle = network.addListener('networkStatusChange', (next) => {
+      changed = true;
+      report(next);
+    });
+    // The answer to the first question is older than any change reported meanwhile.
     network
-      .getStatus?.()
-      .then(report)
+      .getStatus()
+      .then((next) => changed || report(next))
       .catch(() => undefined);
     return () => {
       gone = true;

@@ -71,6 +71,11 @@ export interface NativeHttpResponse {
   headers: Record<string, string>;
 }
 
+/** The device-information plugin's answer, as far as the client reads it. */
+export interface DeviceInfo {
+  platform: string;
+}
+
 /**
  * Everything the client asks of the phone's native side. The web build answers with harmless
  * defaults; tests install a recording fake with `setNativeBridge`.
@@ -92,6 +97,8 @@ export interface NativeBridge {
       event: E,
       listener: (event: NetworkEvents[E]) => void,
     ): Promise<ListenerHandle>;
+    /** The connection as the device sees it now. */
+    getStatus(): Promise<NetworkStatus>;
   };
   splashScreen: {
     hide(): Promise<void>;
@@ -99,6 +106,8 @@ export interface NativeBridge {
   device: {
     /** The device's own identifier. */
     getId(): Promise<{ identifier: string }>;
+    /** What the device-information plugin reports; `platform` is "web" in a browser. */
+    getInfo(): Promise<DeviceInfo>;
   };
   http: {
     request(request: NativeHttpRequest): Promise<NativeHttpResponse>;
@@ -135,5 +144,16 @@ export interface NativeBridge {
     set(key: string, value: string): Promise<void>;
     remove(key: string): Promise<void>;
     clear(): Promise<void>;
+  };
+  /** The phone's preferences plugin: small texts by key, kept across logouts. */
+  preferences: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
+  /** The number on the app icon; a browser only notes it on the console. */
+  badge: {
+    setBadgeCount(count: number): Promise<void>;
+    clearBadgeCount(): Promise<void>;
   };
 }

@@ -7,7 +7,9 @@ import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { Badge } from './badgePlugin';
 import { ImmersiveMode, KeyValueStore } from './keyValueStorePlugin';
+import { Preferences } from './preferencesPlugin';
 import type { AppEventName, AppEvents, ListenerHandle, NativeBridge, Platform } from './NativeBridge';
 
 const toPlatform = (name: string): Platform => (name === 'ios' || name === 'android' ? name : 'web');
@@ -57,12 +59,14 @@ export const createCapacitorBridge = (): NativeBridge => {
     network: {
       // In a browser the plugin reports the page's own online and offline events.
       addListener: (event, listener) => Network.addListener(event, listener),
+      getStatus: () => Network.getStatus(),
     },
     splashScreen: {
       hide: () => guarded(() => SplashScreen.hide()),
     },
     device: {
       getId: () => Device.getId(),
+      getInfo: async () => ({ platform: (await Device.getInfo()).platform }),
     },
     http: {
       request: async ({ url, method, headers, data, webFetchExtra }) => {
@@ -112,6 +116,18 @@ export const createCapacitorBridge = (): NativeBridge => {
       set: async (key, value) => (await openedStore()).set({ key, value }),
       remove: async (key) => (await openedStore()).remove({ key }),
       clear: async () => (await openedStore()).clear(),
+    },
+    preferences: {
+      get: async (key) => (await Preferences.get({ key })).value,
+      set: (key, value) => Preferences.set({ key, value }),
+      remove: (key) => Preferences.remove({ key }),
+    },
+    badge: {
+      setBadgeCount: (count) =>
+        platform === 'web'
+          ? Promise.resolve(console.log('setBadgeCount', count))
+          : guarded(() => Badge.set({ count })),
+      clearBadgeCount: () => (platform === 'web' ? Promise.resolve() : guarded(() => Badge.clear())),
     },
   };
 };

@@ -33,6 +33,8 @@ export interface RecordingNativeBridge extends NativeBridge {
   readonly cookieJar: Record<string, string>;
   /** Entries of the native key-value database. */
   readonly keyValueEntries: Map<string, string>;
+  /** Entries of the native preferences plugin. */
+  readonly preferenceEntries: Map<string, string>;
 }
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
@@ -44,6 +46,7 @@ export const createRecordingNativeBridge = (
   const httpRequests: NativeHttpRequest[] = [];
   const cookieJar: Record<string, string> = {};
   const keyValueEntries = new Map<string, string>();
+  const preferenceEntries = new Map<string, string>();
   let respond: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse> = (
     request,
   ) => ({
@@ -81,9 +84,13 @@ export const createRecordingNativeBridge = (
     browser: { close: () => record('browser.close') },
     network: {
       addListener: (event, listener) => listen('network', event, listener),
+      getStatus: () => record('network.getStatus').then(() => ({ connected: true, connectionType: 'wifi' })),
     },
     splashScreen: { hide: () => record('splashScreen.hide') },
-    device: { getId: () => record('device.getId').then(() => ({ identifier: deviceId })) },
+    device: {
+      getId: () => record('device.getId').then(() => ({ identifier: deviceId })),
+      getInfo: () => record('device.getInfo').then(() => ({ platform })),
+    },
     http: {
       request: async (request) => {
         await record('http.request');
@@ -123,12 +130,22 @@ export const createRecordingNativeBridge = (
       remove: (key) => record('keyValueStore.remove').then(() => void keyValueEntries.delete(key)),
       clear: () => record('keyValueStore.clear').then(() => keyValueEntries.clear()),
     },
+    preferences: {
+      get: (key) => record('preferences.get').then(() => preferenceEntries.get(key) ?? null),
+      set: (key, value) => record('preferences.set').then(() => void preferenceEntries.set(key, value)),
+      remove: (key) => record('preferences.remove').then(() => void preferenceEntries.delete(key)),
+    },
+    badge: {
+      setBadgeCount: (count) => record(`badge.setBadgeCount:${count}`),
+      clearBadgeCount: () => record('badge.clearBadgeCount'),
+    },
     httpRequests,
     respondWith: (handler) => {
       respond = handler;
     },
     cookieJar,
     keyValueEntries,
+    preferenceEntries,
     emit: (event, data) => {
       listeners.get(event)?.forEach((listener) => (listener as (event: typeof data) => void)(data));
     },
