@@ -16,11 +16,13 @@ import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfi
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
 import { loadSchema } from './loadSchema';
+import { handleMediaRoute } from './mediaRoutes';
 import { readBody } from './readBody';
 import { FILE_SERVICE_PREFIX, serveDemoFile } from './serveDemoFile';
 import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
+import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -56,7 +58,7 @@ export interface SocketConnection {
   closed?: { code: number; reason: string };
 }
 
-export interface DevServer {
+export interface DevServer extends TenantSwitches {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
   port: number;
@@ -204,6 +206,7 @@ export const createDevServer = async ({
     }
     if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
     if (handleTrackingRoute(req, res, path)) return;
+    if (handleMediaRoute(req, res, path)) return;
     if (isApi) return handleApi(req, res, path, body);
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
@@ -284,6 +287,7 @@ export const createDevServer = async ({
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     clearFaults: () => faults.clear(),
+    ...createTenantSwitches(data),
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -14,6 +14,8 @@ import { createDuelResolvers } from './duelResolvers';
 import { createUserDataResolvers } from './userDataResolvers';
 import { createPushHub, type PushHub } from './createPushHub';
 import { createPushResolvers } from './pushResolvers';
+import { createMenuItemResolvers } from './demoMenuItems';
+import { tenantInfoResolvers } from './demoTeams';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -38,6 +40,8 @@ export const createRootResolvers = (
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
     ...createUserDataResolvers(learners, data, decks, agent).query,
     ...createDuelResolvers(learners).query,
+    ...createMenuItemResolvers().query,
+    ...tenantInfoResolvers,
   },
   mutation: {
     finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { print } from 'graphql';
+import { getMenuItems } from '../src/shell/getMenuItems';
+import { createDevServer, type DevServer } from './createDevServer';
+import { DEMO_MENU_ITEMS } from './demoMenuItems';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+describe('filteredMenuItems', () => {
+  it("answers the client's menu query with the demo menu", async () => {
+    const response = await fetch(`${server.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: print(getMenuItems) }),
+    });
+    const { data, errors } = (await response.json()) as { data?: { menuItems: unknown[] }; errors?: unknown };
+    expect(errors).toBeUndefined();
+    expect(data?.menuItems).toEqual(DEMO_MENU_ITEMS);
+  });
+});
