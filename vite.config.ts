@@ -1,13 +1,73 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
 
+const CLIENT_OUT_DIR = resolve(root, 'dist');
+
+/** Keeps plugins to the client's own build: other builds that spread this configuration (test pages) skip them. */
+function forClientBuild(plugins: Plugin[]): Plugin[] {
+  for (const plugin of plugins) {
+    const own = plugin.apply;
+    plugin.apply = (config, env) =>
+      resolve(root, config.build?.outDir ?? 'dist') === CLIENT_OUT_DIR &&
+      (typeof own === 'function' ? own(config, env) : own === undefined || own === env.command);
+  }
+  return plugins;
+}
+
+/**
+ * The service worker precaches the built client, so that it starts offline after one online visit.
+ * The main page's inline configuration is filled in by the tenant's server on every request, so the
+ * page itself is fetched network-first (a fresh configuration whenever the server answers); offline it
+ * comes from the last copy the worker saw, else from the precached copy, which the worker fetched from
+ * the server at install time and therefore carries the configuration of that moment.
+ */
+const serviceWorker = (): Plugin[] =>
+  forClientBuild(
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      strategies: 'generateSW',
+      filename: 'sw.js',
+      manifest: false,
+      workbox: {
+        globPatterns: [
+          'index.html',
+          'assets/**/*.{js,css,woff,woff2,ttf,svg,png,wasm}',
+          'fonts/**/*.{woff,woff2,ttf}',
+          'images/**/*.{svg,png}',
+          'favicon.svg',
+        ],
+        // The catalogues and the largest libraries exceed the default limit of 2 MiB.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Navigations go to the network first (below), not to the precached page.
+        navigateFallback: null,
+        directoryIndex: null,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, url }) =>
+              request.mode === 'navigate' && (url.pathname === '/' || url.pathname === '/index.html'),
+            handler: 'NetworkFirst',
+            options: {
+              cacheName: 'main-page',
+              networkTimeoutSeconds: 10,
+              precacheFallback: { fallbackURL: '/index.html' },
+            },
+          },
+        ],
+      },
+    }),
+  );
+
 export default defineConfig({
-  plugins: [react(), poCatalogues(), chunkModules()],
+  plugins: [react(), poCatalogues(), chunkModules(), serviceWorker()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -51,7 +51,7 @@ test.describe('endpoint resolution', () => {
 
   test("multi-client page: the page's own values are never replaced", async ({ page, server }) => {
     await withStored(page, '/multiClient.html', { VITE_API_URL: '/stored-api' });
-    await expect(page.getByTestId('tenant-selection')).toBeVisible();
+    await expect(page.getByTestId('multi-client')).toBeVisible();
     expect(await globalsOf(page, ['VITE_API_URL'])).toEqual({ VITE_API_URL: `${server.url}/api` });
   });
 });

@@ -17,7 +17,7 @@ test.describe('page start-up', () => {
 
   test('the multi-client page starts the tenant selection', async ({ page, consoleLines }) => {
     await page.goto('/multiClient.html');
-    await expect(page.getByTestId('tenant-selection')).toBeVisible();
+    await expect(page.getByTestId('multi-client')).toBeVisible();
     expect(consoleLines).toContain('info: Starting Multiclient');
     await expect(page).toHaveTitle('Tesk Quor');
   });

@@ -1,1 +1,2 @@
 export { PushNotificationService, pushNotificationService } from './PushNotificationService';
+export { NotificationsCount, NOTIFICATIONS_COUNT_KEY, useNotificationsCount } from './useNotificationsCount';

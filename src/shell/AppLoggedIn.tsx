@@ -1,6 +1,20 @@
+import { Route, Routes } from 'react-router';
 import { LoggedInShell } from './LoggedInShell';
+import { AgreementRoutes, PublicContentRoutes } from './routes/AppSharedRoutes';
+import { LibraryRoutes } from './routes/LibraryRoutes';
+import { StaticPageRoutes } from './routes/StaticPageRoutes';
+import { UserRoutes } from './routes/UserRoutes';
 
-/** The logged-in shell (placeholder). */
+/** The logged-in shell: the route lists built so far, and the signed-in overview for every other path. */
 export default function AppLoggedIn() {
-  return <LoggedInShell />;
+  return (
+    <Routes>
+      {LibraryRoutes()}
+      {UserRoutes()}
+      {StaticPageRoutes()}
+      {AgreementRoutes()}
+      {PublicContentRoutes()}
+      <Route path="*" element={<LoggedInShell />} />
+    </Routes>
+  );
 }

@@ -1,25 +1,110 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { LoadingFallback } from '../../quor-ui/src';
-import { configModule } from '../core/config';
-import { useDispatch, useSelector } from '../core/hooks';
-import { useTranslation } from '../core/i18n';
+import { CLIENT_VERSION } from '../core/env';
+import { useSelector } from '../core/hooks';
+import { instance, useTranslation } from '../core/i18n';
+import { getNativeBridge, isNativePlatform } from '../core/native';
+import { pageGlobals } from '../core/pageGlobals';
+import { ApiFetchContext, apiFetch, type ApiFetchContextValue } from '../core/rest';
 import type { AppState } from '../core/store';
+import { pushNotificationService } from '../engagement';
+import { isSupportedAppVersion } from './isSupportedAppVersion';
+import { refreshTenantConfig, type RefreshStore } from './refreshTenantConfig';
+import { setDocumentTitle } from './setDocumentTitle';
+import { useClientLanguages } from './useClientLanguages';
 
-const waitsInOutbox = (state: AppState) =>
-  state.offline.outbox.some(({ type }) => type === configModule.DOWNLOAD_TENANT_CONFIG);
+const UnsupportedAppVersionPopup = lazy(() => import('./UnsupportedAppVersionPopup'));
 
-/** Shows the client once a configuration is loaded, and queues a fresh download when it mounts. */
-export function ConfigGate({ children }: { children?: ReactNode }) {
+/** Ten minutes between the regular configuration downloads. */
+export const CONFIG_UPDATE_INTERVAL = 600_000;
+
+export interface ConfigGateProps {
+  /** Milliseconds between regular refreshes. */
+  updateInterval?: number;
+  children?: ReactNode;
+}
+
+const apiFetchContextValue: ApiFetchContextValue = {
+  // The API address is read at each call: it may be resolved after the gate has mounted.
+  apiFetch: (path, options) => apiFetch(`${pageGlobals().VITE_API_URL ?? ''}${path}`, options),
+};
+
+const reportFailure = (error: unknown) => console.error('Refreshing the tenant configuration failed', error);
+const reportPushFailure = (error: unknown) => console.error('Updating the push registration failed', error);
+
+/**
+ * Holds the client until a tenant configuration is loaded, blocks a release the tenant no longer accepts,
+ * keeps the configuration fresh, and keeps title, language and push registration in line with tenant and
+ * user.
+ */
+export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }: ConfigGateProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const loaded = useSelector((state) => state.config._loaded !== undefined);
-  const queued = useSelector(waitsInOutbox);
+  const store = useStore<AppState>() as unknown as RefreshStore;
+  const loaded = useSelector((state) => state.config._loaded);
+  const forceSupportedVersion = useSelector((state) => state.config.force_supported_app_version === true);
+  const supportedVersions = useSelector((state) => state.app.supportedVersions);
+  const clientLanguages = useSelector((state) => state.config.client_languages);
+  const name = useSelector((state) => state.config.name);
+  const userLanguage = useSelector((state) => state.user.settings.language);
+  const isLoggedIn = useSelector((state) => Boolean(state.auth.isLoggedIn));
+  const online = useSelector((state) => state.offline.online);
+  const pushEnabled = useSelector((state) => state.user.agent?.push_enabled);
+
+  const refresh = useCallback(() => void refreshTenantConfig(store).catch(reportFailure), [store]);
+
+  useClientLanguages(clientLanguages);
 
   useEffect(() => {
-    if (!queued) dispatch(configModule.actions.downloadConfig());
-    // Once per mount: a download that is already waiting is not queued twice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    refresh();
+    const timer = setInterval(refresh, updateInterval);
+    if (isNativePlatform()) {
+      getNativeBridge()
+        .splashScreen.hide()
+        .catch((error: unknown) => console.error('Hiding the splash screen failed', error));
+    }
+    return () => clearInterval(timer);
+  }, [refresh, updateInterval]);
 
-  return loaded ? children : <LoadingFallback reason={t('loading configuration')} />;
+  useEffect(() => {
+    if (userLanguage && userLanguage !== instance.language) void instance.changeLanguage(userLanguage);
+  }, [userLanguage]);
+
+  const previous = useRef<{ isLoggedIn?: boolean; online?: boolean; pushEnabled?: boolean }>({});
+
+  useEffect(() => {
+    const before = previous.current;
+    const loggedInTurnedOn = isLoggedIn && before.isLoggedIn !== true;
+    const onlineTurnedOn = online && before.online !== true;
+    before.isLoggedIn = isLoggedIn;
+    before.online = online;
+    if (loggedInTurnedOn || onlineTurnedOn) refresh();
+    setDocumentTitle(typeof name === 'string' ? name : '');
+  }, [isLoggedIn, online, name, refresh]);
+
+  useEffect(() => {
+    const before = previous.current;
+    const wasOn = before.pushEnabled === true;
+    const isOn = pushEnabled === true;
+    before.pushEnabled = isOn;
+    if (isOn && !wasOn) void pushNotificationService.register().catch(reportPushFailure);
+    else if (!isOn && wasOn) void pushNotificationService.unregister().catch(reportPushFailure);
+  }, [pushEnabled]);
+
+  const blocked =
+    forceSupportedVersion &&
+    supportedVersions !== undefined &&
+    !isSupportedAppVersion(CLIENT_VERSION, supportedVersions);
+
+  if (loaded === undefined || loaded === null) {
+    return <LoadingFallback reason={t('loading configuration')} />;
+  }
+  if (blocked) {
+    return (
+      <Suspense fallback={null}>
+        <UnsupportedAppVersionPopup />
+      </Suspense>
+    );
+  }
+  return <ApiFetchContext.Provider value={apiFetchContextValue}>{children}</ApiFetchContext.Provider>;
 }

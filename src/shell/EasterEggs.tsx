@@ -1,4 +1,8 @@
-/** Placeholder until it is built. */
+import { useFeatureFlag } from '../core/featureFlags';
+import EasterEggSequences from './EasterEggSequences';
+
+/** Typed key sequences for fun, while the tenant or the device switches them on. */
 export default function EasterEggs() {
-  return null;
+  const enabled = useFeatureFlag('EASTER_EGGS');
+  return enabled ? <EasterEggSequences /> : null;
 }

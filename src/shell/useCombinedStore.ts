@@ -1,82 +1,81 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { getStorageKeyPrefix } from '../core/storage';
-import type { TrackerCommand } from '../core/tracking/TrackerCommand';
-import { isRecord } from '../core/isRecord';
+import { immer } from 'zustand/middleware/immer';
+// Straight from its file: the push entry would pull in the listeners that load on demand.
+import { setMenuItemsReloader } from '../core/push/menuItemsReloader';
+import type { CombinedState } from './preferences/CombinedState';
+import { createA11ySlice } from './preferences/createA11ySlice';
+import { createMenuItemsSlice } from './preferences/createMenuItemsSlice';
+import { createTrackingSlice, isTrackerCommand } from './preferences/createTrackingSlice';
+import { mergeStoredState } from './preferences/mergeStoredState';
+import { preferencesStorage } from './preferences/preferencesStorage';
+import type { SliceSetter } from './preferences/SliceSetter';
 
-export interface TrackingSlice {
-  /** The user's consent to usage tracking; true until the user refuses. */
-  trackingAllowed: boolean;
-  /** Tracker commands waiting to be fed to the tracker's queue. */
-  buffer: TrackerCommand[];
-  allowTracking: () => void;
-  disallowTracking: () => void;
-  /** Appends the commands to the buffer. */
-  push: (...commands: TrackerCommand[]) => void;
-  /** Replaces the buffer. */
-  setTrackingBuffer: (commands: TrackerCommand[]) => void;
-}
+export type { CombinedState } from './preferences/CombinedState';
+export type { A11ySlice } from './preferences/createA11ySlice';
+export type { TrackingSlice } from './preferences/createTrackingSlice';
+export type { MenuItemsSlice } from './preferences/createMenuItemsSlice';
+export type { MenuItem } from './preferences/MenuItem';
 
-export interface A11ySlice {
-  /** The text the accessibility announcer reads out; not kept across reloads. */
-  a11yMessage: string;
-  setA11yMessage: (message: string) => void;
-}
+/** The storage key of the preferences; one for every team of a multi-client build. */
+export const COMBINED_STORE_KEY = 'quor-preferences:appState';
 
-export interface CombinedState {
-  a11y: A11ySlice;
-  tracking: TrackingSlice;
-}
+/** The version of the stored form. */
+export const COMBINED_STORE_VERSION = 0;
 
-type PersistedState = { tracking: Pick<TrackingSlice, 'trackingAllowed' | 'buffer'> };
-
-const isCommand = (value: unknown): value is TrackerCommand =>
-  Array.isArray(value) && typeof value[0] === 'string';
-
-/** Stored values that do not have the expected shape are dropped, so the fresh state stands. */
-const mergeStored = (stored: unknown, current: CombinedState): CombinedState => {
-  const tracking = isRecord(stored) && isRecord(stored.tracking) ? stored.tracking : {};
-  return {
-    ...current,
-    tracking: {
-      ...current.tracking,
-      ...(typeof tracking.trackingAllowed === 'boolean' ? { trackingAllowed: tracking.trackingAllowed } : {}),
-      ...(Array.isArray(tracking.buffer) ? { buffer: tracking.buffer.filter(isCommand) } : {}),
-    },
-  };
+/** The stored form: every data field of every slice, operations left out. */
+const dataOnly = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(dataOnly);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, item]) => typeof item !== 'function')
+      .map(([key, item]) => [key, dataOnly(item)]),
+  );
 };
 
-/** The device key of the preferences store, per tenant. */
-export const COMBINED_STORE_KEY = `${getStorageKeyPrefix()}preferences`;
+const merge = (stored: unknown, fresh: CombinedState): CombinedState => {
+  const merged = mergeStoredState(stored, fresh);
+  const buffer = merged.tracking.buffer.filter(isTrackerCommand);
+  return { ...merged, tracking: { ...merged.tracking, buffer } };
+};
 
-/** The persisted preferences store of the client. */
+/** The persisted preferences store: menu items, the screen-reader announcement and tracking. */
 export const useCombinedStore = create<CombinedState>()(
   persist(
-    (set) => {
-      const setTracking = (change: (tracking: TrackingSlice) => Partial<TrackingSlice>) =>
-        set((state) => ({ tracking: { ...state.tracking, ...change(state.tracking) } }));
-      return {
-        a11y: {
-          a11yMessage: '',
-          setA11yMessage: (message) => set((state) => ({ a11y: { ...state.a11y, a11yMessage: message } })),
-        },
-        tracking: {
-          trackingAllowed: true,
-          buffer: [],
-          allowTracking: () => setTracking(() => ({ trackingAllowed: true })),
-          disallowTracking: () => setTracking(() => ({ trackingAllowed: false })),
-          push: (...commands) => setTracking(({ buffer }) => ({ buffer: [...buffer, ...commands] })),
-          setTrackingBuffer: (commands) => setTracking(() => ({ buffer: [...commands] })),
-        },
+    immer((set) => {
+      // Operations return nothing: the pending write to storage is not the caller's business.
+      const edit: SliceSetter = (recipe) => {
+        set(recipe);
       };
-    },
+      return {
+        a11y: createA11ySlice(edit),
+        tracking: createTrackingSlice(edit),
+        menuItems: createMenuItemsSlice(edit),
+        _hasHydrated: false,
+        setHasHydrated: (hydrated) =>
+          edit((state) => {
+            state._hasHydrated = hydrated;
+          }),
+      };
+    }),
     {
       name: COMBINED_STORE_KEY,
-      storage: createJSONStorage(() => localStorage),
-      partialize: (state): PersistedState => ({
-        tracking: { trackingAllowed: state.tracking.trackingAllowed, buffer: state.tracking.buffer },
-      }),
-      merge: mergeStored,
+      version: COMBINED_STORE_VERSION,
+      storage: createJSONStorage(() => preferencesStorage),
+      partialize: (state) => dataOnly(state) as CombinedState,
+      migrate: (stored, version) => {
+        console.log(`Preferences stored in version ${version}: kept as they are`);
+        return stored as CombinedState;
+      },
+      merge,
+      onRehydrateStorage: () => (_state, error) => {
+        // Unreadable preferences leave the fresh state in place: start-up never waits for them.
+        if (error) console.warn('Stored preferences could not be read, starting fresh', error);
+        useCombinedStore.getState().setHasHydrated(true);
+      },
     },
   ),
 );
+
+setMenuItemsReloader(() => useCombinedStore.getState().menuItems.setMenuItems());

@@ -19,6 +19,7 @@ export { getToken } from './getToken';
 export { login } from './login';
 export type { LoginOptions } from './LoginOptions';
 export { LogoutPage, Logout } from './LogoutPage';
+export { isInAppPath } from './isInAppPath';
 export { performPostLoginRedirect } from './performPostLoginRedirect';
 export { POST_LOGIN_REDIRECT_KEY, RESET_PASSWORD_REDIRECT_KEY } from './redirectKeys';
 export { setPostLoginRedirect } from './setPostLoginRedirect';

@@ -1,0 +1,163 @@
+import { act, configure, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { setLoggedIn } from '../core/auth';
+import { DOWNLOAD_TENANT_CONFIG, SET_TENANT_CONFIG } from '../core/config';
+import { SET_USERDATA } from '../core/offlineActions/userActions';
+import type { NetworkCallback } from '../core/offline';
+import { createMemoryStorage } from '../core/storage';
+import { createAppStore } from '../core/store';
+import { pushNotificationService } from '../engagement';
+import { ConfigGate } from './ConfigGate';
+
+configure({ testIdAttribute: 'data-test-id' });
+
+const setUp = async ({ online = true, loggedIn = true } = {}) => {
+  let network: NetworkCallback = () => undefined;
+  // The server never answers: a sent download stays in the outbox, so each one can be counted.
+  const effect = vi.fn(() => new Promise<never>(() => undefined));
+  const { storage } = createMemoryStorage(new Map());
+  const { store, ready } = createAppStore({
+    storage,
+    prefix: 't:',
+    detectNetwork: (callback) => {
+      network = callback;
+      callback({ online });
+    },
+    effect,
+  });
+  await ready;
+  store.dispatch({ type: SET_TENANT_CONFIG, payload: { data: { items: [] } } });
+  if (loggedIn) store.dispatch(setLoggedIn({ user_id: 7 }));
+  const downloads = () =>
+    store.getState().offline.outbox.filter(({ type }) => type === DOWNLOAD_TENANT_CONFIG).length;
+  const show = () =>
+    render(
+      <Provider store={store}>
+        <ConfigGate>
+          <p data-test-id="child">app</p>
+        </ConfigGate>
+      </Provider>,
+    );
+  return { store, effect, downloads, show, goOnline: () => act(() => network({ online: true })) };
+};
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => vi.useRealTimers());
+
+describe('ConfigGate refreshes', () => {
+  it('queues one download when logged in and online at start', async () => {
+    const { downloads, effect, show } = await setUp();
+    show();
+    await flush();
+    expect(downloads()).toBe(1);
+    expect(effect).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a single download waiting through long offline spells and sends it once online', async () => {
+    const { downloads, effect, show, goOnline } = await setUp({ online: false });
+    vi.useFakeTimers();
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(3 * 600_000 + 1));
+    expect(downloads()).toBe(1);
+    expect(effect).not.toHaveBeenCalled();
+
+    goOnline();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(effect).toHaveBeenCalledTimes(1);
+    expect(downloads()).toBe(1);
+  });
+});
+
+describe('ConfigGate version gate', () => {
+  const configured = (force: boolean, supportedVersions?: string[]) => ({
+    type: SET_TENANT_CONFIG,
+    payload: {
+      data: {
+        supportedVersions,
+        items: [{ key: 'force_supported_app_version', value: String(force), schema: { type: 'boolean' } }],
+      },
+    },
+  });
+
+  it.each([
+    ['force off: no test at all', false, ['9.0.0'], true],
+    ['force on, no list stored yet', true, undefined, true],
+    ['list naming 2.84.0 whatever comes first', true, ['2.85.0', '2.84.0'], true],
+    ['first entry below the client', true, ['2.80.0'], true],
+    ['first entry above the client', true, ['2.85.0'], false],
+  ])('%s', async (_case, force, versions, shown) => {
+    const { store, show } = await setUp();
+    store.dispatch(configured(force, versions));
+    show();
+    await flush();
+    expect(screen.queryByTestId('child') !== null).toBe(shown);
+  });
+
+  it('waits for a configuration first', async () => {
+    const { storage } = createMemoryStorage(new Map());
+    const { store, ready } = createAppStore({
+      storage,
+      prefix: 'u:',
+      detectNetwork: () => undefined,
+      effect: () => new Promise<never>(() => undefined),
+    });
+    await ready;
+    render(
+      <Provider store={store}>
+        <ConfigGate>
+          <p data-test-id="child">app</p>
+        </ConfigGate>
+      </Provider>,
+    );
+    expect(screen.getByTestId('loading-fallback')).toHaveTextContent('loading configuration');
+    expect(screen.queryByTestId('child')).toBeNull();
+  });
+});
+
+describe('ConfigGate push registration', () => {
+  const pushSetting = (push_enabled: boolean) => ({
+    type: SET_USERDATA,
+    payload: { data: { agent: { has_fcm_token: true, push_enabled } } },
+  });
+
+  it('registers when the setting turns on and unregisters once when it turns off', async () => {
+    const register = vi.spyOn(pushNotificationService, 'register').mockResolvedValue();
+    const unregister = vi.spyOn(pushNotificationService, 'unregister').mockResolvedValue();
+    const { store, show } = await setUp({ online: false });
+    show();
+    await flush();
+    expect(register).not.toHaveBeenCalled();
+
+    act(() => void store.dispatch(pushSetting(true)));
+    await flush();
+    expect(register).toHaveBeenCalledTimes(1);
+
+    act(() => void store.dispatch(pushSetting(false)));
+    await flush();
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers again after each completed download while the setting is on', async () => {
+    const register = vi.spyOn(pushNotificationService, 'register').mockResolvedValue();
+    const { storage } = createMemoryStorage(new Map());
+    const { store, ready } = createAppStore({
+      storage,
+      prefix: 'p:',
+      detectNetwork: (callback) => callback({ online: true }),
+      effect: () => Promise.resolve({ items: [] }),
+    });
+    await ready;
+    store.dispatch({ type: SET_TENANT_CONFIG, payload: { data: { items: [] } } });
+    store.dispatch(pushSetting(true));
+    render(
+      <Provider store={store}>
+        <ConfigGate updateInterval={50}>app</ConfigGate>
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    // The first-render transition, then one per completed download (at mount, online, and the ticks).
+    expect(register.mock.calls.length).toBeGreaterThanOrEqual(4);
+  });
+});

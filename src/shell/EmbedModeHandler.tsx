@@ -1,0 +1,4 @@
+/** Placeholder until embed mode is built. */
+export default function EmbedModeHandler() {
+  return null;
+}

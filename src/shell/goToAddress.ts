@@ -1,0 +1,4 @@
+/** Replaces the page by a full load of `address`. */
+export const goToAddress = (address: string): void => {
+  window.location.assign(address);
+};

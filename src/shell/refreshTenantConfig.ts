@@ -1,0 +1,28 @@
+import { configModule } from '../core/config';
+import type { AppState } from '../core/store';
+import { pushNotificationService } from '../engagement';
+
+/** What a refresh needs of the action store; it reads the live state at each step. */
+export interface RefreshStore {
+  getState(): Pick<AppState, 'offline' | 'user'>;
+  dispatch(action: ReturnType<typeof configModule.actions.downloadConfig>): unknown;
+}
+
+const downloadWaits = (store: RefreshStore): boolean =>
+  store.getState().offline.outbox.some(({ type }) => type === configModule.DOWNLOAD_TENANT_CONFIG);
+
+/**
+ * One refresh of the tenant configuration: queues a download unless one already waits in the outbox and
+ * waits for it; then registers for push messages while the user's push setting is on. A download that the
+ * outbox gives up ends the refresh.
+ */
+export const refreshTenantConfig = async (store: RefreshStore): Promise<void> => {
+  if (!downloadWaits(store)) {
+    try {
+      await store.dispatch(configModule.actions.downloadConfig());
+    } catch {
+      return;
+    }
+  }
+  if (store.getState().user.agent?.push_enabled) await pushNotificationService.register();
+};
