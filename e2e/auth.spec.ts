@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USERS } from '../dev-server/demoUsers';
 import { expect, test } from './fixtures';
-
-const demo = DEMO_USERS[0]!;
-
-const logIn = async (page: Page) => {
-  await page.goto('/');
-  // The network test has answered: the token loop and the logout's server step run only online.
-  await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
-  const form = page.getByTestId('logged-out-shell');
-  await form.getByLabel('Username').fill(demo.username);
-  await form.getByLabel('Password').fill(demo.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('logged-in-shell')).toContainText(String(demo.id));
-};
+import { logIn } from './logIn';
 
 const sessionCookies = async (page: Page) =>
   Object.fromEntries((await page.context().cookies()).map((cookie) => [cookie.name, cookie.value]));

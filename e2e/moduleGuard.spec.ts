@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USERS } from '../dev-server/demoUsers';
 import { expect, test } from './fixtures';
-
-const demo = DEMO_USERS[0]!;
-
-const logIn = async (page: Page) => {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
-  const form = page.getByTestId('logged-out-shell');
-  await form.getByLabel('Username').fill(demo.username);
-  await form.getByLabel('Password').fill(demo.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('logged-in-shell')).toBeVisible();
-};
+import { logIn } from './logIn';
 
 test.describe('module guard', () => {
   test('sends a visit of a switched-off module to "/" in place of the refused entry', async ({

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USERS } from '../dev-server/demoUsers';
 import { expect, test } from './fixtures';
+import { logIn } from './logIn';
 
-const demo = DEMO_USERS[0]!;
 const NOTIFY = '/api/error-reports/notify';
 
 declare global {
@@ -95,13 +94,7 @@ test.describe('shell boot', () => {
   });
 
   test('a stored session opens the logged-in shell after a reload', async ({ page }) => {
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
-    const form = page.getByTestId('logged-out-shell');
-    await form.getByLabel('Username').fill(demo.username);
-    await form.getByLabel('Password').fill(demo.password);
-    await form.getByRole('button', { name: 'Login' }).click();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await logIn(page);
 
     await page.reload();
     await expect(page.getByTestId('logged-in-shell')).toBeVisible();

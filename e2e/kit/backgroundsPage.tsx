@@ -1,45 +1,31 @@
 // Behaviour page of the bubbles background and the notification animations.
-import { useEffect, useRef } from 'react';
-import { LazyBubblesBackground, type LottieAnimationData } from '../../quor-ui/src';
+import type { AnimationItem } from 'lottie-web';
+import { useCallback } from 'react';
+import { LazyBubblesBackground } from '../../quor-ui/src';
+import { KitAnimation, type KitAnimationName } from './KitAnimation';
 import { renderKitPage } from './renderKitPage';
 
-type AnimationName = 'itemListCleared' | 'newNotification';
-
-const loadData = (name: AnimationName): Promise<{ default: LottieAnimationData }> =>
-  name === 'itemListCleared'
-    ? import('../../quor-ui/src/animations/itemListCleared')
-    : import('../../quor-ui/src/animations/newNotification');
-
 /** Plays one animation once; the test reads the player from `window.kitAnimations`. */
-function PlayedAnimation({ name, size }: { name: AnimationName; size: number }) {
-  const container = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let destroy = () => undefined as void;
-    void Promise.all([import('lottie-web'), loadData(name)]).then(
-      ([{ default: lottie }, { default: data }]) => {
-        if (!container.current) return;
-        const player = lottie.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
-          loop: false,
-          autoplay: true,
-          animationData: data,
-        });
-        player.addEventListener('complete', () => container.current?.setAttribute('data-complete', 'true'));
-        const registry = ((window as unknown as { kitAnimations?: Record<string, unknown> }).kitAnimations ??=
-          {});
-        registry[name] = player;
-        destroy = () => player.destroy();
-      },
-    );
-    return () => destroy();
-  }, [name]);
+function PlayedAnimation({ name, size }: { name: KitAnimationName; size: number }) {
+  const register = useCallback(
+    (player: AnimationItem) => {
+      player.addEventListener('complete', () =>
+        document.querySelector(`[data-test-id="lottie-${name}"]`)?.setAttribute('data-complete', 'true'),
+      );
+      const registry = ((window as unknown as { kitAnimations?: Record<string, unknown> }).kitAnimations ??=
+        {});
+      registry[name] = player;
+    },
+    [name],
+  );
   return (
-    <div
-      ref={container}
+    <KitAnimation
+      name={name}
+      size={size}
+      play
       className="kit-lottie"
-      data-test-id={`lottie-${name}`}
-      style={{ width: size, height: size }}
+      dataTestId={`lottie-${name}`}
+      onPlayer={register}
     />
   );
 }

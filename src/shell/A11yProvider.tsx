@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCombinedStore } from './useCombinedStore';
-import './A11yProvider.css';
 
 const SHOW_AFTER_MS = 50;
 const CLEAR_AFTER_MS = 2000;
@@ -35,7 +34,7 @@ export default function A11yProvider() {
 
   return (
     <div
-      className="a11y-announcer"
+      className="visually-hidden"
       role="status"
       aria-live="polite"
       aria-atomic="true"

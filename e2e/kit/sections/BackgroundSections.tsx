@@ -1,43 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { LazyBubblesBackground, type LottieAnimationData } from '../../../quor-ui/src';
+import { LazyBubblesBackground } from '../../../quor-ui/src';
+import { KitAnimation } from '../KitAnimation';
 import { Section } from '../Section';
-
-type AnimationName = 'itemListCleared' | 'newNotification';
-
-const loadData = (name: AnimationName): Promise<{ default: LottieAnimationData }> =>
-  name === 'itemListCleared'
-    ? import('../../../quor-ui/src/animations/itemListCleared')
-    : import('../../../quor-ui/src/animations/newNotification');
-
-/** An animation resting on its last frame, as it stays after playing once. */
-function AnimationAtEnd({ name, size }: { name: AnimationName; size: number }) {
-  const container = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let destroy = () => undefined as void;
-    void Promise.all([import('lottie-web'), loadData(name)]).then(
-      ([{ default: lottie }, { default: data }]) => {
-        if (!container.current) return;
-        const player = lottie.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          animationData: data,
-        });
-        player.goToAndStop(data.op - data.ip - 1, true);
-        destroy = () => player.destroy();
-      },
-    );
-    return () => destroy();
-  }, [name]);
-  return (
-    <div
-      ref={container}
-      className="kit-lottie-still"
-      style={{ width: size, height: size, background: '#3F494F' }}
-    />
-  );
-}
 
 export function BackgroundSections() {
   return (
@@ -49,8 +12,8 @@ export function BackgroundSections() {
         </div>
       </Section>
       <Section name="notification-animations">
-        <AnimationAtEnd name="itemListCleared" size={142} />
-        <AnimationAtEnd name="newNotification" size={34} />
+        <KitAnimation name="itemListCleared" size={142} className="kit-lottie-still" background="#3F494F" />
+        <KitAnimation name="newNotification" size={34} className="kit-lottie-still" background="#3F494F" />
       </Section>
     </>
   );

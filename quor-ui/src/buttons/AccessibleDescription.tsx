@@ -1,4 +1,3 @@
-import './AccessibleDescription.css';
 
 export interface AccessibleDescriptionProps {
   id: string;
@@ -8,7 +7,7 @@ export interface AccessibleDescriptionProps {
 /** A paragraph only screen readers see, referenced by its element's `aria-describedby`. */
 export function AccessibleDescription({ id, text }: AccessibleDescriptionProps) {
   return (
-    <p id={id} className="accessible-description">
+    <p id={id} className="visually-hidden">
       {text}
     </p>
   );
