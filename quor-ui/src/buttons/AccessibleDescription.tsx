@@ -1,4 +1,3 @@
-
 export interface AccessibleDescriptionProps {
   id: string;
   text: string;
