@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test';
+import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+
+const downloadRequests = (server: DevServer) =>
+  server.requests.filter(
+    (request) => request.path === '/api/graphql' && request.body?.includes('downloadConfig'),
+  );
+
+const waitingDownloads = (page: Page) =>
+  page.evaluate(
+    () => window.s?.().offline.outbox.filter(({ type }) => type === 'DOWNLOAD_TENANT_CONFIG').length,
+  );
 
 test.describe('configuration gate', () => {
   test('downloads the configuration once when logged in and online at start, and titles the page', async ({
@@ -13,11 +25,34 @@ test.describe('configuration gate', () => {
     await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
     // Give any further refresh time to reach the server.
     await page.waitForTimeout(1500);
-    const downloads = server.requests.filter(
-      (request) => request.path === '/api/graphql' && request.body?.includes('downloadConfig'),
-    );
-    expect(downloads).toHaveLength(1);
+    expect(downloadRequests(server)).toHaveLength(1);
     await expect(page).toHaveTitle('Northwind Academy');
+  });
+
+  test('offline for longer than ten minutes, one download waits and goes out once on reconnect', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/status of 503/);
+    await page.clock.install();
+    await logIn(page);
+    server.setFault('/api/checkConnection', { status: 503 });
+    await page.evaluate(() => (window as unknown as { __checkNetwork: () => void }).__checkNetwork());
+    await page.clock.runFor(10_000);
+    await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(false);
+    server.requests.length = 0;
+
+    // Two regular refreshes fall into these 21 minutes: the first queues a download, the second finds it.
+    await page.clock.runFor(21 * 60_000);
+    expect(await waitingDownloads(page)).toBe(1);
+    expect(downloadRequests(server)).toHaveLength(0);
+
+    server.clearFaults();
+    await page.clock.runFor(10_000);
+    await expect.poll(() => waitingDownloads(page)).toBe(0);
+    await page.clock.runFor(2_000);
+    expect(downloadRequests(server)).toHaveLength(1);
   });
 
   test('leaves the page empty on the web when the tenant refuses the release', async ({ page, server }) => {
