@@ -50,6 +50,41 @@ describe('VideoPlayer', () => {
     ]);
   });
 
+  it.each([
+    ['android', ['screenOrientation.unlock', 'screenOrientation.lock:portrait']],
+    ['web', []],
+  ] as const)(
+    'an uploaded video in full screen on %s: native controls, the handler and the orientation follow',
+    (platform, orientationCalls) => {
+      const bridge = createRecordingNativeBridge(platform);
+      setNativeBridge(bridge);
+      onTestFinished(() => setNativeBridge(undefined));
+      let fullScreenElement: Element | null = null;
+      Object.defineProperty(document, 'fullscreenElement', {
+        configurable: true,
+        get: () => fullScreenElement,
+      });
+      onTestFinished(() => {
+        Reflect.deleteProperty(document, 'fullscreenElement');
+      });
+      const changes: boolean[] = [];
+      const { container } = render(
+        <VideoPlayer type="upload" source="/v/clip" handleFullscreenChange={(on) => changes.push(on)} />,
+      );
+      const video = container.querySelector('video')!;
+
+      fullScreenElement = video;
+      fireEvent(video, new Event('fullscreenchange'));
+      expect(video.controls).toBe(true);
+      fullScreenElement = null;
+      fireEvent(video, new Event('webkitfullscreenchange'));
+      expect(video.controls).toBe(false);
+
+      expect(changes).toEqual([true, false]);
+      expect(bridge.calls.filter((call) => call.startsWith('screenOrientation'))).toEqual(orientationCalls);
+    },
+  );
+
   it('asks for a source when an uploaded video has none', () => {
     render(<VideoPlayer type="upload" source="" />);
     expect(screen.getByText('Please add a video source')).toBeInTheDocument();
