@@ -85,6 +85,21 @@ describe('VideoPlayer', () => {
     },
   );
 
+  it.each([
+    ['left of the track goes to the start', 50, 0],
+    ['inside the track goes to its share', 150, 15],
+    ['right of the track goes to the end', 400, 60],
+  ])('seeking an uploaded video %s', (_case, clientX, position) => {
+    withNetwork(true);
+    const { container } = render(<VideoPlayer type="upload" source="/v/clip" />);
+    const video = container.querySelector('video')!;
+    Object.defineProperty(video, 'duration', { configurable: true, value: 60 });
+    const seekRow = marked('video-seek')!;
+    vi.spyOn(seekRow, 'getBoundingClientRect').mockReturnValue({ left: 100, width: 200 } as DOMRect);
+    fireEvent.click(seekRow, { clientX });
+    expect(video.currentTime).toBe(position);
+  });
+
   it('asks for a source when an uploaded video has none', () => {
     render(<VideoPlayer type="upload" source="" />);
     expect(screen.getByText('Please add a video source')).toBeInTheDocument();
