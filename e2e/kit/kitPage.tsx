@@ -96,7 +96,9 @@ function Kit() {
         </Page>
       </Section>
       <Section name="error-fallback">
-        <ErrorFallback error={new Error('Example failure')} clearError={() => undefined} />
+        <div style={{ position: 'relative', height: 320, transform: 'translateZ(0)' }}>
+          <ErrorFallback error={new Error('Example failure')} clearError={() => undefined} />
+        </div>
       </Section>
       <Section name="notification-banner">
         <NotificationBanner icon="fas fa-bell" label="A new deck is waiting." buttonLabel="Open" />
@@ -105,14 +107,19 @@ function Kit() {
         <OfflineInfo forceNetworkOffline />
       </Section>
       <Section name="popup">
-        <PopUp dataTestId="kit-popup-dialog" narrow>
-          <h3>Leave the session?</h3>
-          <p>Your answers so far are kept.</p>
-          <Button label="Stay" />
-        </PopUp>
+        {/* A transformed box holds a fixed layer, so it covers its section and not the page. */}
+        <div style={{ position: 'relative', height: 320, transform: 'translateZ(0)' }}>
+          <PopUp dataTestId="kit-popup-dialog" narrow>
+            <h3>Leave the session?</h3>
+            <p>Your answers so far are kept.</p>
+            <Button label="Stay" />
+          </PopUp>
+        </div>
       </Section>
       <Section name="loading-fallback">
-        <LoadingFallback reason="loading data" />
+        <div style={{ position: 'relative', height: 240, transform: 'translateZ(0)' }}>
+          <LoadingFallback reason="loading data" />
+        </div>
       </Section>
       <ControlSections />
       <ImageSections />
