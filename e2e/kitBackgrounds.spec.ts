@@ -31,7 +31,7 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => kitServer.close());
 
-const open = (page: Page) => page.goto(`${kitServer.url}/e2e/kit/backgrounds.html`);
+const open = (page: Page) => page.goto(`${kitServer.url}/e2e/kit/kit.html?page=backgrounds`);
 
 test('builds the asked number of bubbles under the gradient of the primary colour', async ({ page }) => {
   await open(page);

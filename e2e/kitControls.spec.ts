@@ -9,7 +9,7 @@ test.beforeAll(async () => {
 test.afterAll(() => kitServer.close());
 
 test('a user searches, chooses, switches tabs and reveals a password', async ({ page }) => {
-  await page.goto(`${kitServer.url}/e2e/kit/controls.html`);
+  await page.goto(`${kitServer.url}/e2e/kit/kit.html?page=controls`);
 
   // Search: typed by keyboard, cleared by mouse.
   const search = page.getByRole('textbox', { name: 'Search...' });

@@ -11,7 +11,7 @@ test.afterAll(() => kitServer.close());
 
 // The page is 1280 × 720; the fixture picture 700 × 500 fits at 1.31 with steps of 0.49 up to 5.23.
 const openViewer = async (page: Page) => {
-  await page.goto(`${kitServer.url}/e2e/kit/images.html`);
+  await page.goto(`${kitServer.url}/e2e/kit/kit.html?page=images`);
   // The viewer's module arrives after the page: only then does a tap open it.
   await expect(page.locator('.image-viewer-anchor')).toBeAttached();
   await page.getByTestId('viewer-opener').click();

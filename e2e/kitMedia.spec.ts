@@ -10,7 +10,7 @@ test.beforeAll(async () => {
 test.afterAll(() => kitServer.close());
 
 const open = async (page: Page) => {
-  await page.goto(`${kitServer.url}/e2e/kit/media.html`);
+  await page.goto(`${kitServer.url}/e2e/kit/kit.html?page=media`);
   await expect(page.getByTestId('first-audio').getByTestId('forward-button')).toBeEnabled();
 };
 

@@ -15,7 +15,7 @@ const GRIP_Y = 340;
 const CONTENT_Y = 450;
 
 const openPage = async (page: Page, query: string) => {
-  await page.goto(`${kitServer.url}/e2e/kit/swipe.html?${query}`);
+  await page.goto(`${kitServer.url}/e2e/kit/kit.html?page=swipe&${query}`);
   await expect(page.getByRole('button', { name: 'Open drawer' })).toBeVisible();
 };
 
@@ -101,7 +101,7 @@ test.describe('swipeable drawer by touch', () => {
 
 test.describe('glossary info sheet', () => {
   test('focuses its close button when shown and reports when it has slid out', async ({ page }) => {
-    await page.goto(`${kitServer.url}/e2e/kit/swipe.html?view=sheet`);
+    await page.goto(`${kitServer.url}/e2e/kit/kit.html?page=swipe&view=sheet`);
     await page.getByRole('button', { name: 'Show entry' }).click();
     await expect(page.getByTestId('infobox')).toBeVisible();
     await expect(page.getByTestId('close-infobox')).toBeFocused();

@@ -76,7 +76,7 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(`${server.url}/e2e/kit/images.html?src=/benchmark-large.png`);
+    await page.goto(`${server.url}/e2e/kit/kit.html?page=images&src=/benchmark-large.png`);
     await page.locator('.image-viewer-anchor').waitFor({ state: 'attached' });
     await page.locator('[data-test-id="viewer-opener"]').click();
     const picture = page.locator('[data-test-id="image-viewer-picture"]');

@@ -1,18 +1,9 @@
-// Builds the kit pages for the browser tests into test-results/kit-dist (never part of the client).
-import { readdirSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+// Builds the kit page for the browser tests into test-results/kit-dist (never part of the client).
+import { resolve } from 'node:path';
 import { build } from 'vite';
 import baseConfig from '../../vite.config';
 
 export const KIT_DIST = resolve(import.meta.dirname, '../../test-results/kit-dist');
-
-/** Every test page in this folder: kit.html and the behaviour pages beside it. */
-const pageInputs = (): Record<string, string> =>
-  Object.fromEntries(
-    readdirSync(import.meta.dirname)
-      .filter((name) => name.endsWith('.html'))
-      .map((name) => [basename(name, '.html'), resolve(import.meta.dirname, name)]),
-  );
 
 export default async function buildKitPage(): Promise<void> {
   await build({
@@ -27,7 +18,7 @@ export default async function buildKitPage(): Promise<void> {
       sourcemap: false,
       // The page holds the whole kit in one place; chunk sizes are the client build's concern.
       chunkSizeWarningLimit: 5000,
-      rollupOptions: { input: pageInputs() },
+      rollupOptions: { input: { kit: resolve(import.meta.dirname, 'kit.html') } },
     },
   });
 }
