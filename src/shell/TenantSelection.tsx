@@ -137,7 +137,7 @@ export default function TenantSelection() {
   };
 
   return (
-    <div className="multi-client" data-test-id="multi-client">
+    <main className="multi-client" data-test-id="multi-client">
       <form className="multi-client__form" onSubmit={(event) => void submit(event)} noValidate>
         <img className="multi-client__logo" src="/images/logo.svg" alt="" />
         <label className="multi-client__label" htmlFor="multi-client-input">
@@ -187,6 +187,6 @@ export default function TenantSelection() {
           </button>
         )}
       </form>
-    </div>
+    </main>
   );
 }
