@@ -105,8 +105,19 @@ describe('languages and fallbacks', () => {
     { stored: null, browser: ['de-CH', 'de', 'en'], expected: 'de' },
     { stored: null, browser: ['es-ES'], expected: 'en' },
     { stored: 'cz', browser: ['de-DE'], expected: 'cz' },
+    // A regional code finds its supported form before a later English code is taken.
+    { stored: null, browser: ['fr-FR', 'fr', 'en-US', 'en'], expected: 'fr-CH' },
+    { stored: null, browser: ['it-IT', 'it', 'en'], expected: 'it-CH' },
+    { stored: null, browser: ['es-ES', 'de-AT', 'en'], expected: 'de' },
+    // The stored language wins when it is supported or has a supported form …
+    { stored: 'fr', browser: ['en-US', 'en'], expected: 'fr-CH' },
+    { stored: 'it', browser: ['de-DE', 'de'], expected: 'it-CH' },
+    { stored: 'en', browser: ['fr-FR', 'fr'], expected: 'en' },
+    // … but not when it would only reach English.
+    { stored: 'es', browser: ['fr-FR', 'fr', 'en'], expected: 'fr-CH' },
+    { stored: 'es', browser: ['pt-BR'], expected: 'en' },
   ])(
-    'starts in the detected language: $stored / $browser → $expected',
+    'starts in the detected language and stores it: $stored / $browser → $expected',
     async ({ stored, browser, expected }) => {
       if (stored) localStorage.setItem('i18nextLng', stored);
       vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browser);
@@ -117,6 +128,7 @@ describe('languages and fallbacks', () => {
       );
       expect(fresh.language).toBe(expected);
       expect(fresh.t('Home')).toBe(expected === 'en' ? 'Home' : `[${expected}] Home`);
+      expect(localStorage.getItem('i18nextLng')).toBe(expected);
     },
   );
 });
