@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { MockInstance } from 'vitest';
 import { currentLanguage } from '../rest/currentLanguage';
 import { instance } from './instance';
+import { translateMarkup } from './translateMarkup';
 import { translatePlural } from './translatePlural';
 import { useTranslation } from './useTranslation';
 import type { TranslationCatalogueModule } from './TranslationCatalogue';
@@ -224,10 +225,29 @@ describe('lookups', () => {
     expect(instance.t('You got {{ points }} extra points.', { points: 7 })).toBe('[de] 7 Extrapunkte.');
   });
 
-  it('escapes values inserted into a text that carries markup', () => {
-    expect(
-      instance.t('<strong>{{username}}</strong><br /> challenges you!', { username: '<img onerror=x>&' }),
-    ).toBe('<strong>&lt;img onerror=x&gt;&amp;</strong><br /> fordert dich heraus!');
+  it('fills values into a plain text as they are', () => {
+    expect(instance.t('You got {{ points }} extra points.', { points: 'R&D <b>"7"</b>' })).toBe(
+      '[de] R&D <b>"7"</b> Extrapunkte.',
+    );
+  });
+
+  it('escapes the values of a text drawn as markup, through translateMarkup', () => {
+    const key = '<strong>{{username}}</strong><br /> challenges you!';
+    expect(translateMarkup(instance.t, key, { username: '<img onerror=x>&' })).toBe(
+      '<strong>&lt;img onerror=x&gt;&amp;</strong><br /> fordert dich heraus!',
+    );
+    expect(instance.t(key, { username: 'R&D' })).toBe('<strong>R&D</strong><br /> fordert dich heraus!');
+  });
+
+  it('selects plural forms and contexts through translateMarkup', () => {
+    expect([1, 3].map((count) => translateMarkup(instance.t, '{{count}} point', {}, { count }))).toEqual([
+      '[de] 1 Punkt',
+      '[de] 3 Punkt',
+    ]);
+    expect(translateMarkup(instance.t, 'Card', { count: 3 })).toBe('[de] card form 1');
+    expect(translateMarkup(instance.t, 'Confirm', {}, { context: 'clozeHintStart', count: 2 })).toBe(
+      '[de] Bestätige die vielen',
+    );
   });
 });
 

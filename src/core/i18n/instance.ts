@@ -52,8 +52,9 @@ void instance
       nsSeparator: false,
       // "_plural" and "_0" … "_N" keys, the forms chosen by the project's own plural rules.
       compatibilityJSON: 'v3',
-      // Values are escaped for markup: several texts carry markup and are drawn as such.
-      interpolation: { escapeValue: true },
+      // Values are filled in as they are ("R&D" stays "R&D"); a text drawn as markup escapes its
+      // values through `translateMarkup`.
+      interpolation: { escapeValue: false },
       // English is the source text itself: its catalogues are empty and never requested.
       resources: { en: { [APP_NAMESPACE]: {}, [QUOR_UI_NAMESPACE]: {} } },
       partialBundledLanguages: true,
