@@ -221,12 +221,33 @@ export const createDemoData = (): DemoData => ({
   nextSessionId: 1,
 });
 
-/** The configuration as the server renders it into the page: typed values, modules "enabled" / "hidden". */
+/** Fields of configuration records that only the server's side uses (a connection's shared secret). */
+export const SERVER_ONLY_FIELDS: readonly string[] = ['shared_secret_base64'];
+
+/** A value for the page: the records of a list lose their server-only fields. */
+export const withoutServerOnlyFields = (entryValue: JsonValue): JsonValue =>
+  Array.isArray(entryValue)
+    ? entryValue.map((item) =>
+        typeof item === 'object' && item !== null && !Array.isArray(item)
+          ? Object.fromEntries(Object.entries(item).filter(([field]) => !SERVER_ONLY_FIELDS.includes(field)))
+          : item,
+      )
+    : entryValue;
+
+/**
+ * The configuration as the server renders it into the page: typed values, modules "enabled" /
+ * "hidden", and no server-only fields, since the page (and every copy a service worker keeps of it)
+ * is readable by any script on it.
+ */
 export const pageTenantConfig = (data: DemoData = createDemoData()): Record<string, JsonValue> =>
   Object.fromEntries(
     data.config.map((entry) => [
       entry.key,
-      entry.kind === 'module' ? (entry.enabled ? 'enabled' : 'hidden') : structuredClone(entry.value),
+      entry.kind === 'module'
+        ? entry.enabled
+          ? 'enabled'
+          : 'hidden'
+        : withoutServerOnlyFields(structuredClone(entry.value)),
     ]),
   );
 

@@ -1,5 +1,6 @@
 import { print } from 'graphql';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { readPageTenantConfig } from '../core/config';
 import { TenantStatus } from '../core/enums';
 import { useTranslation } from '../core/i18n';
 import { getNativeBridge, isNativePlatform } from '../core/native';
@@ -56,7 +57,7 @@ export default function TenantSelection() {
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
   const [tenantConfig, setTenantConfig] = useState<Record<string, unknown>>(
-    () => pageGlobals().TENANT_CONFIG ?? {},
+    () => readPageTenantConfig() ?? {},
   );
   const inputRef = useRef<HTMLInputElement>(null);
   // The state of the running check, ahead of the next render (two quick presses send one check).

@@ -8,6 +8,7 @@ import {
   setTenantConfig,
 } from './configModule';
 import { isModuleOn } from './ModuleMode';
+import { pageGlobals } from '../pageGlobals';
 import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
 
 const NOW = 1_700_000_000_000;
@@ -247,16 +248,18 @@ describe('createConfigModule', () => {
     });
   });
 
-  it('is created at load from the configuration the page carries', async () => {
+  it('is created at load from the configuration the page carries, which loses its secrets', async () => {
     vi.resetModules();
     vi.stubGlobal('TENANT_CONFIG', { name: 'From page', connections: [connection] });
     vi.stubGlobal('TENANT_CONFIG_FETCH_TIME', 42);
     const { configModule } = await import('./configModule');
+    const withoutSecret = { id: 7, type: 'signal', enabled: true, _id: 'c7' };
     expect(configModule.initialState).toEqual({
       name: 'From page',
-      connections: [{ id: 7, type: 'signal', enabled: true, _id: 'c7' }],
+      connections: [withoutSecret],
       _pages: [],
       _loaded: 42,
     });
+    expect(pageGlobals().TENANT_CONFIG).toEqual({ name: 'From page', connections: [withoutSecret] });
   });
 });

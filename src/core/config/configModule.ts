@@ -3,6 +3,7 @@ import { gql } from '../graphql/gql';
 import { pageGlobals } from '../pageGlobals';
 import { castConfigValue } from './castConfigValue';
 import { dropConnectionSecrets } from './dropConnectionSecrets';
+import { readPageTenantConfig } from './readPageTenantConfig';
 import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
 import { isRecord } from '../isRecord';
 
@@ -163,6 +164,6 @@ export const createConfigModule = (
 
 /** The `config` slice of this page, started from the configuration that the page carries. */
 export const configModule: ConfigModule = createConfigModule(
-  pageGlobals().TENANT_CONFIG,
+  readPageTenantConfig(),
   pageGlobals().TENANT_CONFIG_FETCH_TIME,
 );

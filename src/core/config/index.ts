@@ -20,6 +20,7 @@ export type {
 } from './configModule';
 export { dropConnectionSecrets } from './dropConnectionSecrets';
 export { isModuleOn, ModuleMode } from './ModuleMode';
+export { readPageTenantConfig } from './readPageTenantConfig';
 export type {
   AuthServiceConfig,
   ConfigItem,
