@@ -1,3 +1,5 @@
 export { appStorage, createAppStorage, type AppStorage } from './appStorage';
 export { getStorageKeyPrefix } from './getStorageKeyPrefix';
 export { createMemoryStorage } from './createMemoryStorage';
+export { KEPT_STORAGE_KEYS } from './KEPT_STORAGE_KEYS';
+export { clearLocalStorage } from './clearLocalStorage';
