@@ -70,6 +70,8 @@ const serviceWorker = (): Plugin[] =>
 
 export default defineConfig({
   plugins: [react(), poCatalogues(), chunkModules(), serviceWorker()],
+  // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
+  resolve: { alias: { '@core': resolve(root, 'src/core') } },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
