@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useCombinedStore } from '../../shell/useCombinedStore';
 import { appHistory } from '../url';
-import { Subject, subject } from '../push/Subject';
+import { Subject, subject } from '../events';
 import type { EventSubject } from './EventSubject';
 import { UsageTracker } from './UsageTracker';
 
