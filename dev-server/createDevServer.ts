@@ -16,6 +16,7 @@ import { createPushHub } from './createPushHub';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
+import { hostSite, type HostSite } from './hostSite';
 import { loadSchema } from './loadSchema';
 import { handleMediaRoute } from './mediaRoutes';
 import { readBody } from './readBody';
@@ -136,6 +137,8 @@ export const createDevServer = async ({
     context: (req) => ({ userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id) }),
   });
   let actualPort = port;
+  const siteOf = (req: IncomingMessage): HostSite =>
+    hostSite(req.headers.host, { multiclient, fallbackHost: `${formatHost(host)}:${actualPort}` });
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
   const applyFault = async (path: string, answer: (status: number) => void): Promise<boolean> => {
@@ -153,12 +156,13 @@ export const createDevServer = async ({
     return true;
   };
 
-  const renderPage = (origin: string) => (relativePath: string, content: Buffer) => {
+  const renderPage = (site: HostSite) => (relativePath: string, content: Buffer) => {
     if (!CONFIGURED_PAGES.has(relativePath)) return content;
+    const config = pageTenantConfig(data);
     const globals = tenantPageGlobals({
-      origin,
-      config: pageTenantConfig(data),
-      multiclient,
+      origin: site.origin,
+      config: site.multiclientHost ? { ...config, multiclient_host: site.multiclientHost } : config,
+      multiclient: site.multiclient,
       now: Date.now(),
     });
     const html = injectTenantConfig(content.toString('utf8'), globals);
@@ -222,12 +226,13 @@ export const createDevServer = async ({
       if (body) entry.body = body;
     }
     if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    const site = siteOf(req);
+    if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (isApi) return handleApi(req, res, path, body);
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
-    const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
-    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(origin) });
+    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };
 
   const server = createServer((req, res) => {
@@ -277,6 +282,8 @@ export const createDevServer = async ({
       if (shutdown.signal.aborted) socket.destroy();
       return;
     }
+    const site = siteOf(req);
+    if (site.unavailable) return rejectUpgrade(socket, site.unavailable.status);
     if (path !== SUBSCRIPTIONS_PATH) return rejectUpgrade(socket, 404);
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };

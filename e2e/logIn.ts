@@ -7,9 +7,8 @@ export const demoLearner = DEMO_USERS[0]!;
 /** The second demo learner, with data of their own. */
 export const otherLearner = DEMO_USERS[1]!;
 
-/** Signs a demo learner (the first by default) in through the login form and waits for the logged-in shell. */
-export const logIn = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
-  await page.goto('/');
+/** Signs a demo learner in through the login form of the page as it stands and waits for the logged-in shell. */
+export const signInThroughForm = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
   // The network test has answered: the token loop and the logout's server step run only online.
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
   const form = page.getByTestId('logged-out-shell');
@@ -17,6 +16,12 @@ export const logIn = async (page: Page, learner: DemoUser = demoLearner): Promis
   await form.getByLabel('Password').fill(learner.password);
   await form.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('logged-in-shell')).toContainText(String(learner.id));
+};
+
+/** Signs a demo learner (the first by default) in through the login form and waits for the logged-in shell. */
+export const logIn = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
+  await page.goto('/');
+  await signInThroughForm(page, learner);
 };
 
 /**
