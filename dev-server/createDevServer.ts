@@ -10,11 +10,13 @@ import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createPingSwitch } from './createPingSwitch';
+import { createDemoWorld } from './createDemoWorld';
+import { createLearnerRoots } from './createLearnerRoots';
 import { createPushHub } from './createPushHub';
-import { createRootResolvers } from './createRootResolvers';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
+import { hostSite, type HostSite } from './hostSite';
 import { loadSchema } from './loadSchema';
 import { handleMediaRoute } from './mediaRoutes';
 import { readBody } from './readBody';
@@ -23,6 +25,9 @@ import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
+import { connectionUserId } from './contextUserId';
+import { userOfRequest } from './userOfRequest';
+import { withSignInStatus } from './withSignInStatus';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -54,6 +59,8 @@ export interface SocketConnection {
   deviceId?: string;
   clientVersion?: string;
   token?: string;
+  /** The user of its token, when the server signed it and it was valid at connection time. */
+  userId?: number;
   at: number;
   closed?: { code: number; reason: string };
 }
@@ -79,6 +86,12 @@ export interface DevServer extends TenantSwitches {
    * user's. Returns how many subscriptions it reached.
    */
   push(event: string, payload: unknown, userId?: number): number;
+  /**
+   * Puts every learner's data back as seeded (records, follows, sessions, streaks, attempts, decks,
+   * feeds, duels) and forgets what their devices reported of push messaging. The tenant's
+   * configuration has its own reset (`resetTenant`); sessions and open sockets stay.
+   */
+  resetDemoData(): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -111,16 +124,21 @@ export const createDevServer = async ({
   const data = createDemoData();
   const schema = loadSchema(graphqlRuntime);
   const pushHub = createPushHub();
-  const roots = createRootResolvers(data, undefined, undefined, undefined, pushHub);
+  const world = createDemoWorld(data);
+  const roots = createLearnerRoots(data, world, pushHub);
   const auth = createAuthRoutes();
   const faults = createFaultRegistry();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
-  const handleGraphql = createHandler<IncomingMessage>({
+  const handleGraphql = createHandler<IncomingMessage, undefined, { userId?: number }>({
     schema,
     rootValue: { ...roots.query, ...roots.mutation },
+    // Each request's learner: its bearer token, else its session.
+    context: (req) => ({ userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id) }),
   });
   let actualPort = port;
+  const siteOf = (req: IncomingMessage): HostSite =>
+    hostSite(req.headers.host, { multiclient, fallbackHost: `${formatHost(host)}:${actualPort}` });
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
   const applyFault = async (path: string, answer: (status: number) => void): Promise<boolean> => {
@@ -138,12 +156,13 @@ export const createDevServer = async ({
     return true;
   };
 
-  const renderPage = (origin: string) => (relativePath: string, content: Buffer) => {
+  const renderPage = (site: HostSite) => (relativePath: string, content: Buffer) => {
     if (!CONFIGURED_PAGES.has(relativePath)) return content;
+    const config = pageTenantConfig(data);
     const globals = tenantPageGlobals({
-      origin,
-      config: pageTenantConfig(data),
-      multiclient,
+      origin: site.origin,
+      config: site.multiclientHost ? { ...config, multiclient_host: site.multiclientHost } : config,
+      multiclient: site.multiclient,
       now: Date.now(),
     });
     const html = injectTenantConfig(content.toString('utf8'), globals);
@@ -157,14 +176,16 @@ export const createDevServer = async ({
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
       case '/api/graphql': {
-        const [responseBody, init] = await handleGraphql({
-          url: req.url ?? path,
-          method: req.method ?? 'GET',
-          headers: req.headers,
-          body,
-          raw: req,
-          context: undefined,
-        });
+        const [responseBody, init] = withSignInStatus(
+          await handleGraphql({
+            url: req.url ?? path,
+            method: req.method ?? 'GET',
+            headers: req.headers,
+            body,
+            raw: req,
+            context: undefined,
+          }),
+        );
         res.writeHead(init.status, init.statusText, init.headers).end(responseBody);
         return;
       }
@@ -205,12 +226,13 @@ export const createDevServer = async ({
       if (body) entry.body = body;
     }
     if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    const site = siteOf(req);
+    if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (isApi) return handleApi(req, res, path, body);
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
-    const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
-    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(origin) });
+    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };
 
   const server = createServer((req, res) => {
@@ -231,14 +253,15 @@ export const createDevServer = async ({
     {
       schema,
       roots,
-      // Subscriptions learn the socket's user from its connection parameters.
-      context: (ctx) => ctx,
+      // A socket's operations run for the user of the token it connected with.
+      context: (ctx) => ({ ...ctx, userId: connectionOf.get(ctx)?.userId }),
       onConnect: (ctx) => {
         const params = ctx.connectionParams ?? {};
         const connection: SocketConnection = {
           deviceId: textOf(params.deviceId),
           clientVersion: textOf(params.clientVersion),
           token: textOf(params.token),
+          userId: connectionUserId(params),
           at: Date.now(),
         };
         connectionOf.set(ctx, connection);
@@ -259,6 +282,8 @@ export const createDevServer = async ({
       if (shutdown.signal.aborted) socket.destroy();
       return;
     }
+    const site = siteOf(req);
+    if (site.unavailable) return rejectUpgrade(socket, site.unavailable.status);
     if (path !== SUBSCRIPTIONS_PATH) return rejectUpgrade(socket, 404);
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
@@ -284,6 +309,7 @@ export const createDevServer = async ({
     socketConnections,
     dropPongs: (on) => pings.setDropping(on),
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
+    resetDemoData: () => world.reset(),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     clearFaults: () => faults.clear(),

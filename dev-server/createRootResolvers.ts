@@ -23,7 +23,10 @@ export interface DemoAgent {
   push?: boolean | null;
 }
 
-/** Root fields of each operation type, resolved over the demo data. */
+/**
+ * Root fields of each operation type, resolved over the demo data for one learner (the one whose decks,
+ * feed, agent and learner data they are given); the server routes each request to its user's set.
+ */
 export const createRootResolvers = (
   data: DemoData,
   decks = createDemoDecks(),

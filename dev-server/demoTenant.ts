@@ -41,7 +41,7 @@ export interface DemoData {
   config: ConfigEntry[];
   supportedVersions: string[];
   staticPages: StaticPage[];
-  /** Attempts per deck id, oldest first. */
+  /** Attempts per deck id, oldest first; the server keeps them per learner (`createDemoWorld`). */
   deckAttempts: Map<number, DeckAttempt[]>;
   nextSessionId: number;
 }

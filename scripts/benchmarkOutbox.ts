@@ -2,6 +2,7 @@
 // throughput, the peak queue size, the effects in flight and the storage writes it took.
 // Run: npx tsx scripts/benchmarkOutbox.ts [count]
 import { JSDOM } from 'jsdom';
+import { carryDemoSession } from '../dev-server/carryDemoSession';
 import { createDevServer } from '../dev-server/createDevServer';
 
 const count = Number(process.argv[2] ?? 1000);
@@ -14,6 +15,8 @@ Object.assign(globalThis, {
 });
 
 const server = await createDevServer({ port: 0 });
+// The writes are the demo learner's: they answer only a signed-in request.
+await carryDemoSession(server.url);
 Object.assign(dom.window, {
   VITE_GRAPHQL_URL: `${server.url}/api/graphql`,
   VITE_API_URL: `${server.url}/api`,
