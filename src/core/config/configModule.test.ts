@@ -134,12 +134,79 @@ describe('configReducer', () => {
       }),
     );
     expect(after).toMatchObject({
-      navigation_bar_items: '["home",',
+      navigation_bar_items: [],
       name: 'B',
       broken: '',
       weekly_goal: '4800:4800',
     });
     expect(error).toHaveBeenCalledWith('Error when casting value of type array', expect.any(SyntaxError));
+  });
+
+  describe('a list or map whose JSON does not parse', () => {
+    const languages = ['en', 'de'];
+
+    it.each<[string, Partial<TenantConfig>, ConfigItem[], Record<string, unknown>]>([
+      [
+        'keeps the list in the state',
+        { client_languages: languages },
+        [item('client_languages', 'not json', ['array', 'null'])],
+        { client_languages: languages },
+      ],
+      [
+        'keeps the map in the state',
+        { auth_texts: { a: 1 } },
+        [item('auth_texts', '{"a":', 'object')],
+        { auth_texts: { a: 1 } },
+      ],
+      [
+        'keeps the value an earlier item of the same reduction gave',
+        {},
+        [item('feature_flags', '["a"]', 'array'), item('feature_flags', '["a",', 'array')],
+        { feature_flags: ['a'] },
+      ],
+      [
+        'takes the default of a list without a value',
+        {},
+        [item('feature_flags', '[', 'array')],
+        { feature_flags: [] },
+      ],
+      [
+        'takes the default of its types (null first)',
+        {},
+        [item('client_languages', 'not json', ['array', 'null'])],
+        { client_languages: null },
+      ],
+      ['takes the default of a map', {}, [item('auth_texts', '{', 'object')], { auth_texts: {} }],
+      [
+        'gives way to a later type that reads the text',
+        { client_languages: languages },
+        [item('client_languages', '', ['array', 'null'])],
+        { client_languages: null },
+      ],
+    ])('%s', (_name, before, items, expected) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const after = configReducer(state(before), setTenantConfig({ items }));
+      expect(after).toEqual({ ...state(before), ...expected, _loaded: NOW });
+      expect(error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Error when casting value of type (array|object)$/),
+        expect.any(SyntaxError),
+      );
+    });
+
+    it('does not reach the prototype through its key', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const after = configReducer(state(), setTenantConfig({ items: [item('__proto__', '{', 'object')] }));
+      expect(Object.getPrototypeOf(after)).toBe(Object.prototype);
+      expect(after).toHaveProperty(['__proto__'], {});
+    });
+  });
+
+  it('lets a scalar that does not convert stay text, replacing the value', () => {
+    const after = configReducer(
+      state({ answer_evaluation_duration: 1200 }),
+      setTenantConfig({ items: [item('answer_evaluation_duration', 'soon', 'number')] }),
+    );
+    expect(after.answer_evaluation_duration).toBe('soon');
   });
 
   it('ignores malformed payloads and items but still renews _loaded', () => {

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { gql } from '../graphql/gql';
 import { pageGlobals } from '../pageGlobals';
-import { castConfigValue } from './castConfigValue';
+import { castConfigUpdate } from './castConfigValue';
 import { dropConnectionSecrets } from './dropConnectionSecrets';
 import { readPageTenantConfig } from './readPageTenantConfig';
 import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
@@ -97,8 +97,8 @@ const dataOf = (payload: unknown): Record<string, unknown> =>
 
 /**
  * Reduces `SET_TENANT_CONFIG`: renews `_loaded`, merges the items in order (each value cast by its
- * schema; keys that no item names keep their values) and replaces `_pages` when pages are given. Any
- * other action returns the state itself.
+ * schema; a list or map whose JSON does not parse keeps the key's value; keys that no item names keep
+ * their values) and replaces `_pages` when pages are given. Any other action returns the state itself.
  */
 export const configReducer = (
   state: TenantConfig,
@@ -107,13 +107,16 @@ export const configReducer = (
 ): TenantConfig => {
   if (action.type !== SET_TENANT_CONFIG) return state;
   const { items, pages } = dataOf(action.payload);
-  const updates: [string, unknown][] = [];
+  // A Map, so that a key such as "__proto__" is an ordinary key here.
+  const updates = new Map<string, unknown>();
+  const valueSoFar = (key: string): unknown =>
+    updates.has(key) ? updates.get(key) : Object.hasOwn(state, key) ? state[key] : undefined;
   for (const item of Array.isArray(items) ? items : []) {
     if (!isConfigItem(item) || CLIENT_KEYS.has(item.key)) continue;
-    const value = castConfigValue(item.value, item.schema);
-    // An unparsed connections list may hold secrets; the previous (clean) list stays instead.
+    const value = castConfigUpdate(item.value, item.schema, valueSoFar(item.key));
+    // A connections list left as text may hold secrets; the previous (clean) list stays instead.
     if (item.key === 'connections' && typeof value === 'string') continue;
-    updates.push([item.key, value]);
+    updates.set(item.key, value);
   }
   // fromEntries defines own properties, so a key such as "__proto__" cannot reach the prototype.
   const next: TenantConfig = { ...state, ...Object.fromEntries(updates), _loaded: Date.now() };

@@ -1,4 +1,4 @@
-export { castConfigValue } from './castConfigValue';
+export { castConfigUpdate, castConfigValue } from './castConfigValue';
 export type { ConfigPropertySchema, ConfigSchema } from './castConfigValue';
 export {
   configActions,
