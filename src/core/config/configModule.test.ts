@@ -209,6 +209,21 @@ describe('configReducer', () => {
     expect(after.answer_evaluation_duration).toBe('soon');
   });
 
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a payload without data', { items: [item('name', 'B', 'string')] }],
+    ['data that is null', { data: null }],
+    ['data that is text', { data: 'not json' }],
+    ['items that are no list', { data: { items: 'x' } }],
+    ['pages that are no list', { data: { items: [], pages: { id: 1 } } }],
+    ['supported versions that are no list', { data: { supportedVersions: '2.84.0', items: [] } }],
+  ])('changes nothing, _loaded included, for a reply with %s', (_name, payload) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = state({ name: 'A', _loaded: 1 });
+    expect(configReducer(before, { type: SET_TENANT_CONFIG, payload })).toBe(before);
+    expect(error).toHaveBeenCalledWith('A malformed tenant configuration was ignored');
+  });
+
   it('ignores malformed payloads and items but still renews _loaded', () => {
     const before = state({ name: 'A' });
     const after = configReducer(before, {
@@ -304,6 +319,23 @@ describe('createConfigModule', () => {
     expect(module.initialState).toEqual(expected);
     expect(module.initialState).not.toHaveProperty('_loaded');
   });
+
+  it.each<[string, unknown, unknown, TenantConfig]>([
+    ['a page configuration that is null', null, NOW, { _pages: [] }],
+    ['a page configuration that is text', '{"name":"T"}', NOW, { _pages: [] }],
+    ['a page configuration that is a list', [{ name: 'T' }], NOW, { _pages: [] }],
+    ['a page configuration that is a number', 42, NOW, { _pages: [] }],
+    ['a fetch time that is text', { name: 'T' }, String(NOW), { name: 'T', _pages: [] }],
+    ['a fetch time that is null', { name: 'T' }, null, { name: 'T', _pages: [] }],
+    ['a fetch time that is no finite number', { name: 'T' }, Number.NaN, { name: 'T', _pages: [] }],
+  ])(
+    'with %s starts unloaded, so the shell waits for a download',
+    (_name, pageConfig, fetchTime, expected) => {
+      const module = createConfigModule(pageConfig as Record<string, unknown>, fetchTime as number);
+      expect(module.initialState).toEqual(expected);
+      expect(module.reducer(undefined, { type: '@@INIT' })).not.toHaveProperty('_loaded');
+    },
+  );
 
   it('exposes the slice under "config" with its action types and creators', () => {
     const module = createConfigModule();
