@@ -29,6 +29,7 @@ import {
   type StatusState,
   type UserState,
 } from './slices';
+import { shouldDiscardAction } from './shouldDiscardAction';
 import { setStore } from './storeAccess';
 import { storedActionFilterMiddleware } from './storedActionFilterMiddleware';
 
@@ -83,6 +84,7 @@ const buildStore = (options: AppStoreOptions) => {
   const outbox = createOutbox({
     detectNetwork: options.detectNetwork ?? detectNetworkDefault,
     effect: options.effect,
+    discard: shouldDiscardAction,
     retryDelay: options.retryDelay,
   });
   const store = configureStore({
