@@ -407,6 +407,27 @@ const shapeProblems = (value: unknown, namespace: InventoryNamespace, lng: Trans
   return problems;
 };
 
+/**
+ * Texts that a manifest states to be equal (same-text groups, texts equal to their msgid, blank and fixed
+ * texts) against the groups it states to differ: two keys of one different-text group never share a text.
+ */
+const consistencyProblems = (rules: CatalogueRules): string[] => {
+  const parent = new Map<string, string>();
+  const find = (node: string): string => {
+    const up = parent.get(node) ?? node;
+    return up === node ? node : find(up);
+  };
+  const join = (a: string, b: string) => parent.set(find(a), find(b));
+  const text = (value: string) => `\u0000${value}`;
+  for (const [first, ...rest] of rules.sameText ?? []) for (const key of rest) join(key, first!);
+  for (const key of rules.equalToMsgid.keys) join(key, text(splitCatalogueKey(key).msgid));
+  for (const key of rules.blankTexts.keys) join(key, text(' '));
+  for (const [key, fixed] of Object.entries(rules.fixedTexts ?? {})) join(key, text(fixed));
+  return (rules.differentText ?? [])
+    .filter((group) => new Set(group.map(find)).size < group.length)
+    .map((group) => `differentText: ${JSON.stringify(group)} holds keys stated to share a text`);
+};
+
 // ---------------------------------------------------------------------------------------------------
 // Keys: every key a manifest names against the catalogue's key set, as the inventory gives it.
 
@@ -594,6 +615,7 @@ describe('readRules', () => {
       const rules = rulesOf(namespace, lng);
       expect(rules).toBeDefined();
       expect(shapeProblems(rules, namespace, lng)).toEqual([]);
+      expect(consistencyProblems(rules!)).toEqual([]);
       expect(rules?.complete).toBe(true);
     },
   );
@@ -703,6 +725,20 @@ describe('the manifest checks', () => {
     const rules = structuredClone(sound) as unknown as Json;
     change(rules);
     expect(shapeProblems(rules, 'quor-ui', 'si')).toContain(problem);
+  });
+
+  it.each<[string, Partial<CatalogueRules>]>([
+    ['a same-text group', { sameText: [['Card_0', 'Point_0']], differentText: [['Point_0', 'Card_0']] }],
+    [
+      'two texts equal to one msgid',
+      { equalToMsgid: { keys: ['Card_0', 'Card_1'], only: false }, differentText: [['Card_0', 'Card_1']] },
+    ],
+    [
+      'a fixed text and a blank one',
+      { fixedTexts: { min: ' ' }, differentText: [['min', ' _clozeHintEnd_0']] },
+    ],
+  ])('flags texts stated to differ that %s makes equal', (_, change) => {
+    expect(consistencyProblems({ ...structuredClone(sound), ...change })).toHaveLength(1);
   });
 
   it.runIf(inventoryPresent)('flags keys, forms and figures that the catalogue does not have', () => {
