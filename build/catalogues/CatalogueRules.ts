@@ -91,11 +91,11 @@ export interface CatalogueCounts {
   plainKeys: number;
   /** Keys with a context, tagged or not. */
   contextKeys: number;
-  /** Distinct msgids whose text or msgid holds a placeholder (counted over the msgids). */
+  /** Distinct msgids that hold a placeholder. */
   msgidsWithPlaceholders?: number;
   /** Keys whose text holds a placeholder. */
   entriesWithPlaceholders?: number;
-  /** Distinct msgids with markup (counted over the msgids). */
+  /** Distinct msgids that hold markup. */
   msgidsWithMarkup?: number;
   /** Keys whose text holds markup. */
   entriesWithMarkup?: number;
@@ -155,7 +155,7 @@ export interface PlaceholderRules {
   spelling: 'names' | 'exact';
   /** Keys that keep the msgid's exact spelling (blanks inside braces) where `spelling` is "names". */
   exact?: CatalogueKey[];
-  /** Key → placeholders written as the text must write them where that differs from the msgid ("{{points}}"). */
+  /** Key → spellings that occur in its text where the text writes a placeholder unlike its msgid ("{{points}}"). */
   written?: Record<CatalogueKey, string[]>;
   /** The placeholder names that the catalogue's msgids use, as a set: the checker compares with the held msgids. */
   names?: string[];
@@ -175,7 +175,7 @@ export interface MarkupRules {
 
 /** Characters of the texts. */
 export interface CharacterRules {
-  /** The script of the letters: every letter outside ASCII is of it (Arabic may also hold Persian letters where listed). */
+  /** The script of the letters: every letter outside ASCII belongs to it. */
   script?: 'Latin' | 'Cyrillic' | 'Arabic';
   /** Regex character-class body of the only characters outside ASCII that a text may hold; absent: not limited. */
   nonAscii?: string;
