@@ -24,3 +24,10 @@ export { GetContentCodes, type ContentCode, type GetContentCodesData } from './G
 export { libraryDeckDetailFields } from './libraryDeckDetailFields';
 export { resolutions } from './resolutions';
 export { sceneFields } from './sceneFields';
+
+export { lookupContentCode } from './lookupContentCode';
+export { CONTENT_CODE_LENGTH, padContentCode } from './padContentCode';
+export { redeemVoucherCode } from './redeemVoucherCode';
+export { sendConnectionSignal } from './sendConnectionSignal';
+export type { SignalAction, SignalActionResult, SignalToken } from './SignalAction';
+export type { TranslateText } from './TranslateText';
