@@ -25,9 +25,11 @@ export { libraryDeckDetailFields } from './libraryDeckDetailFields';
 export { resolutions } from './resolutions';
 export { sceneFields } from './sceneFields';
 
-export { lookupContentCode } from './lookupContentCode';
+export { lookupContentCode, type LookupOptions } from './lookupContentCode';
 export { CONTENT_CODE_LENGTH, padContentCode } from './padContentCode';
 export { redeemVoucherCode } from './redeemVoucherCode';
 export { sendConnectionSignal } from './sendConnectionSignal';
 export type { SignalAction, SignalActionResult, SignalToken } from './SignalAction';
 export type { TranslateText } from './TranslateText';
+
+export { default as ContentCodeScreen, type ContentCodeScreenProps } from './ContentCodeScreen';

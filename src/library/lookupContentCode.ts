@@ -20,14 +20,24 @@ const isOnline = (): boolean =>
 const idOf = (reference: string): number | undefined =>
   /^\d+$/.test(reference) && Number.isSafeInteger(Number(reference)) ? Number(reference) : undefined;
 
+export interface LookupOptions {
+  /** Once aborted (the screen that asked is gone), the lookup opens nothing and shows no toast. */
+  signal?: AbortSignal;
+}
+
 /** Opens the deck or assessment, or says why not. False when the deck cannot be loaded. */
-const openDeck = async (record: ContentCode, online: boolean): Promise<ContentCode | false> => {
+const openDeck = async (
+  record: ContentCode,
+  online: boolean,
+  signal?: AbortSignal,
+): Promise<ContentCode | false> => {
   const deckId = idOf(record.reference);
   if (deckId === undefined) return false;
   const { myDecks } = await queryClient.fetchQuery(downloadDeckQuery(deckId));
   const deck = myDecks[0]?.deck;
   if (!deck) return false;
   const isAssessment = deck.type === DeckType.ASSESSMENT;
+  if (signal?.aborted) return record;
   if (deck.libraryItem?.userLock.locked) {
     toast(
       ToastTypes.INFO,
@@ -50,7 +60,7 @@ const openDeck = async (record: ContentCode, online: boolean): Promise<ContentCo
 };
 
 /** Opens the topic, locked or not. False when it cannot be found. */
-const openTopic = async (record: ContentCode): Promise<ContentCode | false> => {
+const openTopic = async (record: ContentCode, signal?: AbortSignal): Promise<ContentCode | false> => {
   const topicId = idOf(record.reference);
   if (topicId === undefined) return false;
   const { library } = await queryClient.fetchQuery({
@@ -59,7 +69,7 @@ const openTopic = async (record: ContentCode): Promise<ContentCode | false> => {
       gqlRequest<TopicData>({ document: Topic, variables: { filters: topicFilters(topicId) }, signal }),
   });
   if (!library[0]) return false;
-  appHistory.push(`/dashboard/library/topic/${topicId}`);
+  if (!signal?.aborted) appHistory.push(`/dashboard/library/topic/${topicId}`);
   return record;
 };
 
@@ -69,22 +79,28 @@ const openTopic = async (record: ContentCode): Promise<ContentCode | false> => {
  * recognised, whatever happened next (a locked deck, the device offline: a toast says so); to false
  * when the code is empty, unknown or what it names cannot be loaded. Never rejects.
  */
-export const lookupContentCode = async (code: string): Promise<ContentCode | false> => {
+export const lookupContentCode = async (
+  code: string,
+  { signal }: LookupOptions = {},
+): Promise<ContentCode | false> => {
   if (!code) return false;
   const padded = padContentCode(code);
   const online = isOnline();
   try {
-    const { contentCodes } = await gqlRequest<GetContentCodesData>(GetContentCodes, {
-      filters: { where: [{ field: 'code', value: { stringValue: [padded] } }] },
+    const { contentCodes } = await gqlRequest<GetContentCodesData>({
+      document: GetContentCodes,
+      variables: { filters: { where: [{ field: 'code', value: { stringValue: [padded] } }] } },
+      signal,
     });
     const record = contentCodes.results[0];
     if (!record) return false;
     switch (record.type) {
       case ContentCodeType.DECK:
-        return await openDeck(record, online);
+        return await openDeck(record, online, signal);
       case ContentCodeType.GROUP:
-        return await openTopic(record);
+        return await openTopic(record, signal);
       case ContentCodeType.LINK:
+        if (signal?.aborted) return record;
         if (online) openParsedExternalLink(record.reference);
         else toast(ToastTypes.OFFLINE, 'This content code may only be used when online.');
         return record;
@@ -92,7 +108,7 @@ export const lookupContentCode = async (code: string): Promise<ContentCode | fal
         return false;
     }
   } catch (error) {
-    console.error(error);
+    if (!signal?.aborted) console.error(error);
     return false;
   }
 };
