@@ -59,6 +59,47 @@ afterEach(async () => {
 const toasts = () => store.getState().toast.toastQueue.map(({ type, content }) => ({ type, content }));
 const sent = (path: string) => server.requests.filter((request) => request.path.startsWith(path));
 
+describe('the documents of the lookup, against the server', () => {
+  it('Topic answers a journey with its phases’ progress and locks, and a topic with its decks', async () => {
+    const { gqlRequest } = await import('../core/graphql');
+    const topic = async (id: number) =>
+      (await gqlRequest<Library.TopicData>(library.Topic, { filters: library.topicFilters(id) })).library;
+    const [journey] = await topic(103);
+    expect(journey).toMatchObject({ __typename: 'LibraryTopic', id: 103, isJourney: true });
+    expect(journey?.children).toEqual([
+      expect.objectContaining({
+        __typename: 'LibrarySection',
+        userLock: expect.objectContaining({ locked: false }),
+      }),
+      expect.objectContaining({
+        __typename: 'LibrarySection',
+        userLock: expect.objectContaining({ locked: true }),
+      }),
+    ]);
+    const [onboarding] = await topic(101);
+    expect(onboarding?.children.map(({ __typename }) => __typename)).toEqual([
+      'LibraryDeck',
+      'LibrarySeparator',
+      'LibraryDeck',
+    ]);
+    expect(onboarding?.children[0]?.userDeck).toEqual({ __typename: 'UserDeck', learned: true });
+    expect(await topic(999)).toEqual([]);
+  });
+
+  it('downloadDecks answers every deck of the learner in full', async () => {
+    const { gqlRequest } = await import('../core/graphql');
+    const { myDecks } = await gqlRequest<Library.DownloadDecksData>(library.downloadDecks, {});
+    expect(myDecks.map(({ deck }) => deck.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(myDecks[0]?.deck.recommendations).toEqual([
+      expect.objectContaining({ __typename: 'LibraryDeck', deck_id: 2 }),
+    ]);
+    expect(myDecks[3]?.deck.libraryItem?.parent).toMatchObject({
+      __typename: 'LibrarySection',
+      parent: { id: 103 },
+    });
+  });
+});
+
 describe('lookupContentCode', () => {
   const record = (code: string): unknown => expect.objectContaining({ code });
 
