@@ -25,6 +25,8 @@ describe('withHttpScheme', () => {
     ['data:', 'data:text/html,<script>alert(1)</script>'],
     ['file:', 'file:///etc/passwd'],
     ['mailto:', 'mailto:help@northwind.test'],
+    ['tel:', 'tel:+4930123456'],
+    ['tel: with digits only', 'tel:030123456'],
     ['vbscript:', 'vbscript:msgbox(1)'],
     ['nothing', ''],
     ['blanks only', '   '],

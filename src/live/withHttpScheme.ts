@@ -1,8 +1,8 @@
 const HTTP_SCHEME = /^https?:/i;
 /** A scheme of its own: letters, digits, "+", "-" and "." before the first ":". */
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
-/** "host:port", which reads like a scheme but is a host name followed by its port. */
-const HOST_AND_PORT = /^[a-z][a-z\d+.-]*:\d+(?:[/?#]|$)/i;
+/** "host:port", which reads like a scheme but is a host name followed by its port (at most five digits). */
+const HOST_AND_PORT = /^[a-z][a-z\d+.-]*:\d{1,5}(?:[/?#]|$)/i;
 // What an address parser drops before it reads the scheme: control characters and blanks around the
 // text, and tabs and line breaks anywhere in it.
 // eslint-disable-next-line no-control-regex
