@@ -8,6 +8,8 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
+import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
+import { handleConnectionRoute } from './connectionRoutes';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createPingSwitch } from './createPingSwitch';
 import { createDemoWorld } from './createDemoWorld';
@@ -77,6 +79,11 @@ export interface DevServer extends TenantSwitches {
   requests: RequestLogEntry[];
   /** Every subscription socket that sent its connection parameters, in order of arrival. */
   socketConnections: SocketConnection[];
+  /**
+   * Every request that a client sent to the stand-in of outside services under "/demo-hooks/" (the
+   * client-side posts of signal tokens), in order of arrival; emptied by `resetDemoData`.
+   */
+  clientPosts: ClientPostEntry[];
   /** While on, the server does not answer the protocol's pings (its clients get no pong). */
   dropPongs(on: boolean): void;
   /** Closes every open subscription socket with this code and reason. */
@@ -88,7 +95,7 @@ export interface DevServer extends TenantSwitches {
   push(event: string, payload: unknown, userId?: number): number;
   /**
    * Puts every learner's data back as seeded (records, follows, sessions, streaks, attempts, decks,
-   * feeds, duels) and forgets what their devices reported of push messaging. The tenant's
+   * feeds, duels), forgets what their devices reported of push messaging and empties `clientPosts`. The tenant's
    * configuration has its own reset (`resetTenant`); sessions and open sockets stay.
    */
   resetDemoData(): void;
@@ -128,6 +135,7 @@ export const createDevServer = async ({
   const roots = createLearnerRoots(data, world, pushHub);
   const auth = createAuthRoutes();
   const faults = createFaultRegistry();
+  const clientPosts = createClientPostRecorder();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
   const handleGraphql = createHandler<IncomingMessage, undefined, { userId?: number }>({
@@ -172,6 +180,8 @@ export const createDevServer = async ({
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string, body: string) => {
     if (auth.handle(req, res, path, body)) return;
+    const learner = () => userOfRequest(req, (raw) => auth.userOf(raw)?.id);
+    if (handleConnectionRoute(req, res, path, body, data, learner)) return;
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
@@ -224,12 +234,13 @@ export const createDevServer = async ({
       requests.push(entry);
       body = await readBody(req);
       if (body) entry.body = body;
-    }
+    } else if (path.startsWith(CLIENT_POST_PREFIX)) body = await readBody(req);
     if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
     const site = siteOf(req);
     if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
+    if (clientPosts.handle(req, res, path, body)) return;
     if (isApi) return handleApi(req, res, path, body);
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
@@ -307,9 +318,13 @@ export const createDevServer = async ({
     port: actualPort,
     requests,
     socketConnections,
+    clientPosts: clientPosts.received,
     dropPongs: (on) => pings.setDropping(on),
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
-    resetDemoData: () => world.reset(),
+    resetDemoData: () => {
+      world.reset();
+      clientPosts.received.length = 0;
+    },
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     clearFaults: () => faults.clear(),

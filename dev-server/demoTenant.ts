@@ -52,6 +52,11 @@ export const DEMO_IMPERSONATION_TOKEN = 'imp_9f3c2a7e-northwind-demo-4b1d';
 /** The learner that the impersonation token stands for. */
 export const DEMO_USER_ID = 4711;
 
+/** The demo tenant's signal connection, whose shared secret signs its signal tokens. */
+export const DEMO_SIGNAL_CONNECTION_ID = 1;
+// Decodes to "not-a-real-secret-northwind-0001": the demo tenant holds no real secret.
+export const DEMO_SIGNAL_SECRET_BASE64 = 'bm90LWEtcmVhbC1zZWNyZXQtbm9ydGh3aW5kLTAwMDE=';
+
 const value = (key: string, entryValue: JsonValue, schema: ConfigSchema): ConfigEntry => ({
   key,
   kind: 'value',
@@ -120,12 +125,11 @@ const demoConfig = (): ConfigEntry[] => [
   boolean('enable_voucher_redemption', true),
   recordList('connections', [
     {
-      id: 1,
+      id: DEMO_SIGNAL_CONNECTION_ID,
       type: 'signal',
       enabled: true,
       _id: 'c1',
-      // Decodes to "not-a-real-secret-northwind-0001": the demo tenant holds no real secret.
-      shared_secret_base64: 'bm90LWEtcmVhbC1zZWNyZXQtbm9ydGh3aW5kLTAwMDE=',
+      shared_secret_base64: DEMO_SIGNAL_SECRET_BASE64,
     },
   ]),
 
