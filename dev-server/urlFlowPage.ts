@@ -14,6 +14,7 @@ export const urlFlowPage = ({
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="/favicon.svg">
 <title>${escapeHtml(label)} – sign-in</title>
 <style>
   body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center;
@@ -48,6 +49,7 @@ export const fallbackRegistrationPage = () => `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="/favicon.svg">
 <title>Northwind Academy – registration</title>
 </head>
 <body style="font-family: system-ui, sans-serif; margin: 32px; color: #1d2a24">
