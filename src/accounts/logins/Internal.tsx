@@ -7,35 +7,12 @@ import { useDispatch, useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import { apiFetch } from '../../core/rest';
 import { authPageStyles } from '../authPageStyles';
-import { validateLoginName, validateLoginPassword, type ValidationResult } from '../validation';
+import { validateLoginName, validateLoginPassword } from '../validation';
 import type { InternalProps } from './AuthServiceWidgetProps';
 import { apiAddress } from './apiAddress';
 import { CaptchaBlock } from './CaptchaBlock';
 import { FieldIcon } from './FieldIcon';
-
-type Rule = (value: string) => Promise<ValidationResult>;
-
-/**
- * The validity of a field: an empty text counts as valid and is not checked; a check result that
- * arrives after the text changed again is dropped.
- */
-const useFieldCheck = (value: string, rule: Rule): boolean => {
-  const [checked, setChecked] = useState({ value: '', valid: true });
-  useEffect(() => {
-    if (value === '') return;
-    let current = true;
-    rule(value).then(
-      (result) => {
-        if (current) setChecked({ value, valid: result === true });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [value, rule]);
-  return value === '' || checked.valid;
-};
+import { useFieldCheck } from './useFieldCheck';
 
 /** `enable_captcha` of the first internal service, whichever password service the form belongs to. */
 const captchaEnabledOf = (services: unknown): boolean => {
