@@ -19,3 +19,9 @@ export {
 export { isPasswordResetAllowed } from './isPasswordResetAllowed';
 export type { AuthServiceWidgetProps, InternalProps, SetLoginError } from './logins/AuthServiceWidgetProps';
 export * from './validation';
+export { default as Internal } from './logins/Internal';
+export { default as OpenIdConnect } from './logins/OpenIdConnect';
+export { default as KestrovaOpenId } from './logins/KestrovaOpenId';
+export { default as Guest } from './logins/Guest';
+export { default as PostBarcodeScan } from './logins/PostBarcodeScan';
+export { default as QrScan } from './logins/QrScan';
