@@ -30,6 +30,14 @@ import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
 import { connectionUserId } from './contextUserId';
 import { userOfRequest } from './userOfRequest';
 import { withSignInStatus } from './withSignInStatus';
+import {
+  FALLBACK_REGISTRATION_PATH,
+  isLoginPresetName,
+  LOGIN_PRESET_NAMES,
+  loginPresetValues,
+  type LoginPresetName,
+} from './loginPresets';
+import { fallbackRegistrationPage } from './urlFlowPage';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -99,6 +107,14 @@ export interface DevServer extends TenantSwitches {
    * configuration has its own reset (`resetTenant`); sessions and open sockets stay.
    */
   resetDemoData(): void;
+  /** Puts the sign-in choices of a preset into the tenant's configuration (`resetTenant` brings back the default). */
+  setLoginPreset(name: LoginPresetName): void;
+  /** While on, every browser must solve a captcha to log in with a password. */
+  requireCaptcha(on: boolean): void;
+  /** The code of the captcha last shown to the browser with that `quor.browser` cookie, or to any browser. */
+  captchaCode(browserId?: string): string | undefined;
+  /** With a value, every redirect login comes back with that `auth_callback_error`; null ends it. */
+  setUrlFlowError(value: string | null): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -133,7 +149,15 @@ export const createDevServer = async ({
   const pushHub = createPushHub();
   const world = createDemoWorld(data);
   const roots = createLearnerRoots(data, world, pushHub);
-  const auth = createAuthRoutes();
+  const auth = createAuthRoutes({
+    services: () => {
+      const entry = data.config.find((candidate) => candidate.key === 'auth_services');
+      return entry?.kind === 'value' ? entry.value : [];
+    },
+    addLearner: (account) => {
+      world.addLearner(account);
+    },
+  });
   const faults = createFaultRegistry();
   const clientPosts = createClientPostRecorder();
   const requests: RequestLogEntry[] = [];
@@ -144,6 +168,7 @@ export const createDevServer = async ({
     // Each request's learner: its bearer token, else its session.
     context: (req) => ({ userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id) }),
   });
+  const tenantSwitches = createTenantSwitches(data);
   let actualPort = port;
   const siteOf = (req: IncomingMessage): HostSite =>
     hostSite(req.headers.host, { multiclient, fallbackHost: `${formatHost(host)}:${actualPort}` });
@@ -185,6 +210,9 @@ export const createDevServer = async ({
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
+      case FALLBACK_REGISTRATION_PATH:
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(req.method === 'HEAD' ? undefined : fallbackRegistrationPage());
       case '/api/graphql': {
         const [responseBody, init] = withSignInStatus(
           await handleGraphql({
@@ -210,14 +238,17 @@ export const createDevServer = async ({
         } catch {
           token = undefined;
         }
-        if (token !== DEMO_IMPERSONATION_TOKEN) return sendText(res, 401, 'Invalid token');
+        // The support agent's standing token, or a one-time token with which a redirect login ended in the app.
+        const userId =
+          token === DEMO_IMPERSONATION_TOKEN
+            ? DEMO_USER_ID
+            : typeof token === 'string'
+              ? auth.redeemImpersonation(token)
+              : undefined;
+        if (userId === undefined) return sendText(res, 401, 'Invalid token');
         const now = Date.now();
-        auth.startSession(res, DEMO_USER_ID);
-        return sendText(
-          res,
-          200,
-          buildDemoJwt({ userId: DEMO_USER_ID, expiresAt: new Date(now + 3_600_000), now }),
-        );
+        auth.startSession(res, userId);
+        return sendText(res, 200, buildDemoJwt({ userId, expiresAt: new Date(now + 3_600_000), now }));
       }
       default:
         return sendText(res, 404, 'Not found', req);
@@ -324,11 +355,24 @@ export const createDevServer = async ({
     resetDemoData: () => {
       world.reset();
       clientPosts.received.length = 0;
+      auth.resetCaptchas();
     },
+    setLoginPreset: (name) => {
+      if (!isLoginPresetName(name)) {
+        throw new Error(
+          `No login preset "${String(name)}"; the presets are ${LOGIN_PRESET_NAMES.join(', ')}`,
+        );
+      }
+      const values = loginPresetValues(name, `http://${formatHost(host)}:${actualPort}`);
+      for (const [key, value] of Object.entries(values)) tenantSwitches.setTenantValue(key, value);
+    },
+    requireCaptcha: (on) => auth.requireCaptcha(on),
+    captchaCode: (browserId) => auth.captchaCode(browserId),
+    setUrlFlowError: (value) => auth.setUrlFlowError(value),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     clearFaults: () => faults.clear(),
-    ...createTenantSwitches(data),
+    ...tenantSwitches,
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -1,3 +1,4 @@
+import { createAvailabilityResolvers } from './availabilityResolvers';
 import { contextUserId } from './contextUserId';
 import type { DemoWorld, LearnerState } from './createDemoWorld';
 import { createPushHub, type PushHub } from './createPushHub';
@@ -16,6 +17,8 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'tenantStatus',
   'isMultiClientTenant',
   'filteredMenuItems',
+  'isUsernameAvailable',
+  'isEmailAvailable',
 ]);
 
 type Resolver = (args: unknown, context: unknown, info?: unknown) => unknown;
@@ -62,7 +65,10 @@ export const createLearnerRoots = (
     );
 
   return {
-    query: route('query', shared.query),
+    query: {
+      ...route('query', shared.query),
+      ...(createAvailabilityResolvers(world) as Record<string, Resolver>),
+    },
     mutation: route('mutation', shared.mutation),
     subscription: shared.subscription,
   };

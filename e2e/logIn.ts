@@ -11,10 +11,10 @@ export const otherLearner = DEMO_USERS[1]!;
 export const signInThroughForm = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
   // The network test has answered: the token loop and the logout's server step run only online.
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
-  const form = page.getByTestId('logged-out-shell');
-  await form.getByLabel('Username').fill(learner.username);
-  await form.getByLabel('Password').fill(learner.password);
-  await form.getByRole('button', { name: 'Login' }).click();
+  const frame = page.getByTestId('logged-out-shell');
+  await frame.getByTestId('login-username').fill(learner.username);
+  await frame.getByTestId('login-password').fill(learner.password);
+  await frame.getByTestId('login-button').and(page.locator('form button')).click();
   await expect(page.getByTestId('logged-in-shell')).toContainText(String(learner.id));
 };
 
