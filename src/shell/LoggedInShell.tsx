@@ -23,7 +23,7 @@ export function LoggedInShell() {
         ))}
       </Suspense>
       <p>
-        {t('Signed in as')} <span data-test-id="logged-in-user">{username || String(userId ?? '')}</span>
+        {t('Logged in as')} <span data-test-id="logged-in-user">{username || String(userId ?? '')}</span>
       </p>
       <a href="#/logout">{t('Logout')}</a>
     </main>
