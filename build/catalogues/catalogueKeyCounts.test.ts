@@ -4,6 +4,7 @@ import { expectedKeys } from './expectedKeys';
 import { translatedLanguages, type InventoryNamespace } from './InventoryEntry';
 import { pluralSchemeOf } from './pluralScheme';
 import { readInventory } from './readInventory';
+import { readRules } from './readRules';
 
 describe.each<InventoryNamespace>(['app', 'quor-ui'])('catalogueKeyCounts of %s', (namespace) => {
   const inventory = readInventory(namespace);
@@ -18,6 +19,10 @@ describe.each<InventoryNamespace>(['app', 'quor-ui'])('catalogueKeyCounts of %s'
       else expect(whole).toBeGreaterThanOrEqual(counted);
     },
   );
+
+  it.each(translatedLanguages)('%s: the rule manifest counts as many entries', (language) => {
+    expect(readRules(namespace, language)?.counts.entries).toBe(catalogueKeyCounts[namespace][language]);
+  });
 
   it('counts no English key', () => {
     expect(catalogueKeyCounts[namespace].en).toBe(0);

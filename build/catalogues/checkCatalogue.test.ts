@@ -2,6 +2,7 @@
 import type { LanguageCode } from '../../src/core/i18n/supportedLanguages';
 import { formatFinding } from './CatalogueFinding';
 import { checkCatalogue } from './checkCatalogue';
+import type { CatalogueRules } from './CatalogueRules';
 import type * as RulesModule from './checkRules';
 import type { RulesContext, RulesOutcome } from './checkRules';
 import type { InventoryEntry, InventoryNamespace } from './InventoryEntry';
@@ -97,7 +98,8 @@ const check = (
   }: {
     namespace?: InventoryNamespace;
     pluralForms?: string | null;
-    rules?: unknown;
+    /** The parts of a manifest a test needs. */
+    rules?: Partial<CatalogueRules>;
   } = {},
 ) =>
   checkCatalogue({
@@ -105,7 +107,7 @@ const check = (
     language,
     source: [header(pluralForms), ...entries].join('\n\n') + '\n',
     inventory,
-    rules,
+    rules: rules as CatalogueRules | undefined,
   });
 
 const linesOf = (report: ReturnType<typeof check>) => report.findings.map(formatFinding);

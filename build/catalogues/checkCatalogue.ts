@@ -5,6 +5,7 @@ import { compileCatalogue } from '../compileCatalogue.ts';
 import { compileCatalogueEntries } from '../compileCatalogueEntries.ts';
 import { orderCatalogueEntries, type CatalogueEntry } from '../orderCatalogueEntries.ts';
 import type { CatalogueFinding, CatalogueRule } from './CatalogueFinding.ts';
+import type { CatalogueRules } from './CatalogueRules.ts';
 import { checkRules } from './checkRules.ts';
 import { clozeContexts, isClozeContext } from './clozeContexts.ts';
 import { entryKey, expectedKeys } from './expectedKeys.ts';
@@ -13,7 +14,7 @@ import { pluralFormsDisagreement } from './pluralFormsDisagreement.ts';
 import { pluralFormsHeaders } from './pluralFormsHeaders.ts';
 import { pluralSchemeOf } from './pluralScheme.ts';
 import { readPoEntries, type PoEntry } from './readPoEntries.ts';
-import { splitKey } from './splitKey.ts';
+import { splitCatalogueKey } from './splitCatalogueKey.ts';
 
 export interface CatalogueCheckInput {
   namespace: InventoryNamespace;
@@ -23,7 +24,7 @@ export interface CatalogueCheckInput {
   /** The namespace's key inventory. */
   inventory: readonly InventoryEntry[];
   /** The catalogue's rule manifest, if it has one. */
-  rules?: unknown;
+  rules?: CatalogueRules;
   /** The compiled catalogue of the same language in another namespace, for rules across namespaces. */
   catalogueOf?: (namespace: InventoryNamespace) => TranslationCatalogue | undefined;
 }
@@ -55,9 +56,6 @@ const placeholderSpellings = (text: string): string[] =>
 const tagsOf = (text: string): string[] =>
   [...text.matchAll(TAG)].map(([tag]) => tag.replace(/\s+/g, ' ').replace(/\s*(\/?)>$/, '$1>'));
 
-const isInProgress = (rules: unknown): boolean =>
-  typeof rules === 'object' && rules !== null && (rules as { complete?: unknown }).complete === false;
-
 /**
  * Checks one written catalogue (its PO file) of a namespace and language, as the project's compiler
  * builds it: a flat map of strings that passes through JSON unchanged, no PO entry twice, the
@@ -76,7 +74,7 @@ export const checkCatalogue = ({
   catalogueOf = () => undefined,
 }: CatalogueCheckInput): CatalogueReport => {
   const findings: CatalogueFinding[] = [];
-  const complete = !isInProgress(rules);
+  const complete = rules?.complete !== false;
   const report = (key: string | null, rule: CatalogueRule, message: string, failing = true) =>
     findings.push({ namespace, language, key, rule, message, failing });
   const done = (missing = 0, extra = 0): CatalogueReport => ({ findings, missing, extra, complete });
@@ -168,8 +166,8 @@ export const checkCatalogue = ({
       );
       continue;
     }
-    const { msgid: readMsgid, context: readContext, tag } = splitKey(key);
-    if (readMsgid !== msgid || readContext !== context) {
+    const { msgid: readMsgid, context: readContext, tag } = splitCatalogueKey(key);
+    if (readMsgid !== msgid || (readContext ?? '') !== context) {
       const reading = [
         JSON.stringify(readMsgid),
         readContext && `context ${readContext}`,

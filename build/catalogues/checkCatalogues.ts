@@ -10,7 +10,7 @@ import type { TranslationCatalogue } from '../../src/core/i18n/TranslationCatalo
 import { compileCatalogue } from '../compileCatalogue.ts';
 import type { AddedText } from './AddedText.ts';
 import { catalogueName, formatFinding } from './CatalogueFinding.ts';
-import { catalogueFile, rulesFile } from './catalogueFile.ts';
+import { catalogueFile } from './catalogueFile.ts';
 import { catalogueKeyCounts } from './catalogueKeyCounts.ts';
 import { checkCatalogue } from './checkCatalogue.ts';
 import { checkAddedTexts, checkLookups, formatPlace } from './checkLookups.ts';
@@ -20,6 +20,8 @@ import { isLanguageCode } from './isLanguageCode.ts';
 import { projectLookupScan, projectRoot } from './projectLookupScan.ts';
 import { addedTextsFile, readAddedTexts } from './readAddedTexts.ts';
 import { readInventory } from './readInventory.ts';
+import { rulesFile } from './readRules.ts';
+import type { CatalogueRules } from './CatalogueRules.ts';
 import { unheldMsgids } from './unheldMsgids.ts';
 
 /** Every language of the inventories, English included, in the order of the catalogue tables. */
@@ -55,7 +57,8 @@ export const checkCatalogues = ({
   languages = [],
   inventories = { app: readInventory('app'), 'quor-ui': readInventory('quor-ui') },
   source = (namespace, language) => readIfWritten(catalogueFile(namespace, language)),
-  manifest = (namespace, language) => readIfWritten(rulesFile(namespace, language)),
+  manifest = (namespace, language) =>
+    language === 'en' ? undefined : readIfWritten(rulesFile(namespace, language)),
   addedTexts = readAddedTexts(),
   scan = projectLookupScan(),
 }: CataloguesCheck = {}): CataloguesOutcome => {
@@ -86,10 +89,10 @@ export const checkCatalogues = ({
         lines.push(`${name}: not written (${catalogueKeyCounts[namespace][language]} keys expected)`);
         continue;
       }
-      let rules: unknown;
+      let rules: CatalogueRules | undefined;
       const manifestText = manifest(namespace, language);
       try {
-        rules = manifestText === undefined ? undefined : JSON.parse(manifestText);
+        rules = manifestText === undefined ? undefined : (JSON.parse(manifestText) as CatalogueRules);
       } catch (error) {
         lines.push(`${name}: manifest cannot be read: ${(error as Error).message}`);
         failed = true;

@@ -2,6 +2,7 @@ import type { LanguageCode } from '../../src/core/i18n/supportedLanguages.ts';
 import type { TranslationCatalogue } from '../../src/core/i18n/TranslationCatalogue.ts';
 import type { CatalogueEntry } from '../orderCatalogueEntries.ts';
 import type { CatalogueFinding } from './CatalogueFinding.ts';
+import type { CatalogueRules } from './CatalogueRules.ts';
 import type { ExpectedKey } from './expectedKeys.ts';
 import type { InventoryEntry, InventoryNamespace } from './InventoryEntry.ts';
 
@@ -38,6 +39,6 @@ export interface RulesOutcome {
  */
 export const checkRules = (
   _catalogue: TranslationCatalogue,
-  _rules: unknown,
+  _rules: CatalogueRules | undefined,
   _context: RulesContext,
 ): RulesOutcome => ({ findings: [], absentKeys: [], exactPlaceholders: [] });
