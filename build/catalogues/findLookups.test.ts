@@ -47,7 +47,7 @@ describe('findLookups', () => {
     ]);
   });
 
-  it('follows a helper’s parameters to its calls, and a translate function handed in to who hands it', () => {
+  it('follows a helper’s parameters to its calls and an array it maps, and a translate function handed in to who hands it', () => {
     expect(linesOf(scan).filter((line) => line.includes('Helpers.tsx'))).toEqual([
       'app "Info." Helpers.tsx:8 < 7',
       'app "Well done!" Helpers.tsx:8 < 7',
@@ -57,6 +57,9 @@ describe('findLookups', () => {
       'quor-ui "Uh oh!" Helpers.tsx:25',
       'app "Uh oh!" Helpers.tsx:25',
       'app "View Deck" Helpers.tsx:45',
+      'app "zero" Helpers.tsx:47 < 48',
+      'app "one" Helpers.tsx:47 < 48',
+      'app "two" Helpers.tsx:47 < 48',
     ]);
   });
 

@@ -49,6 +49,9 @@ interface Choices {
   problems: { node: ts.Node; message: string }[];
 }
 
+/** Array methods whose callback receives each item of the array first. */
+const ITERATORS = new Set(['map', 'flatMap', 'forEach', 'filter', 'some', 'every', 'find', 'findIndex']);
+
 const none = (): Choices => ({ values: [], problems: [] });
 const merge = (parts: Choices[]): Choices => ({
   values: parts.flatMap(({ values }) => values),
@@ -89,7 +92,8 @@ const shown = (node: ts.Node): string => {
  * relative path or the "@core/<room>" alias), with the `ns` and `context` options. A msgid, namespace
  * or context must be a literal or a choice of literals (a conditional, `||` or `??` of literals); a
  * local helper that passes its parameter on is followed to its calls (a function's arguments, a
- * component's attributes), and so is a translate function handed in as a parameter or property.
+ * component's attributes, the items of an array literal it is mapped over), and so is a translate
+ * function handed in as a parameter or property.
  * Anything else is a problem. The translation set-up's own files (the folder of `i18nEntry`) hold no
  * lookups.
  */
@@ -227,8 +231,29 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
     }
     const fn = parameter.parent;
     const position = fn.parameters.indexOf(parameter);
+    if (position === 0 && property === undefined) {
+      const elements = iteratedElements(fn);
+      if (elements) return { values: elements, problems: [] };
+    }
     const symbol = functionSymbol(fn);
     return passedBy(symbol, position, property, fallback, usage);
+  };
+
+  /** The items of an array of values that a function is the callback of (`['zero', 'one'].map((word) => …)`). */
+  const iteratedElements = (fn: ts.SignatureDeclaration): ts.Expression[] | undefined => {
+    const call = fn.parent;
+    if (!ts.isCallExpression(call) || call.arguments[0] !== fn) return undefined;
+    const callee = strip(call.expression);
+    if (!ts.isPropertyAccessExpression(callee) || !ITERATORS.has(callee.name.text)) return undefined;
+    let array = strip(callee.expression);
+    if (ts.isIdentifier(array)) {
+      const declaration = declarationOf(array);
+      if (!declaration || !ts.isVariableDeclaration(declaration) || !declaration.initializer)
+        return undefined;
+      array = strip(declaration.initializer);
+    }
+    if (!ts.isArrayLiteralExpression(array) || array.elements.some(ts.isSpreadElement)) return undefined;
+    return [...array.elements];
   };
 
   const passedBy = (
