@@ -10,7 +10,7 @@ let scan: LookupScan;
 beforeAll(() => {
   scan = findLookups({
     ...project,
-    files: ['Bindings.tsx', 'Helpers.tsx', 'Problems.tsx'].map((file) => join(folder, file)),
+    files: ['Bindings.tsx', 'Helpers.tsx', 'Problems.tsx', 'Screen.tsx'].map((file) => join(folder, file)),
   });
 });
 
@@ -47,10 +47,10 @@ describe('findLookups', () => {
     ]);
   });
 
-  it('follows a helper’s parameters to its calls and an array it maps, and a translate function handed in to who hands it', () => {
-    expect(linesOf(scan).filter((line) => line.includes('Helpers.tsx'))).toEqual([
-      'app "Info." Helpers.tsx:8 < 7',
-      'app "Well done!" Helpers.tsx:8 < 7',
+  it('follows a helper’s parameters to its calls, an array it maps and the defaults of a screen loaded on demand; a wrapper’s and a translate function’s calls are lookups', () => {
+    expect(linesOf(scan).filter((line) => /Helpers|Screen/.test(line))).toEqual([
+      'app "Info." Helpers.tsx:8',
+      'app "Well done!" Helpers.tsx:8',
       'app "Register" Helpers.tsx:18 < 12',
       'app "Logout" Helpers.tsx:19 < 12',
       'app "Login" Helpers.tsx:19 < 12',
@@ -60,6 +60,10 @@ describe('findLookups', () => {
       'app "zero" Helpers.tsx:47 < 48',
       'app "one" Helpers.tsx:47 < 48',
       'app "two" Helpers.tsx:47 < 48',
+      'app "Your voucher code \\"{{code}}\\" has been redeemed successfully!" Helpers.tsx:52',
+      'quor-ui "Close" Helpers.tsx:55',
+      'app "Logout" Helpers.tsx:55',
+      'app "Code Scanning" Screen.tsx:4 < 6',
     ]);
   });
 

@@ -135,13 +135,30 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
     return { file: relative(root, source.fileName), line: line + 1, column: character + 1 };
   };
 
+  /** The default export behind a component loaded on demand: `const Screen = lazy(() => import('./Screen'))`. */
+  const lazyTarget = (target: ts.Node): ts.Symbol | undefined => {
+    const declaration = declarationOf(target);
+    const loader = declaration && ts.isVariableDeclaration(declaration) ? declaration.initializer : undefined;
+    if (!loader || !ts.isCallExpression(loader) || !/(?:^|\.)lazy$/.test(loader.expression.getText()))
+      return undefined;
+    const [factory] = loader.arguments;
+    const body =
+      factory && ts.isArrowFunction(factory) && !ts.isBlock(factory.body) ? strip(factory.body) : undefined;
+    const path =
+      body && ts.isCallExpression(body) && body.expression.kind === ts.SyntaxKind.ImportKeyword
+        ? body.arguments[0]
+        : undefined;
+    const module = path && checker.getSymbolAtLocation(path);
+    return module && resolve(checker.getExportsOfModule(module).find(({ name }) => name === 'default'));
+  };
+
   // Who calls each function or renders each component, by its symbol.
   const sources = files.flatMap((file) => program.getSourceFile(file) ?? []);
   const callers = new Map<ts.Symbol, Caller[]>();
   const calls: ts.CallExpression[] = [];
   const noteCaller = (target: ts.Node, caller: Caller) => {
-    const symbol = symbolOf(target);
-    if (symbol) callers.set(symbol, [...(callers.get(symbol) ?? []), caller]);
+    for (const symbol of [symbolOf(target), lazyTarget(target)])
+      if (symbol) callers.set(symbol, [...(callers.get(symbol) ?? []), caller]);
   };
   const index = (node: ts.Node): void => {
     if (ts.isCallExpression(node)) {
@@ -264,8 +281,11 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
     at: ts.Node,
   ) => {
     const found = (symbol && callers.get(symbol)) ?? [];
+    // A function no call of the scanned code reaches (a screen of a route) has its default.
     if (found.length === 0)
-      return { values: [], problems: [{ node: at, message: 'no call passes it a value' }] };
+      return fallback
+        ? { values: [fallback], problems: [] }
+        : { values: [], problems: [{ node: at, message: 'no call passes it a value' }] };
     const values: ts.Expression[] = [];
     const problems: { node: ts.Node; message: string }[] = [];
     for (const caller of found) {
@@ -406,6 +426,7 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
       const passed = passedProp(node);
       return passed && fromPassed(passed.values, seen);
     }
+    if (ts.isArrowFunction(node) || ts.isFunctionExpression(node)) return wrapperNamespaces(node, seen);
     if (ts.isElementAccessExpression(node))
       return strip(node.argumentExpression).getText() === '0'
         ? bindingNamespaces(node.expression, new Set())
@@ -413,6 +434,7 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
     if (!ts.isIdentifier(node)) return undefined;
     const declaration = declarationOf(node);
     if (!declaration) return undefined;
+    if (ts.isFunctionDeclaration(declaration)) return wrapperNamespaces(declaration, seen);
     if (ts.isVariableDeclaration(declaration))
       return declaration.initializer && translateNamespaces(declaration.initializer, seen);
     if (ts.isBindingElement(declaration) && ts.isVariableDeclaration(declaration.parent.parent)) {
@@ -437,29 +459,98 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
   };
 
   /** The literal values of an option of a lookup (`ns`, `context`), undefined when it is not given. */
-  const optionValues = (
+  /**
+   * The values an option of a lookup (`ns`, `context`) takes: its literals, or null where the option is
+   * not given. Options held in a constant are read from it; options that a helper's parameter passes
+   * on are read at the helper's calls.
+   */
+  const optionChoices = (
     options: ts.Expression | undefined,
     name: string,
     at: ts.Node,
-  ): string[] | undefined => {
-    if (options === undefined) return undefined;
+    seen: Set<ts.Node> = new Set(),
+  ): (string | null)[] => {
+    if (options === undefined) return [null];
     let node = strip(options);
+    if (seen.has(node)) return [null];
+    seen.add(node);
     if (ts.isIdentifier(node)) {
       const declaration = declarationOf(node);
       if (declaration && ts.isVariableDeclaration(declaration) && declaration.initializer)
         node = strip(declaration.initializer);
+      else if (declaration && (ts.isParameter(declaration) || ts.isBindingElement(declaration))) {
+        const passed = passedValues(declaration, node);
+        if (passed) {
+          const given = passed.values.flatMap((value) => optionChoices(value, name, value, seen));
+          return passed.problems.length || given.length === 0 ? [...given, null] : given;
+        }
+      }
     }
     if (!ts.isObjectLiteralExpression(node)) {
       problems.push({ at: place(at), message: `the options ${shown(options)} are not an object literal` });
-      return undefined;
+      return [null];
     }
     const member = node.properties.find((candidate) => candidate.name && nameOf(candidate.name) === name);
-    if (member === undefined) return undefined;
+    if (member === undefined) return [null];
     if (ts.isPropertyAssignment(member)) return reportChoices(literals(member.initializer, name, new Set()));
     if (ts.isShorthandPropertyAssignment(member))
       return reportChoices(literals(member.name, name, new Set()));
     problems.push({ at: place(member), message: `the option ${name} is not a literal` });
-    return undefined;
+    return [null];
+  };
+
+  /** Where a call is a lookup: the positions of its msgid and options, and the namespaces it is bound to. */
+  const lookupShape = (
+    call: ts.CallExpression,
+    seen: Set<ts.Node>,
+  ): { msgidAt: number; optionsAt: number; bound: string[] | undefined } | undefined => {
+    const callee = strip(call.expression);
+    const symbol =
+      ts.isIdentifier(callee) || ts.isPropertyAccessExpression(callee) ? symbolOf(callee) : undefined;
+    if (symbol !== undefined && symbol === api.translatePlural)
+      return { msgidAt: 0, optionsAt: 2, bound: undefined };
+    if (symbol !== undefined && symbol === api.translateMarkup) {
+      const [translate] = call.arguments;
+      return { msgidAt: 1, optionsAt: 3, bound: translate && translateNamespaces(translate, seen) };
+    }
+    const bound = translateNamespaces(callee, seen);
+    return bound && { msgidAt: 0, optionsAt: 1, bound };
+  };
+
+  /**
+   * The lookup a function is a thin wrapper of, `(text, values) => instance.t(text, values)`: its body
+   * is a lookup of its first parameter. Calls of the wrapper are lookups of their own.
+   */
+  const wrappedLookup = (fn: ts.Node, seen: Set<ts.Node>): ts.CallExpression | undefined => {
+    if (!(ts.isArrowFunction(fn) || ts.isFunctionExpression(fn) || ts.isFunctionDeclaration(fn)) || !fn.body)
+      return undefined;
+    const [first] = fn.parameters;
+    if (!first || !ts.isIdentifier(first.name)) return undefined;
+    const [statement] = ts.isBlock(fn.body) ? fn.body.statements : [];
+    const body = ts.isBlock(fn.body)
+      ? fn.body.statements.length === 1 && statement && ts.isReturnStatement(statement)
+        ? statement.expression
+        : undefined
+      : fn.body;
+    const call = body && strip(body);
+    if (!call || !ts.isCallExpression(call)) return undefined;
+    const shape = lookupShape(call, seen);
+    const msgid = shape && call.arguments[shape.msgidAt];
+    return msgid && ts.isIdentifier(strip(msgid)) && declarationOf(strip(msgid)) === first ? call : undefined;
+  };
+
+  /** The namespaces of a wrapper's lookup; the options it passes on are read at the wrapper's calls. */
+  const wrapperNamespaces = (fn: ts.SignatureDeclaration, seen: Set<ts.Node>): string[] | undefined => {
+    const call = wrappedLookup(fn, seen);
+    const shape = call && lookupShape(call, new Set());
+    if (!call || !shape) return undefined;
+    const options = call.arguments[shape.optionsAt];
+    const passedOn =
+      options &&
+      ts.isIdentifier(strip(options)) &&
+      fn.parameters.some((p) => p === declarationOf(strip(options)));
+    const choices = passedOn ? [null] : optionChoices(options, 'ns', call);
+    return choices.flatMap((choice) => (choice === null ? (shape.bound ?? ['app']) : [choice]));
   };
 
   const lookups: MsgidLookup[] = [];
@@ -470,8 +561,10 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
     bound: string[] | undefined,
   ): void => {
     const options = call.arguments[optionsAt];
-    const namespaces = optionValues(options, 'ns', call) ?? bound ?? ['app'];
-    const contexts = optionValues(options, 'context', call) ?? [null];
+    const namespaces = optionChoices(options, 'ns', call).flatMap((choice) =>
+      choice === null ? (bound ?? ['app']) : [choice],
+    );
+    const contexts = optionChoices(options, 'context', call);
     const msgid = call.arguments[msgidAt];
     if (msgid === undefined) {
       problems.push({ at: place(call), message: `${shown(call)} passes no msgid` });
@@ -485,23 +578,35 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
           lookups.push({ namespace, msgid: text, context, at: place(node), lookupAt: place(call) });
   };
 
+  /**
+   * Whether a lookup's msgid is the first parameter of a named wrapper around it (a function declared
+   * as such, or a constant holding it), whose calls are then the lookups.
+   */
+  const isWrapped = (call: ts.CallExpression, msgidAt: number): boolean => {
+    const msgid = call.arguments[msgidAt];
+    const declaration = msgid && ts.isIdentifier(strip(msgid)) ? declarationOf(strip(msgid)) : undefined;
+    if (!declaration || !ts.isParameter(declaration)) return false;
+    const fn = declaration.parent;
+    if (wrappedLookup(fn, new Set()) !== call) return false;
+    const named = functionSymbol(fn)?.valueDeclaration;
+    return (
+      named === fn ||
+      (named !== undefined &&
+        ts.isVariableDeclaration(named) &&
+        named.initializer !== undefined &&
+        strip(named.initializer) === fn)
+    );
+  };
+
   // The lookup functions themselves pass their parameters on to the translation library.
   const setUp = dirname(i18nEntry) + sep;
   for (const call of calls) {
     if (call.getSourceFile().fileName.startsWith(setUp)) continue;
-    const callee = strip(call.expression);
-    const symbol =
-      ts.isIdentifier(callee) || ts.isPropertyAccessExpression(callee) ? symbolOf(callee) : undefined;
-    if (symbol !== undefined && symbol === api.translatePlural) lookUp(call, 0, 2, undefined);
-    else if (symbol !== undefined && symbol === api.translateMarkup) {
-      const [translate] = call.arguments;
-      const bound = translate && translateNamespaces(translate, new Set());
-      if (!bound) problems.push({ at: place(call), message: `${shown(call)} takes no translate function` });
-      lookUp(call, 1, 3, bound);
-    } else {
-      const bound = translateNamespaces(callee, new Set());
-      if (bound) lookUp(call, 0, 1, bound);
-    }
+    const shape = lookupShape(call, new Set());
+    if (!shape || isWrapped(call, shape.msgidAt)) continue;
+    if (shape.msgidAt === 1 && !shape.bound)
+      problems.push({ at: place(call), message: `${shown(call)} takes no translate function` });
+    lookUp(call, shape.msgidAt, shape.optionsAt, shape.bound);
   }
 
   const unique = new Map(problems.map((problem) => [JSON.stringify(problem), problem]));
