@@ -29,21 +29,22 @@ const linesOf = ({ lookups }: LookupScan) =>
   );
 
 describe('findLookups', () => {
-  it('reads each binding, the instance, the plural and markup lookups and their options', () => {
+  it('reads each binding, the instance, the plural and markup lookups and their options, namespaces named by constants too', () => {
     expect(linesOf(scan).filter((line) => line.includes('Bindings.tsx'))).toEqual([
-      'quor-ui "Close" Bindings.tsx:14',
-      'app "Back" Bindings.tsx:15',
-      'quor-ui "Pause" Bindings.tsx:16',
-      'quor-ui "Play" Bindings.tsx:16',
-      'app "Close" Bindings.tsx:30 < 17',
-      'app "Home" Bindings.tsx:17',
-      'app "Logout" Bindings.tsx:18',
-      'app "Home" Bindings.tsx:19',
-      'app "loading data" Bindings.tsx:20',
-      'quor-ui "Card" Bindings.tsx:21',
-      'quor-ui "Card" Bindings.tsx:22',
-      'quor-ui "Confirm" clozeHintStart Bindings.tsx:23',
-      'quor-ui "You have <strong>{{count}} attempt</strong> left." Bindings.tsx:24',
+      'quor-ui "Close" Bindings.tsx:21',
+      'app "Back" Bindings.tsx:22',
+      'quor-ui "Pause" Bindings.tsx:23',
+      'quor-ui "Play" Bindings.tsx:23',
+      'app "Close" Bindings.tsx:37 < 24',
+      'app "Home" Bindings.tsx:24',
+      'app "Logout" Bindings.tsx:25',
+      'app "Home" Bindings.tsx:26',
+      'app "loading data" Bindings.tsx:27',
+      'quor-ui "Card" Bindings.tsx:28',
+      'quor-ui "Card" Bindings.tsx:29',
+      'quor-ui "Confirm" clozeHintStart Bindings.tsx:30',
+      'quor-ui "You have <strong>{{count}} attempt</strong> left." Bindings.tsx:31',
+      'app "Back" Bindings.tsx:42',
     ]);
   });
 

@@ -90,12 +90,12 @@ const shown = (node: ts.Node): string => {
  * function bound by `useTranslation(ns)` (destructured `t`, `[t]`, renamed, or taken from the result),
  * of the instance's `t`, of `translatePlural` and of `translateMarkup`, however they are imported (a
  * relative path or the "@core/<room>" alias), with the `ns` and `context` options. A msgid, namespace
- * or context must be a literal or a choice of literals (a conditional, `||` or `??` of literals); a
+ * or context must be a literal or a choice of literals (a conditional, `||` or `??` of literals; a
+ * namespace or context may also be a constant whose type is such a literal, as `APP_NAMESPACE`); a
  * local helper that passes its parameter on is followed to its calls (a function's arguments, a
  * component's attributes, the items of an array literal it is mapped over), and so is a translate
- * function handed in as a parameter or property.
- * Anything else is a problem. The translation set-up's own files (the folder of `i18nEntry`) hold no
- * lookups.
+ * function handed in as a parameter or property. Anything else is a problem. The translation set-up's
+ * own files (the folder of `i18nEntry`) hold no lookups.
  */
 export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupScanOptions): LookupScan => {
   const program = ts.createProgram({
@@ -353,6 +353,17 @@ export const findLookups = ({ files, compilerOptions, i18nEntry, root }: LookupS
         message: `the ${what} ${shown(node)} is a parameter: ${message}`,
       }));
       return { values: followed.values, problems: [...followed.problems, ...problems] };
+    }
+    // A namespace or context may be named by a constant of the set-up ("ns: APP_NAMESPACE"): its type
+    // is then the literal, or a choice of literals.
+    if (what !== 'msgid') {
+      const type = checker.getTypeAtLocation(node);
+      const parts = type.isUnion() ? type.types : [type];
+      if (parts.every((part) => part.isStringLiteral()))
+        return {
+          values: parts.map((part) => ({ text: part.value, node })),
+          problems: [],
+        };
     }
     return { values: [], problems: [{ node, message: `the ${what} ${shown(node)} is not a literal` }] };
   };
