@@ -8,6 +8,7 @@ import { LoadingScreen } from '../shell/LoadingScreen';
 import { authPageStyles } from './authPageStyles';
 import { LanguagePicker } from './LanguagePicker';
 import { callbackErrorText, LOGIN_FAILED_TEXT, OFFLINE_TEXT } from './loginErrorTexts';
+import { loginMessageText } from './loginMessageText';
 import type { SetLoginError } from './logins/AuthServiceWidgetProps';
 import { renderAuthServiceLogins } from './renderAuthServiceLogins';
 
@@ -89,7 +90,9 @@ export default function LoginForm() {
           <p className={authPageStyles.errorTitle} data-test-id="login-failed">
             {t('Error')}
           </p>
-          <p className={authPageStyles.errorText}>{lastShown === null ? '' : t(lastShown)}</p>
+          <p className={authPageStyles.errorText}>
+            {lastShown === null ? '' : loginMessageText(t, lastShown)}
+          </p>
         </div>
       </FadeIn>
       <div className={authPageStyles.languages}>
