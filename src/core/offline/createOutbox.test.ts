@@ -110,7 +110,7 @@ describe('offline outbox', () => {
     expect(Object.keys(store.getState())).toEqual(['app', 'offline']);
   });
 
-  it.each([0, 400, 450, 500])(
+  it.each([0, 400, 450, 499])(
     'rolls back status %s at once and rejects after the rollback',
     async (status) => {
       const { queue, setOnline, offline, types, reducedOf } = setup();
@@ -134,6 +134,30 @@ describe('offline outbox', () => {
       expect(offline().outbox.map(({ type }) => type)).toEqual(['B']);
     },
   );
+
+  it('retries a server failure (500) three times with the retry delays, then rolls it back and says so', async () => {
+    const onGiveUp = vi.fn();
+    const { queue, setOnline, offline, types } = setup({ onGiveUp });
+    setOnline(true);
+    const start = Date.now();
+    const attempts: number[] = [];
+    const error = withStatus(500);
+    const done = queue(
+      write('A', () => {
+        attempts.push(Date.now() - start);
+        return Promise.reject(error);
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(20_999);
+    expect(attempts).toEqual([0, 1_000, 6_000]);
+    expect(onGiveUp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).rejects.toBe(error);
+    expect(attempts).toEqual([0, 1_000, 6_000, 21_000]);
+    expect(types()).toContain('A_ROLLBACK');
+    expect(onGiveUp).toHaveBeenCalledWith(expect.objectContaining({ type: 'A' }), error);
+    expect(offline()).toMatchObject({ outbox: [], retryCount: 0 });
+  });
 
   it.each([399, 502, undefined])('retries status %s, holding back what is behind it', async (status) => {
     const { queue, setOnline, offline, types } = setup();
@@ -284,11 +308,15 @@ describe('offline outbox', () => {
         },
         new Error('NetworkError when attempting to fetch resource'),
       ],
-    ] as const)('discards %s as status 500', async (_name, effect, clientError?: Error) => {
+    ] as const)('retries %s as status 500, then discards it', async (_name, effect, clientError?: Error) => {
       if (clientError) vi.spyOn(defaultGraphqlClient, 'mutate').mockRejectedValue(clientError);
       const { queue, setOnline, reducedOf } = setup({ effect: undefined });
       setOnline(true);
-      await expect(queue(write('A', effect))).rejects.toMatchObject({ status: 500 });
+      const done = queue(write('A', effect));
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(reducedOf('A_ROLLBACK')).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1_000);
+      await expect(done).rejects.toMatchObject({ status: 500 });
       expect(reducedOf('A_ROLLBACK')).toBeDefined();
     });
 

@@ -1,0 +1,46 @@
+import { isRecord } from '../isRecord';
+import { createTransactionId } from './createTransactionId';
+import { isOfflineAction } from './isOfflineAction';
+import type { OfflineAction } from './OfflineEffect';
+
+/** A transaction id that the outbox made (random hex), as opposed to a place-holder or a number. */
+const isMadeId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9a-f]{16,}$/.test(value);
+
+const keyed = (action: OfflineAction, index: number): OfflineAction => {
+  const { idempotencyKey, transaction, queuedAt } = action.meta;
+  // A write stored before writes carried their own key keeps its transaction id as the key, so two
+  // tabs that read the same stored queue make the same keys.
+  const key = isMadeId(idempotencyKey)
+    ? idempotencyKey
+    : isMadeId(transaction)
+      ? transaction
+      : createTransactionId();
+  if (key === idempotencyKey && key === transaction && typeof queuedAt === 'number') return action;
+  return {
+    ...action,
+    meta: {
+      ...action.meta,
+      transaction: key,
+      idempotencyKey: key,
+      queuedAt: typeof queuedAt === 'number' ? queuedAt : index,
+    },
+  };
+};
+
+/**
+ * The restore's payload with every restored queued action carrying its idempotency key (also its
+ * transaction id) and its queue time; actions stored without a time sort first, in their order.
+ */
+export const keyRestoredQueue = (payload: unknown): unknown => {
+  if (!isRecord(payload) || !isRecord(payload.offline) || !Array.isArray(payload.offline.outbox))
+    return payload;
+  const outbox = payload.offline.outbox as unknown[];
+  return {
+    ...payload,
+    offline: {
+      ...payload.offline,
+      outbox: outbox.map((action, index) => (isOfflineAction(action) ? keyed(action, index) : action)),
+    },
+  };
+};
