@@ -339,4 +339,25 @@ describe('the outbox on the device', () => {
       'given-up-write-toast',
     ]);
   });
+
+  it.each([
+    ['a text', 'y', []],
+    ['a missing action', [null], []],
+    ['an action whose type is no text', [{ type: 5 }], []],
+    [
+      'an action of an unknown type',
+      [followAction, { type: 'NO_SUCH_WRITE', meta: { offline: {} } }],
+      [followAction],
+    ],
+  ])(
+    'drops stored writes that are %s, with a console error, and starts',
+    async (_name, storedActions, kept) => {
+      const memory = memoryStorage({ 'root:app': { version: 47 }, 'root:user': { storedActions } });
+      const app = open(memory);
+      await app.ready;
+      expect(app.store.getState().persist.rehydrated).toBe(true);
+      expect(app.store.getState().user.storedActions).toEqual(kept);
+      expect(console.error).toHaveBeenCalled();
+    },
+  );
 });

@@ -20,8 +20,10 @@ import { appStorage, createStorageWriter, getStorageKeyPrefix, type AppStorage }
 import { toastModule, toastPersistTransform, type ToastState } from '../toast';
 import { automationLogMiddleware } from './automationLogMiddleware';
 import { createPersistence, type PersistTransform } from './createPersistence';
+import { createRestoredStateCheckMiddleware } from './createRestoredStateCheckMiddleware';
 import { createRootReducer, type RootState, type SliceModule } from './createRootReducer';
 import { givenUpWriteToast } from './givenUpWriteToast';
+import { knownQueuedActionTypes } from './knownQueuedActionTypes';
 import { createMigrationMiddleware } from './migrations';
 import { offlinePersistTransform } from './offlinePersistTransform';
 import {
@@ -84,6 +86,10 @@ export interface AppStoreOptions {
 /** A queued password change stays in memory in its own tab (never stored, never handed on). */
 const keepInMemory = (action: OfflineAction) => action.type === SET_USER_PASSWORD;
 
+const INITIAL_STATES = Object.fromEntries(
+  SLICE_MODULES.map(({ reducerKey, initialState }) => [reducerKey, initialState]),
+);
+
 /** The whole state tree, by reducer key. */
 // A type rather than an interface, so that it fits where any record of slices is expected.
 export type AppState = {
@@ -125,6 +131,10 @@ const buildStore = (options: AppStoreOptions, { journal, peers, dispatch }: Wiri
         automationLogMiddleware,
         outbox.middleware,
         createMigrationMiddleware(),
+        createRestoredStateCheckMiddleware({
+          initialStates: { ...INITIAL_STATES, offline: outbox.initialState },
+          queuedTypes: knownQueuedActionTypes,
+        }),
       ),
     devTools: true,
   });
