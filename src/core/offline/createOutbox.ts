@@ -37,8 +37,16 @@ export interface OutboxOptions {
   detectNetwork: (callback: NetworkCallback) => void;
   /** Runs an effect; its rejection is judged by `discard`. */
   effect?: (effect: OfflineEffect | undefined, action: OfflineAction) => Promise<unknown>;
-  /** True gives a failed action up (rollback), false sends it again later. */
-  discard?: (error: unknown, action: OfflineAction, retryCount: number) => boolean | Promise<boolean>;
+  /**
+   * True gives a failed action up (rollback), false sends it again later; told the number of earlier
+   * failures of the action and, of those, of server failures (status 500).
+   */
+  discard?: (
+    error: unknown,
+    action: OfflineAction,
+    retryCount: number,
+    serverErrors: number,
+  ) => boolean | Promise<boolean>;
   /** Milliseconds to wait before the next attempt, given the number of retries so far. */
   retryDelay?: (retryCount: number) => number;
   /** Where the queued writes are kept across restarts, one entry each; in memory only without one. */
@@ -149,6 +157,8 @@ export const createOutbox = ({
   let stopped = false;
   let sending: Sending | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Server failures (status 500) of the write that heads the queue. */
+  let serverErrors = { key: '', count: 0 };
   let lastAt = 0;
   /** The leader's share of the other tabs' writes, in queue order. */
   const foreign: OutboxEntry[] = [];
@@ -336,14 +346,17 @@ export const createOutbox = ({
       return;
     }
     const { retryCount } = offline();
+    const earlierServerErrors = serverErrors.key === write.key ? serverErrors.count : 0;
     let giveUp = true;
     try {
-      giveUp = await discard(error, write.action as OfflineAction, retryCount);
+      giveUp = await discard(error, write.action as OfflineAction, retryCount, earlierServerErrors);
     } catch (discardError) {
       console.error('Deciding about discarding an offline action failed - discarding it', discardError);
     }
     if (stopped) return;
     if (!giveUp) {
+      const failure = error as { status?: unknown; statusCode?: unknown } | null | undefined;
+      if ((failure?.status ?? failure?.statusCode) === 500) serverErrors = { key: write.key, count: earlierServerErrors + 1 };
       sending = undefined;
       scheduleRetry();
       return;
