@@ -9,6 +9,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
+import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
 import { createPingSwitch } from './createPingSwitch';
 import { createPushHub } from './createPushHub';
 import { createRootResolvers } from './createRootResolvers';
@@ -23,6 +24,7 @@ import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
+import { withDroppedReply } from './withDroppedReply';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -65,6 +67,8 @@ export interface DevServer extends TenantSwitches {
   close(): Promise<void>;
   /** Makes requests whose path starts with `pathPrefix` wait and/or fail; the longest matching prefix wins. */
   setFault(pathPrefix: string, fault: Fault): void;
+  /** The answers kept per idempotency key, with the requests received and applied per key. */
+  idempotency: Pick<IdempotencyStore, 'counts' | 'clear'>;
   clearFaults(): void;
   /** Every request under /api, in order of arrival. */
   requests: RequestLogEntry[];
@@ -114,6 +118,7 @@ export const createDevServer = async ({
   const roots = createRootResolvers(data, undefined, undefined, undefined, pushHub);
   const auth = createAuthRoutes();
   const faults = createFaultRegistry();
+  const idempotency = createIdempotencyStore();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
   const handleGraphql = createHandler<IncomingMessage>({
@@ -123,9 +128,14 @@ export const createDevServer = async ({
   let actualPort = port;
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
-  const applyFault = async (path: string, answer: (status: number) => void): Promise<boolean> => {
+  const applyFault = async (
+    path: string,
+    answer: (status: number) => void,
+    dropReply?: () => void,
+  ): Promise<boolean> => {
     const fault = faults.take(path);
     if (!fault) return false;
+    if (fault.dropReply) dropReply?.();
     if (fault.delayMs) {
       try {
         await sleep(fault.delayMs, undefined, { signal: shutdown.signal });
@@ -201,13 +211,15 @@ export const createDevServer = async ({
       res.setHeader('Cache-Control', 'no-store');
       const entry: RequestLogEntry = { method: req.method ?? 'GET', path, at: Date.now() };
       requests.push(entry);
+      idempotency.receive(req);
       body = await readBody(req);
       if (body) entry.body = body;
     }
-    if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    const answerFault = (status: number) => res.writeHead(status, { 'Content-Length': 0 }).end();
+    if (await applyFault(path, answerFault, () => withDroppedReply(res))) return;
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
-    if (isApi) return handleApi(req, res, path, body);
+    if (isApi) return idempotency.handle(req, res, body, () => handleApi(req, res, path, body));
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(origin) });
@@ -286,6 +298,7 @@ export const createDevServer = async ({
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
+    idempotency,
     clearFaults: () => faults.clear(),
     ...createTenantSwitches(data),
     close: async () => {
