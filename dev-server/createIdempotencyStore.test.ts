@@ -36,7 +36,8 @@ describe('idempotency keys', () => {
     expect(await attempt(repeat)).toBe(first);
     expect(await attempt(await finishDeck('key-2'))).toBe(first + 1);
     expect(await attempt(await finishDeck(undefined))).toBe(first + 2);
-    expect(server.idempotency.counts().get('key-1')).toEqual({ received: 2, committed: 1 });
+    expect(server.idempotency.counts().get('key-1')).toEqual({ received: 2, committed: 1, order: 1 });
+    expect(server.idempotency.counts().get('key-2')).toMatchObject({ order: 2 });
   });
 
   it('refuses a key sent again with another request', async () => {
@@ -50,7 +51,7 @@ describe('idempotency keys', () => {
     const retry = await finishDeck('key-4');
     expect(retry.status).toBe(200);
     expect(retry.headers.get('idempotent-replayed')).toBe('true');
-    expect(server.idempotency.counts().get('key-4')).toEqual({ received: 2, committed: 1 });
+    expect(server.idempotency.counts().get('key-4')).toMatchObject({ received: 2, committed: 1 });
   });
 
   it('keeps no answer of a failed attempt, so the next attempt applies the write', async () => {
@@ -58,14 +59,14 @@ describe('idempotency keys', () => {
     expect((await finishDeck('key-5')).status).toBe(500);
     expect((await finishDeck('key-5')).status).toBe(500);
     expect((await finishDeck('key-5')).headers.get('idempotent-replayed')).toBeNull();
-    expect(server.idempotency.counts().get('key-5')).toEqual({ received: 3, committed: 1 });
+    expect(server.idempotency.counts().get('key-5')).toMatchObject({ received: 3, committed: 1 });
   });
 
   it('applies a write once when its repeat overtakes the delayed first attempt', async () => {
     server.setFault('/api/graphql', { delayMs: 200, times: 1 });
     const [slow, fast] = await Promise.all([finishDeck('key-6'), finishDeck('key-6')]);
     expect(await attempt(slow)).toBe(await attempt(fast));
-    expect(server.idempotency.counts().get('key-6')).toEqual({ received: 2, committed: 1 });
+    expect(server.idempotency.counts().get('key-6')).toMatchObject({ received: 2, committed: 1 });
   });
 });
 

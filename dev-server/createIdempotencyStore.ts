@@ -9,6 +9,8 @@ const HEADER = 'idempotency-key';
 export interface WriteCount {
   received: number;
   committed: number;
+  /** The place of its first commit among all keys' first commits (1 for the first write applied). */
+  order?: number;
 }
 
 export interface IdempotencyStore {
@@ -70,6 +72,7 @@ const recordAnswer = (res: ServerResponse): (() => Answer | undefined) => {
 export const createIdempotencyStore = (now: () => number = Date.now): IdempotencyStore => {
   const kept = new Map<string, Kept>();
   const counts = new Map<string, WriteCount>();
+  let commits = 0;
 
   const countOf = (key: string): WriteCount => {
     let count = counts.get(key);
@@ -120,7 +123,9 @@ export const createIdempotencyStore = (now: () => number = Date.now): Idempotenc
         answer = answered();
       } finally {
         if (answer && answer.status < 500) {
-          countOf(key).committed += 1;
+          const count = countOf(key);
+          count.committed += 1;
+          count.order ??= commits += 1;
           settle(answer);
         } else {
           // A failed attempt is not kept: the next one runs.
@@ -133,6 +138,7 @@ export const createIdempotencyStore = (now: () => number = Date.now): Idempotenc
     clear() {
       kept.clear();
       counts.clear();
+      commits = 0;
     },
   };
 };
