@@ -96,6 +96,22 @@ describe('defaultGraphqlClient', () => {
     expect(error).not.toHaveProperty('networkError');
   });
 
+  it('rejects a mutation answered with GraphQL errors, or resolves it with them when the caller takes all', async () => {
+    const broken = gql`
+      mutation Broken {
+        nope
+      }
+    `;
+    const error = await failureOf(defaultGraphqlClient.mutate({ mutation: broken }));
+    expect(error.message).toBe('Cannot query field "nope" on type "Mutation".');
+    expect(error.graphQLErrors).toHaveLength(1);
+    expect(error).not.toHaveProperty('networkError');
+    const result = await defaultGraphqlClient.mutate({ mutation: broken, errorPolicy: 'all' });
+    expect(result.errors?.map(({ message }) => message)).toEqual([
+      'Cannot query field "nope" on type "Mutation".',
+    ]);
+  });
+
   it('resolves GraphQL errors as {data, errors} when the caller takes all errors', async () => {
     const result = await defaultGraphqlClient.query({ query: BROKEN, errorPolicy: 'all' });
     expect(result.errors?.map(({ message }) => message)).toEqual([
