@@ -83,9 +83,13 @@ export const createIdempotencyStore = (now: () => number = Date.now): Idempotenc
     return count;
   };
 
+  // Keys are kept in the order of their first attempt, so the expired ones are the first.
   const forget = () => {
     const oldest = now() - IDEMPOTENCY_KEY_LIFETIME_MS;
-    for (const [key, { at }] of kept) if (at < oldest) kept.delete(key);
+    for (const [key, { at }] of kept) {
+      if (at >= oldest) break;
+      kept.delete(key);
+    }
   };
 
   const replay = (res: ServerResponse, { status, headers, body }: Answer) => {

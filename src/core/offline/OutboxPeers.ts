@@ -24,6 +24,8 @@ export type OutboxMessage =
 export interface OutboxPeers {
   /** This tab's id, new for every page load. */
   readonly tab: string;
+  /** True when no other tab can ever be reached: nothing needs to be told. */
+  readonly alone?: boolean;
   /** Calls back once this tab leads; a tab leads until it goes. */
   lead(callback: () => void): void;
   /** Resolves once the tab `tab` has gone (closed, reloaded, crashed). */

@@ -182,6 +182,8 @@ export const createOutbox = ({
     if (ownKeysOf?.outbox !== outbox) ownKeysOf = { outbox, keys: new Set(outbox.map(keyOf)) };
     return ownKeysOf.keys;
   };
+  /** True while this tab's queue holds the write; the one being sent is at its head. */
+  const isQueuedHere = (key: string): boolean => offline().outbox.some((action) => keyOf(action) === key);
   const ownAction = (key: string): OfflineAction | undefined =>
     ownKeys().has(key) ? offline().outbox.find((action) => keyOf(action) === key) : undefined;
 
@@ -309,20 +311,22 @@ export const createOutbox = ({
     dropForeign(write.key);
     // This tab's write is finished here unless another leader's answer finished it already; another
     // tab's write is finished here only when its tab has gone, so that some tab still reduces it.
-    const here = write.own ? ownKeys().has(write.key) || pending.has(write.key) : gone.has(write.tab);
+    const here = write.own ? pending.has(write.key) || isQueuedHere(write.key) : gone.has(write.tab);
     if (here && write.action) {
       complete(write.key, write.action, outcome);
     } else {
       journal.remove(write.key);
       dispatch({ type: OFFLINE_BUSY, payload: { busy: false, retryCount: 0 } });
     }
-    peers.post({
-      kind: 'done',
-      key: write.key,
-      ok: outcome.ok,
-      payload: toPlainValue(outcome.payload),
-      announce: outcome.announce,
-    });
+    if (!peers.alone) {
+      peers.post({
+        kind: 'done',
+        key: write.key,
+        ok: outcome.ok,
+        payload: toPlainValue(outcome.payload),
+        announce: outcome.announce,
+      });
+    }
     sendNext();
   };
 
@@ -356,7 +360,8 @@ export const createOutbox = ({
     if (stopped) return;
     if (!giveUp) {
       const failure = error as { status?: unknown; statusCode?: unknown } | null | undefined;
-      if ((failure?.status ?? failure?.statusCode) === 500) serverErrors = { key: write.key, count: earlierServerErrors + 1 };
+      if ((failure?.status ?? failure?.statusCode) === 500)
+        serverErrors = { key: write.key, count: earlierServerErrors + 1 };
       sending = undefined;
       scheduleRetry();
       return;

@@ -6,6 +6,7 @@ export const createSoloOutboxPeers = (): OutboxPeers => {
   const tab = createTransactionId();
   return {
     tab,
+    alone: true,
     lead: (callback) => callback(),
     whenGone: () => new Promise<void>(() => undefined),
     aliveTabs: () => Promise.resolve(new Set([tab])),

@@ -4,7 +4,15 @@
  * and cycles are left out.
  */
 export const toPlainValue = (value: unknown): unknown => {
-  if (value === undefined) return undefined;
+  if (value === undefined || value === null || typeof value !== 'object') return value;
+  if (!(value instanceof Error)) {
+    try {
+      // Plain data (a reply) copies as it is; anything with an error or a function inside goes the long way.
+      return structuredClone(value);
+    } catch {
+      // Falls through.
+    }
+  }
   const seen = new WeakSet<object>();
   try {
     return JSON.parse(
