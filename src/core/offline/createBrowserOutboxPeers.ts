@@ -51,7 +51,14 @@ export const createBrowserOutboxPeers = (scope: string): OutboxPeers => {
       return new Set([tab, ...alive]);
     },
     post(message) {
-      if (!signal.aborted) channel.postMessage(message);
+      if (signal.aborted) return;
+      try {
+        channel.postMessage(message);
+      } catch (error) {
+        // A value that cannot be copied (a function in an action): a stored write still reaches the next
+        // leader through the storage.
+        console.error('An outbox message could not be sent to the other tabs', error);
+      }
     },
     listen(listener) {
       channel.addEventListener('message', (event: MessageEvent<OutboxMessage>) => listener(event.data));

@@ -3,15 +3,16 @@ import { createTransactionId } from './createTransactionId';
 import { isOfflineAction } from './isOfflineAction';
 import type { OfflineAction } from './OfflineEffect';
 
-/** A transaction id that the outbox made (random hex), as opposed to a place-holder or a number. */
-const isMadeId = (value: unknown): value is string =>
-  typeof value === 'string' && /^[0-9a-f]{16,}$/.test(value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A transaction id that the outbox made, as opposed to a number or a place-holder of a restore. */
+const isMadeId = (value: unknown): value is string => isText(value) && !value.startsWith('restored-');
 
 const keyed = (action: OfflineAction, index: number): OfflineAction => {
   const { idempotencyKey, transaction, queuedAt } = action.meta;
   // A write stored before writes carried their own key keeps its transaction id as the key, so two
   // tabs that read the same stored queue make the same keys.
-  const key = isMadeId(idempotencyKey)
+  const key = isText(idempotencyKey)
     ? idempotencyKey
     : isMadeId(transaction)
       ? transaction
