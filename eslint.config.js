@@ -20,6 +20,27 @@ export default tseslint.config(
     },
   },
   {
+    // The kit reaches the core only through the public entries of its rooms, under one alias.
+    files: ['quor-ui/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/core', '**/src/core/**'],
+              message: 'Import the core through its alias: "@core/<room>".',
+            },
+            {
+              group: ['@core/*/*'],
+              message: 'Import a core room through its public entry: "@core/<room>", not its inner files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an empty pattern by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -26,7 +26,9 @@ function forClientBuild(plugins: Plugin[]): Plugin[] {
  * The main page's inline configuration is filled in by the tenant's server on every request, so the
  * page itself is fetched network-first (a fresh configuration whenever the server answers); offline it
  * comes from the last copy the worker saw, else from the precached copy, which the worker fetched from
- * the server at install time and therefore carries the configuration of that moment.
+ * the server at install time and therefore carries the configuration of that moment. Both copies are
+ * the server's page byte for byte: the page holds nothing that only the server may know (the server
+ * leaves the connections' shared secrets out of it), so neither copy does.
  */
 const serviceWorker = (): Plugin[] =>
   forClientBuild(
@@ -68,6 +70,8 @@ const serviceWorker = (): Plugin[] =>
 
 export default defineConfig({
   plugins: [react(), poCatalogues(), chunkModules(), serviceWorker()],
+  // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
+  resolve: { alias: { '@core': resolve(root, 'src/core') } },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
 import { compileCatalogue } from './compileCatalogue';
 
 const header = (pluralForms?: string) =>
@@ -63,5 +64,94 @@ describe('compileCatalogue', () => {
     const catalogue = compileCatalogue(header() + '\nmsgid "__proto__"\nmsgstr "x"\n');
     expect(Object.keys(catalogue)).toEqual(['__proto__']);
     expect(JSON.stringify(catalogue)).toBe('{"__proto__":"x"}');
+  });
+
+  describe('orders the keys, whatever the order of the file', () => {
+    const entry = (msgid: string, text: string, context?: string) =>
+      `${context ? `msgctxt "${context}"\n` : ''}msgid "${msgid}"\nmsgstr "${text}"\n`;
+    const plural = (msgid: string, texts: string[], context?: string) =>
+      `${context ? `msgctxt "${context}"\n` : ''}msgid "${msgid}"\nmsgid_plural "${msgid}s"\n` +
+      texts.map((text, form) => `msgstr[${form}] "${text}"\n`).join('');
+    const keysOf = (pluralForms: string, body: string[]) =>
+      Object.keys(compileCatalogue(header(pluralForms) + '\n' + body.join('\n')));
+
+    it('plain keys in root collation order with the forms of a msgid together, then the contexts', () => {
+      const unordered = [
+        plural(' ', [' ', ' '], 'clozeHintEnd'),
+        entry('Confirm', 'Potvrď', 'clozeHintStart'),
+        entry('correct answer.', 'správná odpověď.', 'clozeHintMiddle'),
+        entry('Session Code:', 'b'),
+        entry('favorites', 'c'),
+        entry('zebra', 'd'),
+        plural('Card', ['e', 'f']),
+        entry('3 days', 'g'),
+        entry('FAVORITES', 'h'),
+        entry('Card x', 'i'),
+        entry('<strong>Bold</strong>', 'j'),
+        entry('Session code:', 'k'),
+        entry('{{count}} more', 'l'),
+        entry('Äpfel', 'm'),
+        entry('(optional)', 'n'),
+        entry('...', 'o'),
+        entry('Card\\nx', 'p'),
+        entry('card', 'q'),
+      ];
+      expect(keysOf('nplurals=2; plural=(n != 1);', unordered)).toEqual([
+        '...',
+        '(optional)',
+        '{{count}} more',
+        '<strong>Bold</strong>',
+        '3 days',
+        'Äpfel',
+        'card',
+        'Card',
+        'Card_plural',
+        'Card\nx',
+        'Card x',
+        'favorites',
+        'FAVORITES',
+        'Session code:',
+        'Session Code:',
+        'zebra',
+        ' _clozeHintEnd',
+        ' _clozeHintEnd_plural',
+        'correct answer._clozeHintMiddle',
+        'Confirm_clozeHintStart',
+      ]);
+    });
+
+    it('indexed forms in the order of their numbers', () => {
+      const unordered = [
+        entry('Card x', 'a'),
+        plural('Card', ['b', 'c', 'd']),
+        plural('Confirm', ['e', '', 'g'], 'clozeHintStart'),
+      ];
+      expect(keysOf('nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;', unordered)).toEqual([
+        'Card_0',
+        'Card_1',
+        'Card_2',
+        'Card x',
+        'Confirm_clozeHintStart_0',
+        'Confirm_clozeHintStart_2',
+      ]);
+    });
+
+    it('does not follow the locale of the machine that builds', () => {
+      const compiled = execFileSync(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '--input-type=module',
+          '-e',
+          "const { compileCatalogue } = await import('./build/compileCatalogue.ts');" +
+            'const source = \'msgid ""\\nmsgstr ""\\n\\nmsgid "zebra"\\nmsgstr "z"\\n\\nmsgid "aa"\\nmsgstr "a"\\n\';' +
+            'console.log(JSON.stringify(Object.keys(compileCatalogue(source))));',
+        ],
+        // Danish sorts "aa" after "z".
+        { encoding: 'utf8', env: { ...process.env, LC_ALL: 'da_DK.UTF-8', LANG: 'da_DK.UTF-8' } },
+      );
+      expect(JSON.parse(compiled)).toEqual(['aa', 'zebra']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { po } from 'gettext-parser';
 import type { TranslationCatalogue } from '../src/core/i18n/TranslationCatalogue.ts';
+import { orderCatalogueEntries, type CatalogueEntry } from './orderCatalogueEntries.ts';
 
 const PLURAL_COUNT = /nplurals\s*=\s*(\d+)/;
 
@@ -10,12 +11,13 @@ const pluralKeys = (key: string, forms: number): string[] =>
 /**
  * Turns a PO file into the flat catalogue the client looks texts up in: msgid → msgstr, a context
  * as "_" + msgctxt after the msgid, plural forms under the suffixed keys of the file's own
- * Plural-Forms count. Untranslated (empty) texts are left out, so the English text shows.
+ * Plural-Forms count. Untranslated (empty) texts are left out, so the English text shows. The keys
+ * stand in the catalogue order (`orderCatalogueEntries`), whatever the order of the file.
  */
 export const compileCatalogue = (source: string): TranslationCatalogue => {
   const { headers, translations } = po.parse(source);
   const declared = PLURAL_COUNT.exec(headers['Plural-Forms'] ?? '')?.[1];
-  const entries: [string, string][] = [];
+  const entries: CatalogueEntry[] = [];
   for (const [context, byMsgid] of Object.entries(translations)) {
     for (const { msgid, msgid_plural, msgstr } of Object.values(byMsgid)) {
       if (msgid === '') continue; // the header
@@ -24,9 +26,9 @@ export const compileCatalogue = (source: string): TranslationCatalogue => {
         msgid_plural === undefined ? [key] : pluralKeys(key, declared ? Number(declared) : msgstr.length);
       keys.forEach((formKey, form) => {
         const text = msgstr[form];
-        if (text) entries.push([formKey, text]);
+        if (text) entries.push({ msgid, context, form, key: formKey, text });
       });
     }
   }
-  return Object.fromEntries(entries);
+  return Object.fromEntries(orderCatalogueEntries(entries).map(({ key, text }) => [key, text]));
 };

@@ -30,6 +30,17 @@ describe('poCatalogues', () => {
     expect(Object.entries(catalogue as object)).toEqual([['__proto__', 'Start']]);
   });
 
+  it('keeps the catalogue order in the module', async () => {
+    const unordered =
+      'msgid ""\nmsgstr ""\n\nmsgctxt "clozeHintStart"\nmsgid "Confirm"\nmsgstr "a"\n\n' +
+      'msgid "Session Code:"\nmsgstr "b"\n\nmsgid "Session code:"\nmsgstr "c"\n';
+    expect(Object.keys((await defaultExport(catalogueModule(unordered))) as object)).toEqual([
+      'Session code:',
+      'Session Code:',
+      'Confirm_clozeHintStart',
+    ]);
+  });
+
   it('leaves other files to the rest of the build', async () => {
     await expect(load(poCatalogues(), join(folder, 'de.json'))).resolves.toBeNull();
   });

@@ -26,11 +26,37 @@ const valuesOf = ({ value }: FilterCondition): unknown[] => [
   ...(value?.booleanValue ?? []),
 ];
 
+const escapeRegExp = (text: string): string => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+
+/**
+ * A "like" pattern as a regular expression: "%" stands for any text, "_" for one character, and a
+ * backslash makes the character after it stand for itself. Letter case does not count.
+ */
+const likePattern = (pattern: string): RegExp => {
+  const chars = [...pattern];
+  let source = '';
+  for (let index = 0; index < chars.length; index += 1) {
+    const char = chars[index] ?? '';
+    if (char === '\\' && index + 1 < chars.length) {
+      index += 1;
+      source += escapeRegExp(chars[index] ?? '');
+    } else if (char === '%') source += '.*';
+    else if (char === '_') source += '.';
+    else source += escapeRegExp(char);
+  }
+  return new RegExp(`^${source}$`, 'isu');
+};
+
+const likeMatches = (fieldValue: unknown, patterns: unknown[]): boolean =>
+  (typeof fieldValue === 'string' || typeof fieldValue === 'number') &&
+  patterns.some((pattern) => typeof pattern === 'string' && likePattern(pattern).test(String(fieldValue)));
+
 const fieldMatches = (row: Row, condition: FilterCondition): boolean => {
   const field = condition.field ?? '';
   const fieldValue = row[field];
   if (condition.operator === 'not null') return fieldValue !== null && fieldValue !== undefined;
   if (condition.operator === 'null') return fieldValue === null || fieldValue === undefined;
+  if (condition.operator === 'like') return likeMatches(fieldValue, condition.value?.stringValue ?? []);
   return valuesOf(condition).includes(fieldValue);
 };
 

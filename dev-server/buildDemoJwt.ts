@@ -1,3 +1,5 @@
+import { recordIssuedDemoJwt } from './issuedDemoJwts';
+
 export interface DemoJwtClaims {
   userId: number;
   /** When the session behind the token ends; null for no end. */
@@ -11,7 +13,8 @@ const base64url = (value: unknown): string => Buffer.from(JSON.stringify(value))
 
 /**
  * A JWT in the shape the tenant issues, but unsigned (`alg: none`, placeholder signature): the client only
- * reads the payload, nothing here may be trusted.
+ * reads the payload. The token is recorded as issued by this process, and the server takes a user from a
+ * token only when it finds it there (`verifyDemoJwt`): the payload of any other token is not trusted.
  */
 export const buildDemoJwt = ({
   userId,
@@ -25,9 +28,11 @@ export const buildDemoJwt = ({
     expires_at: expiresAt ? expiresAt.toISOString() : null,
     exp: Math.floor(now / 1000) + lifetimeSeconds,
   };
-  return [
+  const token = [
     base64url({ alg: 'none', typ: 'JWT' }),
     base64url(payload),
     Buffer.from('unsigned').toString('base64url'),
   ].join('.');
+  recordIssuedDemoJwt(token, payload.exp * 1000);
+  return token;
 };

@@ -57,6 +57,16 @@ describe('dev-server cli', () => {
       const url = /at (\S+)\//.exec(output.stdout)?.[1] ?? '';
       const res = await fetch(`${url}/`);
       expect(await res.text()).toContain('window.IS_MULTICLIENT = true;');
+      const port = new URL(url).port;
+      await vi.waitFor(() =>
+        expect(output.stdout).toContain(
+          [
+            `Multi-client page at http://localhost:${port}/multiClient.html`,
+            `Team "demo" (live) at http://demo.localhost:${port}/`,
+            `Team "harbour" (under maintenance) at http://harbour.localhost:${port}/`,
+          ].join('\n'),
+        ),
+      );
     } finally {
       child.kill('SIGTERM');
     }

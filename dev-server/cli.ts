@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createDevServer, DEFAULT_DIST_DIR } from './createDevServer';
+import { multiClientBanner } from './multiClientBanner';
 
 const fail = (message: string): never => {
   console.error(message);
@@ -37,7 +38,7 @@ try {
     distDir,
   });
   console.log(`Tesk Quor demo tenant at ${server.url}/`);
-  if (options.multiclient) console.log('Multi-client mode: the pages get IS_MULTICLIENT = true');
+  if (options.multiclient) for (const line of multiClientBanner(server.port)) console.log(line);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

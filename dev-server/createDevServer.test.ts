@@ -41,10 +41,11 @@ const send = (
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+    base = server.url,
+  }: { method?: string; headers?: Record<string, string>; body?: string; base?: string } = {},
 ) =>
   new Promise<RawResponse>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers, path }, (res) => {
+    const req = request(`${base}${path}`, { method, headers, path }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -141,6 +142,36 @@ describe('pages', () => {
       const globals = pageGlobalsOf(await res.text());
       expect(globals.IS_MULTICLIENT).toBe(multiclient);
       expect(globals.VITE_GRAPHQL_URL).toBe(`${other.url}/api/graphql`);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test("the multi-client server serves its page at its own host and each live team's main page at the team's host", async () => {
+    const other = await createDevServer({ distDir, multiclient: true });
+    const at = (host: string, path = '/') => send(path, { base: other.url, headers: { Host: host } });
+    try {
+      const own = pageGlobalsOf((await at(`127.0.0.1:${other.port}`, '/multiClient.html')).body);
+      expect(own).toMatchObject({ IS_MULTICLIENT: true, VITE_API_URL: `http://127.0.0.1:${other.port}/api` });
+      expect(own.TENANT_CONFIG).toEqual({
+        ...pageTenantConfig(),
+        multiclient_host: `localhost:${other.port}`,
+      });
+
+      const team = pageGlobalsOf((await at(`demo.localhost:${other.port}`)).body);
+      expect(team).toMatchObject({
+        IS_MULTICLIENT: false,
+        VITE_API_URL: `http://demo.localhost:${other.port}/api`,
+        VITE_GRAPHQL_URL: `http://demo.localhost:${other.port}/api/graphql`,
+      });
+      expect(team.TENANT_CONFIG).toEqual(pageTenantConfig());
+      expect(await at(`demo.localhost:${other.port}`, '/api/checkConnection')).toMatchObject({
+        status: 200,
+        body: 'OK',
+      });
+
+      expect((await at(`harbour.localhost:${other.port}`)).status).toBe(503);
+      expect((await at(`nowhere.localhost:${other.port}`, '/api/graphql')).status).toBe(404);
     } finally {
       await other.close();
     }

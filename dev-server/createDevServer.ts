@@ -8,14 +8,18 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
+import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
+import { handleConnectionRoute } from './connectionRoutes';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
 import { createPingSwitch } from './createPingSwitch';
+import { createDemoWorld } from './createDemoWorld';
+import { createLearnerRoots } from './createLearnerRoots';
 import { createPushHub } from './createPushHub';
-import { createRootResolvers } from './createRootResolvers';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
+import { hostSite, type HostSite } from './hostSite';
 import { loadSchema } from './loadSchema';
 import { handleMediaRoute } from './mediaRoutes';
 import { readBody } from './readBody';
@@ -25,6 +29,9 @@ import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
 import { withDroppedReply } from './withDroppedReply';
+import { connectionUserId } from './contextUserId';
+import { userOfRequest } from './userOfRequest';
+import { withSignInStatus } from './withSignInStatus';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -56,6 +63,8 @@ export interface SocketConnection {
   deviceId?: string;
   clientVersion?: string;
   token?: string;
+  /** The user of its token, when the server signed it and it was valid at connection time. */
+  userId?: number;
   at: number;
   closed?: { code: number; reason: string };
 }
@@ -74,6 +83,11 @@ export interface DevServer extends TenantSwitches {
   requests: RequestLogEntry[];
   /** Every subscription socket that sent its connection parameters, in order of arrival. */
   socketConnections: SocketConnection[];
+  /**
+   * Every request that a client sent to the stand-in of outside services under "/demo-hooks/" (the
+   * client-side posts of signal tokens), in order of arrival; emptied by `resetDemoData`.
+   */
+  clientPosts: ClientPostEntry[];
   /** While on, the server does not answer the protocol's pings (its clients get no pong). */
   dropPongs(on: boolean): void;
   /** Closes every open subscription socket with this code and reason. */
@@ -83,6 +97,12 @@ export interface DevServer extends TenantSwitches {
    * user's. Returns how many subscriptions it reached.
    */
   push(event: string, payload: unknown, userId?: number): number;
+  /**
+   * Puts every learner's data back as seeded (records, follows, sessions, streaks, attempts, decks,
+   * feeds, duels), forgets what their devices reported of push messaging and empties `clientPosts`. The tenant's
+   * configuration has its own reset (`resetTenant`); sessions and open sockets stay.
+   */
+  resetDemoData(): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -115,17 +135,23 @@ export const createDevServer = async ({
   const data = createDemoData();
   const schema = loadSchema(graphqlRuntime);
   const pushHub = createPushHub();
-  const roots = createRootResolvers(data, undefined, undefined, undefined, pushHub);
+  const world = createDemoWorld(data);
+  const roots = createLearnerRoots(data, world, pushHub);
   const auth = createAuthRoutes();
   const faults = createFaultRegistry();
   const idempotency = createIdempotencyStore();
+  const clientPosts = createClientPostRecorder();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
-  const handleGraphql = createHandler<IncomingMessage>({
+  const handleGraphql = createHandler<IncomingMessage, undefined, { userId?: number }>({
     schema,
     rootValue: { ...roots.query, ...roots.mutation },
+    // Each request's learner: its bearer token, else its session.
+    context: (req) => ({ userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id) }),
   });
   let actualPort = port;
+  const siteOf = (req: IncomingMessage): HostSite =>
+    hostSite(req.headers.host, { multiclient, fallbackHost: `${formatHost(host)}:${actualPort}` });
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
   const applyFault = async (
@@ -148,12 +174,13 @@ export const createDevServer = async ({
     return true;
   };
 
-  const renderPage = (origin: string) => (relativePath: string, content: Buffer) => {
+  const renderPage = (site: HostSite) => (relativePath: string, content: Buffer) => {
     if (!CONFIGURED_PAGES.has(relativePath)) return content;
+    const config = pageTenantConfig(data);
     const globals = tenantPageGlobals({
-      origin,
-      config: pageTenantConfig(data),
-      multiclient,
+      origin: site.origin,
+      config: site.multiclientHost ? { ...config, multiclient_host: site.multiclientHost } : config,
+      multiclient: site.multiclient,
       now: Date.now(),
     });
     const html = injectTenantConfig(content.toString('utf8'), globals);
@@ -163,18 +190,22 @@ export const createDevServer = async ({
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string, body: string) => {
     if (auth.handle(req, res, path, body)) return;
+    const learner = () => userOfRequest(req, (raw) => auth.userOf(raw)?.id);
+    if (handleConnectionRoute(req, res, path, body, data, learner)) return;
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
       case '/api/graphql': {
-        const [responseBody, init] = await handleGraphql({
-          url: req.url ?? path,
-          method: req.method ?? 'GET',
-          headers: req.headers,
-          body,
-          raw: req,
-          context: undefined,
-        });
+        const [responseBody, init] = withSignInStatus(
+          await handleGraphql({
+            url: req.url ?? path,
+            method: req.method ?? 'GET',
+            headers: req.headers,
+            body,
+            raw: req,
+            context: undefined,
+          }),
+        );
         res.writeHead(init.status, init.statusText, init.headers).end(responseBody);
         return;
       }
@@ -214,15 +245,17 @@ export const createDevServer = async ({
       idempotency.receive(req);
       body = await readBody(req);
       if (body) entry.body = body;
-    }
+    } else if (path.startsWith(CLIENT_POST_PREFIX)) body = await readBody(req);
     const answerFault = (status: number) => res.writeHead(status, { 'Content-Length': 0 }).end();
     if (await applyFault(path, answerFault, () => withDroppedReply(res))) return;
+    const site = siteOf(req);
+    if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
+    if (clientPosts.handle(req, res, path, body)) return;
     if (isApi) return idempotency.handle(req, res, body, () => handleApi(req, res, path, body));
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
-    const origin = `http://${req.headers.host ?? `${formatHost(host)}:${actualPort}`}`;
-    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(origin) });
+    return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };
 
   const server = createServer((req, res) => {
@@ -243,14 +276,15 @@ export const createDevServer = async ({
     {
       schema,
       roots,
-      // Subscriptions learn the socket's user from its connection parameters.
-      context: (ctx) => ctx,
+      // A socket's operations run for the user of the token it connected with.
+      context: (ctx) => ({ ...ctx, userId: connectionOf.get(ctx)?.userId }),
       onConnect: (ctx) => {
         const params = ctx.connectionParams ?? {};
         const connection: SocketConnection = {
           deviceId: textOf(params.deviceId),
           clientVersion: textOf(params.clientVersion),
           token: textOf(params.token),
+          userId: connectionUserId(params),
           at: Date.now(),
         };
         connectionOf.set(ctx, connection);
@@ -271,6 +305,8 @@ export const createDevServer = async ({
       if (shutdown.signal.aborted) socket.destroy();
       return;
     }
+    const site = siteOf(req);
+    if (site.unavailable) return rejectUpgrade(socket, site.unavailable.status);
     if (path !== SUBSCRIPTIONS_PATH) return rejectUpgrade(socket, 404);
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
@@ -294,8 +330,13 @@ export const createDevServer = async ({
     port: actualPort,
     requests,
     socketConnections,
+    clientPosts: clientPosts.received,
     dropPongs: (on) => pings.setDropping(on),
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
+    resetDemoData: () => {
+      world.reset();
+      clientPosts.received.length = 0;
+    },
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     idempotency,

@@ -1,14 +1,21 @@
 // @vitest-environment node
+import { carryDemoSession } from './carryDemoSession';
 import { createDevServer, type DevServer } from './createDevServer';
 import { IDEMPOTENCY_KEY_LIFETIME_MS, createIdempotencyStore } from './createIdempotencyStore';
 
 let server: DevServer;
+let plainFetch: () => void;
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  // The writes are the demo learner's: they answer only a signed-in request.
+  plainFetch = await carryDemoSession(server.url);
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  plainFetch();
+  await server.close();
+});
 
 afterEach(() => {
   server.clearFaults();

@@ -1,4 +1,7 @@
+import { applyFilterInput, type FilterInput } from './applyFilterInput';
+import { DEMO_CONTENT_CODES } from './demoContentCodes';
 import { createDemoDecks, myDecks } from './demoDecks';
+import { deckRecommendations, libraryRows } from './demoLibrary';
 import {
   createDemoNotifications,
   markNotification,
@@ -23,7 +26,10 @@ export interface DemoAgent {
   push?: boolean | null;
 }
 
-/** Root fields of each operation type, resolved over the demo data. */
+/**
+ * Root fields of each operation type, resolved over the demo data for one learner (the one whose decks,
+ * feed, agent and learner data they are given); the server routes each request to its user's set.
+ */
 export const createRootResolvers = (
   data: DemoData,
   decks = createDemoDecks(),
@@ -36,7 +42,22 @@ export const createRootResolvers = (
     supportedVersions: () => supportedVersions(data),
     getTenantConfig: () => tenantConfigItems(data),
     staticPages: () => staticPages(data),
-    myDecks: ({ ids }: { ids?: number[] | null }) => myDecks(decks, ids),
+    myDecks: ({ ids }: { ids?: number[] | null }) =>
+      myDecks(decks, ids).map((entry) => ({
+        ...entry,
+        confidence: entry.learned ? entry.progress : null,
+        attempts_extra: 0,
+        attempts: (data.deckAttempts.get(entry.deck.id) ?? []).map(({ started_at, finished_at }) => ({
+          started_at,
+          finished_at,
+          result: null,
+        })),
+        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id) },
+      })),
+    library: ({ filters }: { filters: FilterInput }) => applyFilterInput(libraryRows(decks), filters),
+    contentCodes: ({ filters }: { filters?: FilterInput | null }) => ({
+      results: applyFilterInput(DEMO_CONTENT_CODES, filters),
+    }),
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
     ...createUserDataResolvers(learners, data, decks, agent).query,
     ...createDuelResolvers(learners).query,

@@ -9,12 +9,33 @@ export interface UserLock {
 export interface LibraryItem {
   __typename: 'LibraryTopic' | 'LibrarySection' | 'LibraryDeck';
   id: number;
-  /** Topics only. */
+  /** Topics and journey phases. */
   name?: string;
+  active: boolean;
   parent_id: number | null;
   hash_id: string;
   userLock: UserLock;
   parent: LibraryItem | null;
+}
+
+/** A card of a deck's explore part, with every field the schema gives a card. */
+export interface LearnCard {
+  id: number;
+  name: string | null;
+  type: string;
+  assets: { id: number; content: string; caption: string | null }[];
+  correct: boolean | null;
+  active: boolean;
+  randomize_answers: boolean;
+  order_matters: boolean;
+  variant: string | null;
+  show_answer_distribution: boolean;
+  headlines: never[];
+  answers: never[];
+  resolutions: never[];
+  scenes: never[];
+  competences: never[];
+  decks: never[];
 }
 
 export interface UserDeck {
@@ -28,6 +49,15 @@ export interface UserDeck {
     ai_practice_enabled: boolean;
     cardCounts: { learn: number; practice: number; assessment: number };
     libraryItem: LibraryItem | null;
+    modified_at: string;
+    subtitle: string | null;
+    pass_threshold: number | null;
+    attempts_max: number | null;
+    points: number;
+    duration: number;
+    summary: string;
+    key_learnings: string | null;
+    learnCards: LearnCard[];
   };
   progress: number;
   learned: boolean;
@@ -43,12 +73,55 @@ const item = (
   hash_id: string,
   parent: LibraryItem | null,
   userLock: UserLock = open(),
-): LibraryItem => ({ __typename, id, parent_id: parent?.id ?? null, hash_id, userLock, parent });
+): LibraryItem => ({
+  __typename,
+  id,
+  parent_id: parent?.id ?? null,
+  hash_id,
+  active: true,
+  userLock,
+  parent,
+});
 
 const topic = (id: number, hash_id: string, name: string): LibraryItem => ({
   ...item('LibraryTopic', id, hash_id, null),
   name,
 });
+
+const phase = (
+  id: number,
+  hash_id: string,
+  name: string,
+  journey: LibraryItem,
+  userLock?: UserLock,
+): LibraryItem => ({ ...item('LibrarySection', id, hash_id, journey, userLock), name });
+
+/** Plain text cards, one per learn card of the deck. */
+const learnCards = (deckId: number, deckName: string, count: number): LearnCard[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: deckId * 100 + index + 1,
+    name: null,
+    type: 'CONTENT_TEXT',
+    assets: [
+      {
+        id: deckId * 1000 + index + 1,
+        content: `<p>${deckName}: card ${index + 1} of ${count}.</p>`,
+        caption: null,
+      },
+    ],
+    correct: null,
+    active: true,
+    randomize_answers: false,
+    order_matters: false,
+    variant: null,
+    show_answer_distribution: false,
+    headlines: [],
+    answers: [],
+    resolutions: [],
+    scenes: [],
+    competences: [],
+    decks: [],
+  }));
 
 interface DeckSeed {
   id: number;
@@ -61,6 +134,8 @@ interface DeckSeed {
   ai_practice_enabled?: boolean;
   file_image_id?: string;
   cardCounts: UserDeck['deck']['cardCounts'];
+  summary: string;
+  duration: number;
   locked?: boolean;
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
 }
@@ -79,6 +154,15 @@ const userDeck = (seed: DeckSeed): UserDeck => ({
       locked: seed.locked ?? false,
       unlock_after: null,
     }),
+    modified_at: '2026-09-01T08:00:00.000Z',
+    subtitle: null,
+    pass_threshold: seed.type === 'ASSESSMENT' ? 80 : null,
+    attempts_max: seed.type === 'ASSESSMENT' ? 3 : null,
+    points: seed.type === 'ASSESSMENT' ? 50 : 10,
+    duration: seed.duration,
+    summary: `<p>${seed.summary}</p>`,
+    key_learnings: null,
+    learnCards: learnCards(seed.id, seed.name, seed.cardCounts.learn),
   },
   progress: 0,
   learned: false,
@@ -95,12 +179,14 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
   const onboarding = topic(101, 'tq8f2k1a', 'Onboarding');
   const compliance = topic(102, 'tq3m9c7d', 'Compliance');
   const salesJourney = topic(103, 'tq5r0w4e', 'Sales Journey');
-  const foundations = item('LibrarySection', 111, 'tq1h6s2b', salesJourney);
-  const mastery = item('LibrarySection', 112, 'tq7x3n8p', salesJourney, { locked: true, unlock_after: null });
+  const foundations = phase(111, 'tq1h6s2b', 'Foundations', salesJourney);
+  const mastery = phase(112, 'tq7x3n8p', 'Mastery', salesJourney, { locked: true, unlock_after: null });
   const decks = [
     userDeck({
       id: 1,
       name: 'Welcome to Northwind',
+      summary: 'Who we are, what we do and where to find help.',
+      duration: 10,
       parent: onboarding,
       itemId: 201,
       hashId: 'dk4a7q2m',
@@ -111,6 +197,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     userDeck({
       id: 2,
       name: 'Workplace Safety Basics',
+      summary: 'Staying safe at work, from fire exits to first aid.',
+      duration: 15,
       parent: onboarding,
       itemId: 202,
       hashId: 'dk9c1v5t',
@@ -121,6 +209,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     userDeck({
       id: 3,
       name: 'Data Protection Essentials',
+      summary: 'Handling personal data the way the law asks.',
+      duration: 20,
       parent: compliance,
       itemId: 203,
       hashId: 'dk2e8r6y',
@@ -131,6 +221,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     userDeck({
       id: 4,
       name: 'Customer Conversations',
+      summary: 'Opening, listening and closing a conversation with a customer.',
+      duration: 15,
       parent: foundations,
       itemId: 204,
       hashId: 'dk6u3j9w',
@@ -142,6 +234,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     userDeck({
       id: 5,
       name: 'Negotiation Techniques',
+      summary: 'Preparing for a negotiation and finding the agreement.',
+      duration: 20,
       parent: mastery,
       itemId: 205,
       hashId: 'dk0p5l3h',
@@ -151,6 +245,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     userDeck({
       id: 6,
       name: 'Compliance Certification',
+      summary: 'The assessment that certifies your compliance knowledge.',
+      duration: 30,
       parent: compliance,
       itemId: 206,
       hashId: 'dk8g4z1n',

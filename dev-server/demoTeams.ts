@@ -7,12 +7,13 @@ export const DEMO_TEAMS: Readonly<Record<string, DemoTeamStatus>> = {
   harbour: 'MAINTENANCE',
 };
 
-const statusOf = (subdomain?: string | null): DemoTeamStatus =>
+/** The status of the team with this name; UNKNOWN for a name that is no team. */
+export const demoTeamStatus = (subdomain?: string | null): DemoTeamStatus =>
   subdomain && Object.hasOwn(DEMO_TEAMS, subdomain) ? (DEMO_TEAMS[subdomain] ?? 'UNKNOWN') : 'UNKNOWN';
 
 /** Root query fields of the team check on the multi-client page. */
 export const tenantInfoResolvers = {
-  tenantStatus: ({ subdomain }: { subdomain?: string | null }): DemoTeamStatus => statusOf(subdomain),
+  tenantStatus: ({ subdomain }: { subdomain?: string | null }): DemoTeamStatus => demoTeamStatus(subdomain),
   isMultiClientTenant: ({ subdomain }: { subdomain?: string | null }): boolean =>
-    statusOf(subdomain) !== 'UNKNOWN',
+    demoTeamStatus(subdomain) !== 'UNKNOWN',
 };

@@ -3,6 +3,7 @@ import {
   pageTenantConfig,
   staticPages,
   tenantConfigItems,
+  withoutServerOnlyFields,
   type ConfigSchema,
   type JsonValue,
   type TenantConfigItem,
@@ -29,7 +30,7 @@ const problemsOf = ({ key, value, schema }: TenantConfigItem, pageValue: JsonVal
   const problems: string[] = [];
   if (!types.includes(jsonTypeOf(parsed)))
     problems.push(`${key}: ${jsonTypeOf(parsed)} against ${types.join('|')}`);
-  if (JSON.stringify(parsed) !== JSON.stringify(pageValue))
+  if (JSON.stringify(withoutServerOnlyFields(parsed)) !== JSON.stringify(pageValue))
     problems.push(`${key}: text form differs from the page form`);
   if (Array.isArray(parsed) && schema.items) {
     const itemTypes = typesOf(schema.items);
@@ -55,6 +56,15 @@ describe('demo tenant configuration', () => {
     const modules = tenantConfigItems().filter((item) => item.key.startsWith('module_'));
     expect(modules.map((item) => item.value)).toContain('OFF');
     expect(Object.values(pageTenantConfig())).not.toContain('ON');
+  });
+
+  test("the page form carries no connection's shared secret; the download still names it", () => {
+    expect(JSON.stringify(pageTenantConfig())).not.toContain('shared_secret_base64');
+    expect(pageTenantConfig().connections).toEqual([{ id: 1, type: 'signal', enabled: true, _id: 'c1' }]);
+    const downloaded = tenantConfigItems().find((item) => item.key === 'connections');
+    expect(JSON.parse(downloaded!.value!)).toEqual([
+      expect.objectContaining({ shared_secret_base64: expect.any(String) }),
+    ]);
   });
 
   test('every start gets its own state: changing what one hands out changes nothing else', () => {

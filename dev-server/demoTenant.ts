@@ -41,7 +41,7 @@ export interface DemoData {
   config: ConfigEntry[];
   supportedVersions: string[];
   staticPages: StaticPage[];
-  /** Attempts per deck id, oldest first. */
+  /** Attempts per deck id, oldest first; the server keeps them per learner (`createDemoWorld`). */
   deckAttempts: Map<number, DeckAttempt[]>;
   nextSessionId: number;
 }
@@ -51,6 +51,11 @@ export const DEMO_IMPERSONATION_TOKEN = 'imp_9f3c2a7e-northwind-demo-4b1d';
 
 /** The learner that the impersonation token stands for. */
 export const DEMO_USER_ID = 4711;
+
+/** The demo tenant's signal connection, whose shared secret signs its signal tokens. */
+export const DEMO_SIGNAL_CONNECTION_ID = 1;
+// Decodes to "not-a-real-secret-northwind-0001": the demo tenant holds no real secret.
+export const DEMO_SIGNAL_SECRET_BASE64 = 'bm90LWEtcmVhbC1zZWNyZXQtbm9ydGh3aW5kLTAwMDE=';
 
 const value = (key: string, entryValue: JsonValue, schema: ConfigSchema): ConfigEntry => ({
   key,
@@ -120,12 +125,11 @@ const demoConfig = (): ConfigEntry[] => [
   boolean('enable_voucher_redemption', true),
   recordList('connections', [
     {
-      id: 1,
+      id: DEMO_SIGNAL_CONNECTION_ID,
       type: 'signal',
       enabled: true,
       _id: 'c1',
-      // Decodes to "not-a-real-secret-northwind-0001": the demo tenant holds no real secret.
-      shared_secret_base64: 'bm90LWEtcmVhbC1zZWNyZXQtbm9ydGh3aW5kLTAwMDE=',
+      shared_secret_base64: DEMO_SIGNAL_SECRET_BASE64,
     },
   ]),
 
@@ -221,12 +225,33 @@ export const createDemoData = (): DemoData => ({
   nextSessionId: 1,
 });
 
-/** The configuration as the server renders it into the page: typed values, modules "enabled" / "hidden". */
+/** Fields of configuration records that only the server's side uses (a connection's shared secret). */
+export const SERVER_ONLY_FIELDS: readonly string[] = ['shared_secret_base64'];
+
+/** A value for the page: the records of a list lose their server-only fields. */
+export const withoutServerOnlyFields = (entryValue: JsonValue): JsonValue =>
+  Array.isArray(entryValue)
+    ? entryValue.map((item) =>
+        typeof item === 'object' && item !== null && !Array.isArray(item)
+          ? Object.fromEntries(Object.entries(item).filter(([field]) => !SERVER_ONLY_FIELDS.includes(field)))
+          : item,
+      )
+    : entryValue;
+
+/**
+ * The configuration as the server renders it into the page: typed values, modules "enabled" /
+ * "hidden", and no server-only fields, since the page (and every copy a service worker keeps of it)
+ * is readable by any script on it.
+ */
 export const pageTenantConfig = (data: DemoData = createDemoData()): Record<string, JsonValue> =>
   Object.fromEntries(
     data.config.map((entry) => [
       entry.key,
-      entry.kind === 'module' ? (entry.enabled ? 'enabled' : 'hidden') : structuredClone(entry.value),
+      entry.kind === 'module'
+        ? entry.enabled
+          ? 'enabled'
+          : 'hidden'
+        : withoutServerOnlyFields(structuredClone(entry.value)),
     ]),
   );
 

@@ -25,5 +25,8 @@ export const DEMO_USERS: readonly DemoUser[] = [
 /** Voucher codes the demo accepts; each prolongs the redeeming account by a year. */
 export const DEMO_VOUCHER_CODES: readonly string[] = ['NW2027'];
 
+/** Voucher codes that were already redeemed: the demo answers them with "ERR_VOUCHER_USED". */
+export const DEMO_USED_VOUCHER_CODES: readonly string[] = ['NW2020'];
+
 /** A fresh, changeable copy of the seeded learners. */
 export const createDemoUsers = (): DemoUser[] => DEMO_USERS.map((user) => ({ ...user }));

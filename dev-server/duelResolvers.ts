@@ -5,7 +5,7 @@ const CARDS_PER_ROUND = 3;
 
 const now = () => new Date().toISOString();
 
-/** Queries and mutations of the signed-in learner's duels (the demo user 4711). */
+/** Queries and mutations of one learner's duels: those of `learners.me` among the duels it is given. */
 export const createDuelResolvers = (learners: DemoLearners) => {
   const meId = () => learners.me.id;
   const player = (id: number) => {

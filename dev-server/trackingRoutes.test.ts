@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { runInNewContext } from 'node:vm';
 import { createDevServer, type DevServer } from './createDevServer';
 import { ERROR_REPORT_PREFIX, TRACKER_PREFIX } from './trackingRoutes';
 
@@ -24,5 +25,34 @@ describe('tracking routes', () => {
     expect(server.requests.map(({ path }) => path)).toEqual(
       expect.arrayContaining([`${TRACKER_PREFIX}/piwik.php`, `${ERROR_REPORT_PREFIX}/notify`]),
     );
+  });
+
+  it('sends the tracker parameters in the body, where the request log keeps them', async () => {
+    const script = await (await fetch(`${server.url}${TRACKER_PREFIX}/piwik.js`)).text();
+    const sent: { url: string; init: RequestInit }[] = [];
+    const window: Record<string, unknown> = {
+      _paq: [
+        ['setCustomUrl', '/topic/12'],
+        ['setDocumentTitle', '/topic/12'],
+        ['trackPageView'],
+        ['setTrackerUrl', `${server.url}${TRACKER_PREFIX}/piwik.php`],
+        ['setSiteId', 4],
+      ],
+    };
+    runInNewContext(script, {
+      window,
+      location: { href: 'http://quor.test/' },
+      document: { title: 'Quor', referrer: '' },
+      URLSearchParams,
+      fetch: (url: string, init: RequestInit) => {
+        sent.push({ url, init });
+        return fetch(url, init);
+      },
+    });
+
+    expect(sent.map(({ url }) => url)).toEqual([`${server.url}${TRACKER_PREFIX}/piwik.php`]);
+    await expect
+      .poll(() => server.requests.find(({ path, body }) => path.endsWith('/piwik.php') && body)?.body)
+      .toBe('url=%2Ftopic%2F12&action_name=%2Ftopic%2F12&urlref=&idsite=4&rec=1');
   });
 });

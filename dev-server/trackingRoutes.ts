@@ -8,7 +8,8 @@ export const ERROR_REPORT_PREFIX = '/api/error-reports';
 
 /**
  * A stand-in tracker script: it works off the page's `_paq` (settings first, as a tracker does) and
- * sends each page view and event to the collection endpoint of this server, so nothing leaves it.
+ * sends each page view and event to the collection endpoint of this server, so nothing leaves it. The
+ * parameters go in the request's body (the tracker's POST form), where the request log keeps them.
  */
 const TRACKER_SCRIPT = `(function () {
   var trackerUrl = '';
@@ -20,7 +21,7 @@ const TRACKER_SCRIPT = `(function () {
     query.set('idsite', String(siteId));
     query.set('rec', '1');
     try {
-      fetch(trackerUrl + '?' + query.toString(), { method: 'POST', keepalive: true }).catch(function () {});
+      fetch(trackerUrl, { method: 'POST', keepalive: true, body: query }).catch(function () {});
     } catch (error) {}
   }
   var handlers = {

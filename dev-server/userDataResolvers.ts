@@ -32,7 +32,7 @@ const checkSettings = (learners: DemoLearners, user: UserSettingsInput): void =>
   }
 };
 
-/** Queries and mutations of the signed-in learner's own data and deck attempts (the demo user 4711). */
+/** Queries and mutations of one learner's own data and deck attempts: the learner whose state they are given. */
 export const createUserDataResolvers = (
   learners: DemoLearners,
   data: DemoData,

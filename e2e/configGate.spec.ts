@@ -13,6 +13,88 @@ const waitingDownloads = (page: Page) =>
     () => window.s?.().offline.outbox.filter(({ type }) => type === 'DOWNLOAD_TENANT_CONFIG').length,
   );
 
+/** Serves the main page with its inline configuration globals replaced (given as script text). */
+const servePageWith = (page: Page, globals: { TENANT_CONFIG?: string; TENANT_CONFIG_FETCH_TIME?: string }) =>
+  page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const response = await route.fetch();
+      let body = await response.text();
+      for (const [name, value] of Object.entries(globals)) {
+        const assignment = new RegExp(`window\\.${name} = .*;`);
+        expect(body).toMatch(assignment);
+        body = body.replace(assignment, () => `window.${name} = ${value};`);
+      }
+      await route.fulfill({ response, body });
+    },
+  );
+
+/** Answers the first configuration download with `body` (status 200); later ones reach the server. */
+const answerFirstDownloadWith = (page: Page, body: string) => {
+  let answered = false;
+  return page.route('**/api/graphql', async (route) => {
+    if (answered || !route.request().postData()?.includes('downloadConfig')) return route.fallback();
+    answered = true;
+    await route.fulfill({ status: 200, contentType: 'application/json', body });
+  });
+};
+
+const storedConfig = (page: Page) =>
+  page.evaluate(() => ({ name: window.s?.().config.name, loaded: window.s?.().config._loaded }));
+
+test.describe('configuration gate without a usable inline configuration', () => {
+  for (const globals of [
+    { TENANT_CONFIG: 'null' },
+    { TENANT_CONFIG: '"Northwind"' },
+    { TENANT_CONFIG: '[]' },
+    { TENANT_CONFIG_FETCH_TIME: '"soon"' },
+  ]) {
+    test(`starts from the defaults and downloads (${JSON.stringify(globals)})`, async ({ page, server }) => {
+      await servePageWith(page, globals);
+      await page.goto('/');
+      await expect(page.getByTestId('logged-out-shell')).toBeVisible();
+      expect(await storedConfig(page)).toEqual({ name: 'Northwind Academy', loaded: expect.any(Number) });
+      expect(downloadRequests(server)).toHaveLength(1);
+    });
+  }
+
+  for (const [answer, body, error] of [
+    ['a reply that cannot be read', 'not json', /Offline GraphQL effect failed/],
+    ['a reply without a configuration', '{"data":null}', /A malformed tenant configuration was ignored/],
+  ] as const) {
+    test(`shows an error after ${answer}, and its retry downloads the configuration`, async ({
+      page,
+      server,
+      expectedErrors,
+    }) => {
+      expectedErrors.push(error);
+      await servePageWith(page, { TENANT_CONFIG: 'null' });
+      await answerFirstDownloadWith(page, body);
+      await page.goto('/');
+      const failure = page.getByTestId('config-download-error');
+      await expect(failure).toContainText('An error occurred. Please try again!');
+      await expect(page.getByTestId('logged-out-shell')).toHaveCount(0);
+
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('logged-out-shell')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      expect(await storedConfig(page)).toEqual({ name: 'Northwind Academy', loaded: expect.any(Number) });
+      expect(downloadRequests(server)).toHaveLength(1);
+    });
+  }
+
+  test('shows an error after a download the server refused', async ({ page, server, expectedErrors }) => {
+    expectedErrors.push(/status of 500/, /Offline GraphQL effect failed/);
+    await servePageWith(page, { TENANT_CONFIG: 'null' });
+    server.setFault('/api/graphql', { status: 500, times: 1 });
+    await page.goto('/');
+    const failure = page.getByTestId('config-download-error');
+    await expect(failure).toContainText('An error occurred. Please try again!');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('logged-out-shell')).toBeVisible();
+  });
+});
+
 test.describe('configuration gate', () => {
   test('downloads the configuration once when logged in and online at start, and titles the page', async ({
     page,

@@ -9,6 +9,8 @@ interface Fixtures {
   expectedErrors: RegExp[];
   /** Opens a page without the test-run marker, as a user's browser would. */
   plainPage: Page;
+  /** A marked page in a browser context of its own: its own cookies and storage, as a second user's browser. */
+  otherPage: Page;
 }
 
 interface WorkerFixtures {
@@ -53,9 +55,11 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
   expectedErrors: async ({}, use) => use([]),
   problems: async ({}, use) => use([]),
   page: async ({ page, consoleLines, problems, expectedErrors, server }, use) => {
-    // The demo tenant lives as long as the worker: each test starts with its log and faults clear.
+    // The demo tenant lives as long as the worker: each test starts with its log and faults clear and
+    // every learner's data as seeded.
     server.requests.length = 0;
     server.clearFaults();
+    server.resetDemoData();
     await page.addInitScript((marker) => {
       (window as unknown as Record<string, unknown>)[marker] = true;
     }, TEST_RUN_MARKER);
@@ -63,9 +67,21 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
     await use(page);
     expect(unexpected(problems, expectedErrors), 'the page reported errors').toEqual([]);
   },
+  otherPage: async ({ browser, baseURL, consoleLines, problems, expectedErrors }, use) => {
+    const context = await browser.newContext({ baseURL });
+    const page = await context.newPage();
+    await page.addInitScript((marker) => {
+      (window as unknown as Record<string, unknown>)[marker] = true;
+    }, TEST_RUN_MARKER);
+    watch(page, consoleLines, problems);
+    await use(page);
+    await context.close();
+    expect(unexpected(problems, expectedErrors), 'the other page reported errors').toEqual([]);
+  },
   plainPage: async ({ context, consoleLines, problems, expectedErrors, server }, use) => {
     server.requests.length = 0;
     server.clearFaults();
+    server.resetDemoData();
     const page = await context.newPage();
     watch(page, consoleLines, problems);
     await use(page);

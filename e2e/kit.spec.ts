@@ -47,3 +47,27 @@ test('every kit component passes the accessibility check', async ({ page }) => {
   await page.screenshot({ path: join(SCREENS, 'page-with-toast.png'), fullPage: true });
   expect(findings).toEqual([]);
 });
+
+test("the theme's default logo is a PNG picture that loads where the logo box is drawn", async ({ page }) => {
+  await page.goto(`${kitServer.url}/e2e/kit/kit.html`);
+  const logo = page.getByTestId('theme-logo');
+  await expect(logo).toHaveClass('theme-logo');
+  const address = await logo.evaluate(
+    (element) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '',
+  );
+  expect(new URL(address).pathname).toBe('/images/teskquorfullearning_logo_whiteshadow.png');
+  const response = await page.request.get(address);
+  expect(response.ok()).toBe(true);
+  expect(response.headers()['content-type']).toMatch(/^image\/png/);
+  expect([...(await response.body()).subarray(0, 8)]).toEqual([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+  ]);
+  const size = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = source;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, address);
+  expect(size[0]).toBeGreaterThan(0);
+  expect(size[1]).toBeGreaterThan(0);
+});

@@ -1,17 +1,40 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../dev-server/demoUsers';
+import { DEMO_USERS, type DemoUser } from '../dev-server/demoUsers';
 
 /** The first demo learner, whom the browser tests sign in. */
 export const demoLearner = DEMO_USERS[0]!;
 
-/** Signs the demo learner in through the login form and waits for the logged-in shell. */
-export const logIn = async (page: Page): Promise<void> => {
-  await page.goto('/');
+/** The second demo learner, with data of their own. */
+export const otherLearner = DEMO_USERS[1]!;
+
+/** Signs a demo learner in through the login form of the page as it stands and waits for the logged-in shell. */
+export const signInThroughForm = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
   // The network test has answered: the token loop and the logout's server step run only online.
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
   const form = page.getByTestId('logged-out-shell');
-  await form.getByLabel('Username').fill(demoLearner.username);
-  await form.getByLabel('Password').fill(demoLearner.password);
+  await form.getByLabel('Username').fill(learner.username);
+  await form.getByLabel('Password').fill(learner.password);
   await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('logged-in-shell')).toContainText(String(demoLearner.id));
+  await expect(page.getByTestId('logged-in-shell')).toContainText(String(learner.id));
+};
+
+/** Signs a demo learner (the first by default) in through the login form and waits for the logged-in shell. */
+export const logIn = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
+  await page.goto('/');
+  await signInThroughForm(page, learner);
+};
+
+/**
+ * Opens a server session for the demo learner in the page's browser context (its cookie jar) without
+ * the client's login, so that the page's requests reach the server as that learner's.
+ */
+export const openServerSession = async (
+  page: Page,
+  baseUrl: string,
+  learner: DemoUser = demoLearner,
+): Promise<void> => {
+  const answer = await page.request.post(`${baseUrl}/api/auth/login`, {
+    data: { username: learner.username, password: learner.password },
+  });
+  expect(answer.status()).toBe(200);
 };

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 
 test.describe('multi-client build', () => {
@@ -21,5 +22,22 @@ test.describe('multi-client build', () => {
     await page.goto(`${multiclientServer.url}/`);
     await expect(page.getByTestId('app-root')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the multi-client page passes the accessibility check, with and without an error', async ({
+    page,
+    multiclientServer,
+  }) => {
+    const violations = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations.map(
+        ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
+      );
+    await page.goto(`${multiclientServer.url}/multiClient.html`);
+    await expect(page.getByTestId('multi-client-button')).toBeVisible();
+    expect(await violations()).toEqual([]);
+    await page.getByTestId('multi-client-input').fill('nowhere');
+    await page.getByTestId('multi-client-button').click();
+    await expect(page.getByTestId('multi-client-error')).toBeVisible();
+    expect(await violations()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openServerSession } from './logIn';
 
 interface StoreView {
   online: boolean;
@@ -65,6 +66,8 @@ test.describe('action store and outbox', () => {
     expectedErrors,
   }) => {
     expectedErrors.push(/status of 503/);
+    // The writes are the learner's: the server takes them only from a signed-in request.
+    await openServerSession(page, server.url);
     server.setFault('/api/checkConnection', { status: 503 });
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
+import { demoLearner } from './logIn';
 
 // The fault matrix of the outbox: every queued write reaches the server exactly once (one commit per
 // idempotency key), and the writes of each tab are applied in the order that tab queued them.
@@ -72,17 +73,26 @@ const expectOnceEachInOrder = async (server: DevServer, keysPerTab: string[][], 
   }
 };
 
+/** The writes are the learner's: the server takes them only from a signed-in request. */
+const openServerSession = async (context: BrowserContext, server: DevServer) => {
+  const answer = await context.request.post(`${server.url}/api/auth/login`, {
+    data: { username: demoLearner.username, password: demoLearner.password },
+  });
+  expect(answer.status()).toBe(200);
+};
+
 const goOffline = (server: DevServer) => server.setFault(OFFLINE, { status: 503 });
 
 const waitUntilReceived = (server: DevServer, key: string) =>
   expect.poll(() => server.idempotency.counts().get(key)?.received ?? 0).toBeGreaterThan(0);
 
 test.describe('outbox fault matrix', () => {
-  test.beforeEach(({ expectedErrors, server }) => {
+  test.beforeEach(async ({ context, expectedErrors, server }) => {
     // Tests with several tabs take the browser context, not the page that starts each test clean.
     server.requests.length = 0;
     server.clearFaults();
     server.idempotency.clear();
+    await openServerSession(context, server);
     expectedErrors.push(
       /status of 50[0-9]/,
       /Offline GraphQL effect failed/,

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { E2E_REPORT_FILE } from '../scripts/e2eReportFile';
 import { findChromium } from './findChromium';
 
 export default defineConfig({
@@ -8,7 +9,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json']],
+  // The JSON report goes to its file only; the terminal shows the list.
+  reporter: [['list'], ['json', { outputFile: E2E_REPORT_FILE }]],
   globalSetup: './kit/buildKitPage.ts',
   outputDir: '../test-results/e2e-artifacts',
   use: {

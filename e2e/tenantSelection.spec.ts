@@ -1,30 +1,45 @@
 import { expect, test } from './fixtures';
+import { demoLearner, signInThroughForm } from './logIn';
 
 test.describe('tenant selection on the multi-client page', () => {
   test.beforeEach(({ multiclientServer }) => {
     multiclientServer.requests.length = 0;
     multiclientServer.clearFaults();
+    multiclientServer.resetDemoData();
   });
 
-  test('a live team sends the browser to its own address and stores nothing', async ({
+  test("a live team opens its own sign-in at the team's address on this server, where a session is its own", async ({
     page,
     multiclientServer,
   }) => {
-    // The demo tenant's multiclient_host is quor.test; the team's server is not there, so answer for it.
-    await page.route('http://demo.quor.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>team page</p>' }),
-    );
+    const teamUrl = `http://demo.localhost:${multiclientServer.port}/`;
     await page.goto(`${multiclientServer.url}/multiClient.html`);
     await expect(page.getByText('Enter the name of your team.')).toBeVisible();
-    const leaving = page.waitForRequest('http://demo.quor.test/');
     await page.getByTestId('multi-client-input').fill(' Demo ');
     await page.getByTestId('multi-client-button').click();
-    await leaving;
-    await expect(page.getByText('team page')).toBeVisible();
+
+    await page.waitForURL(teamUrl);
+    await expect(page.getByTestId('logged-out-shell')).toBeVisible();
+    await expect(page.getByTestId('app-root')).toContainText('Northwind Academy');
+    const endpoints = await page.evaluate(() => {
+      const globals = window as unknown as Record<string, unknown>;
+      return [globals.VITE_GRAPHQL_URL, globals.IS_MULTICLIENT];
+    });
+    expect(endpoints).toEqual([`${teamUrl}api/graphql`, false]);
     const checks = multiclientServer.requests.filter((request) => request.body?.includes('tenantInfos'));
     expect(checks.map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
       expect.objectContaining({ operationName: 'tenantInfos', variables: { subdomain: 'demo' } }),
     ]);
+
+    await signInThroughForm(page, demoLearner);
+    const sessionHosts = (await page.context().cookies())
+      .filter(({ name }) => name === 'quor.sid')
+      .map(({ domain }) => domain);
+    expect(sessionHosts).toEqual(['demo.localhost']);
+
+    // The multi-client page's own address kept nothing of the choice.
+    await page.goto(`${multiclientServer.url}/multiClient.html`);
+    expect(await page.evaluate(() => localStorage.getItem('current_tenant'))).toBeNull();
   });
 
   for (const [team, message] of [

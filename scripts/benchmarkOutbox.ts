@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import { createServer } from 'vite';
 import { poCatalogues } from '../build/poCatalogues';
+import { carryDemoSession } from '../dev-server/carryDemoSession';
 import { createDevServer } from '../dev-server/createDevServer';
 import type * as StoreModule from '../src/core/store/createAppStore';
 import type * as OfflineActions from '../src/core/offlineActions';
@@ -39,6 +40,8 @@ Object.assign(globalThis, {
 Object.defineProperty(globalThis, 'navigator', { value: dom.window.navigator, configurable: true });
 
 const server = await createDevServer({ port: 0 });
+// The writes are the demo learner's: they answer only a signed-in request (fetch carries the session).
+await carryDemoSession(server.url);
 const graphqlUrl = `${server.url}/api/graphql`;
 Object.assign(dom.window, { VITE_GRAPHQL_URL: graphqlUrl, VITE_API_URL: `${server.url}/api` });
 

@@ -1,11 +1,14 @@
-// Measures what each page loads before its root component is requested: the entry chunk and
-// everything it imports statically, gzipped. The main page must stay within its budget.
+// Measures what each page loads before its screen is requested: the entry chunk and everything it
+// imports statically, gzipped. Every page must stay within the budget, load no screen module and no
+// heavy library eagerly. Run after `npm run build`; prints one line per page and exits non-zero on a
+// breach.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_MODULES_FILE } from '../build/chunkModules';
 
-interface ManifestChunk {
+export interface ManifestChunk {
   file: string;
   src?: string;
   isEntry?: boolean;
@@ -13,67 +16,76 @@ interface ManifestChunk {
   dynamicImports?: string[];
 }
 
-const MAIN_ENTRY_LIMIT_KB = 60;
-const dist = join(import.meta.dirname, '..', 'dist');
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
+/** The build manifest: chunks by key (an entry's key is its page). */
+export type Manifest = Record<string, ManifestChunk>;
+/** The source modules of each output chunk, by file name. */
+export type ChunkModules = Record<string, string[]>;
 
-const staticClosure = (key: string, seen = new Set<string>()): Set<string> => {
+export interface BuiltClient {
+  manifest: Manifest;
+  chunkModules: ChunkModules;
+  /** The gzipped size of an output file, in bytes. */
+  gzipBytes: (file: string) => number;
+}
+
+export interface EntryReport {
+  /** One line per page: its figure and the budget. */
+  lines: string[];
+  /** Every breach; empty when all pages pass. */
+  problems: string[];
+}
+
+export const PAGE_ENTRIES = ['index.html', 'multiClient.html', 'live-projector/index.html'] as const;
+export const ENTRY_LIMIT_KB = 60;
+
+/** Screens (the shell, the projector application) come on demand, after a page's start-up. */
+const SCREEN_MODULES = /(?:^|\/)(src\/(?:shell|live)\/.*)$/;
+/** Heavy libraries come with the screens that use them. */
+export const HEAVY_LIBRARIES =
+  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack)\//;
+
+const staticClosure = (manifest: Manifest, key: string, seen = new Set<string>()): Set<string> => {
   if (seen.has(key)) return seen;
   seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) staticClosure(imported, seen);
+  for (const imported of manifest[key]?.imports ?? []) staticClosure(manifest, imported, seen);
   return seen;
 };
 
-const gzipKb = (keys: Set<string>): number =>
-  [...keys].reduce((sum, key) => {
-    const chunk = manifest[key];
-    return chunk ? sum + gzipSync(readFileSync(join(dist, chunk.file))).length : sum;
-  }, 0) / 1024;
-
-let failed = false;
-for (const [page, limit] of [
-  ['index.html', MAIN_ENTRY_LIMIT_KB],
-  ['multiClient.html', undefined],
-  ['live-projector/index.html', undefined],
-] as const) {
-  const closure = staticClosure(page);
-  const size = gzipKb(closure);
-  const budget = limit === undefined ? '' : ` (limit ${limit} KB)`;
-  console.log(`entry ${page}: ${size.toFixed(1)} KB gzip${budget}`);
-  if (limit !== undefined && size > limit) {
-    console.error(`entry ${page} is over its budget`);
-    failed = true;
-  }
-}
-
-// The shell and everything behind it are fetched on demand, never with the main entry.
-const eager = [...staticClosure('index.html')].filter((key) => key.startsWith('src/shell/'));
-if (eager.length) {
-  console.error(`main entry loads shell modules eagerly: ${eager.join(', ')}`);
-  failed = true;
-}
-// Heavy libraries come with the screens that use them.
-const HEAVY_LIBRARIES =
-  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack)\//;
-const chunkModules = JSON.parse(readFileSync(join(dist, CHUNK_MODULES_FILE), 'utf8')) as Record<
-  string,
-  string[]
->;
-for (const page of ['index.html', 'multiClient.html', 'live-projector/index.html']) {
-  const heavy = new Set<string>();
-  for (const key of staticClosure(page)) {
-    const file = manifest[key]?.file;
-    for (const id of (file && chunkModules[file]) || []) {
-      const match = HEAVY_LIBRARIES.exec(id);
-      if (match?.[1]) heavy.add(match[1]);
+export const checkEntries = ({ manifest, chunkModules, gzipBytes }: BuiltClient): EntryReport => {
+  const lines: string[] = [];
+  const problems: string[] = [];
+  for (const page of PAGE_ENTRIES) {
+    if (!manifest[page]) {
+      problems.push(`entry ${page} is missing from the build`);
+      continue;
     }
+    const files = [...staticClosure(manifest, page)].flatMap((key) => manifest[key]?.file ?? []);
+    const sizeKb = files.reduce((sum, file) => sum + gzipBytes(file), 0) / 1024;
+    lines.push(`entry ${page}: ${sizeKb.toFixed(1)} KB gzip (limit ${ENTRY_LIMIT_KB} KB)`);
+    if (sizeKb > ENTRY_LIMIT_KB) problems.push(`entry ${page} is over its budget`);
+
+    const modules = files.flatMap((file) => chunkModules[file] ?? []);
+    const screens = modules.flatMap((id) =>
+      id.includes('/node_modules/') ? [] : (SCREEN_MODULES.exec(id)?.[1] ?? []),
+    );
+    if (screens.length) problems.push(`entry ${page} loads screen modules eagerly: ${screens.join(', ')}`);
+    const heavy = new Set(modules.flatMap((id) => HEAVY_LIBRARIES.exec(id)?.[1] ?? []));
+    if (heavy.size) problems.push(`entry ${page} loads heavy libraries eagerly: ${[...heavy].join(', ')}`);
   }
-  if (heavy.size) {
-    console.error(`entry ${page} loads heavy libraries eagerly: ${[...heavy].join(', ')}`);
-    failed = true;
-  }
-}
-process.exit(failed ? 1 : 0);
+  return { lines, problems };
+};
+
+const runCheck = () => {
+  const dist = join(import.meta.dirname, '..', 'dist');
+  const readJson = <T>(file: string) => JSON.parse(readFileSync(join(dist, file), 'utf8')) as T;
+  const { lines, problems } = checkEntries({
+    manifest: readJson<Manifest>(join('.vite', 'manifest.json')),
+    chunkModules: readJson<ChunkModules>(CHUNK_MODULES_FILE),
+    gzipBytes: (file) => gzipSync(readFileSync(join(dist, file))).length,
+  });
+  for (const line of lines) console.log(line);
+  for (const problem of problems) console.error(problem);
+  process.exit(problems.length ? 1 : 0);
+};
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) runCheck();

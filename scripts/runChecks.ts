@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { E2E_REPORT_FILE } from './e2eReportFile';
 
 const root = join(import.meta.dirname, '..');
 const results = join(root, 'test-results');
@@ -43,9 +44,7 @@ if (wanted('build') || wanted('e2e')) {
 }
 if (built && wanted('size')) check('size', 'npx', ['tsx', 'scripts/checkEntrySize.ts']);
 if (built && wanted('e2e')) {
-  step('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: join(results, 'e2e.json'),
-  });
+  step('e2e', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
 }
 
 interface Counts {
@@ -65,7 +64,7 @@ const unitCounts = (): Counts => {
 };
 
 const e2eCounts = (): Counts => {
-  const report = readJson(join(results, 'e2e.json')) as
+  const report = readJson(E2E_REPORT_FILE) as
     { stats: { expected: number; unexpected: number; flaky: number }; errors?: unknown[] } | undefined;
   if (!report) return { passed: 0, failed: 1 };
   const errors = report.errors?.length ?? 0;

@@ -1,5 +1,7 @@
 // One test page for the whole kit: `?page=` picks which view it shows (the overview by default).
-const PAGES: Record<string, () => Promise<unknown>> = {
+import { KIT_PAGES, type KitPage } from './KIT_PAGES';
+
+const PAGES: Record<KitPage, () => Promise<unknown>> = {
   backgrounds: () => import('./backgroundsPage'),
   controls: () => import('./controlsPage'),
   images: () => import('./imagesPage'),
@@ -8,6 +10,7 @@ const PAGES: Record<string, () => Promise<unknown>> = {
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? '';
-void (PAGES[page] ?? (() => import('./kitPage')))();
+const isKitPage = (name: string): name is KitPage => (KIT_PAGES as readonly string[]).includes(name);
+void (isKitPage(page) ? PAGES[page] : () => import('./kitPage'))();
 
 export {};

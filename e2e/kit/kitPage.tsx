@@ -24,6 +24,7 @@ import {
   ShadowBox,
   ToastHandler,
   Typography,
+  useTheme,
   useToast,
 } from '../../quor-ui/src';
 import { renderKitPage } from './renderKitPage';
@@ -40,6 +41,16 @@ function ToastTrigger() {
     addToast({ type: 'info', content: 'Saved for later.', timeout: 600_000 });
   }, [addToast]);
   return null;
+}
+
+/** The theme's logo box as the logged-out frame spreads it: its default picture unless the tenant has one. */
+function ThemeLogo() {
+  const logo = useTheme('logo');
+  return (
+    <div style={{ width: 240, height: 80 }}>
+      <div {...logo} role="img" aria-label="Tesk Quor" data-test-id="theme-logo" />
+    </div>
+  );
 }
 
 function Kit() {
@@ -60,6 +71,9 @@ function Kit() {
       </Section>
       <Section name="loader">
         <Loader size="s" />
+      </Section>
+      <Section name="theme-logo">
+        <ThemeLogo />
       </Section>
       <Section name="header">
         <DefaultHeader title="Topic" showTitle showBack />

@@ -1,7 +1,7 @@
 // Behaviour page of the kit's audio and video players, against the demo server's media.
 import { useState } from 'react';
 import { AudioPlayer, ExternalVideoPlayer, UploadedVideoPlayer } from '../../quor-ui/src';
-import { subject } from '../../src/core/push/Subject';
+import { subject } from '../../src/core/events';
 import { renderKitPage } from './renderKitPage';
 import { DEMO_SOUND_URL, DEMO_VIDEO_URL } from './sections/MediaSections';
 

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { createLogger } from './createLogger';
 import { PROJECTOR_ENDPOINT_KEYS } from './env';
 import { pageGlobals } from './pageGlobals';
@@ -9,7 +7,10 @@ const log = createLogger('projector:start');
 resolvePresetEndpoints(PROJECTOR_ENDPOINT_KEYS, pageGlobals(), localStorage, log);
 console.info('Starting Projector');
 
-void import('../live/ProjectorApp').then(({ default: ProjectorApp }) => {
-  const container = document.getElementById('root');
-  if (container) createRoot(container).render(createElement(ProjectorApp));
-});
+// React and the projector application are fetched only now, so the entry stays small.
+void Promise.all([import('react'), import('react-dom/client'), import('../live/ProjectorApp')]).then(
+  ([{ createElement }, { createRoot }, { default: ProjectorApp }]) => {
+    const container = document.getElementById('root');
+    if (container) createRoot(container).render(createElement(ProjectorApp));
+  },
+);

@@ -20,7 +20,8 @@ export { ModuleMode, VoucherRequirement, configModule } from './config';
 export { App as AppPlugin } from '@capacitor/app';
 export { Browser } from '@capacitor/browser';
 
-// The configuration module was created from the page's inline configuration on import.
+// The configuration module was created from the page's inline configuration on import; that first read
+// also dropped the connections' shared secrets from the page global.
 void configModule;
 
 if (isTestRun()) configureCypress();

@@ -1,5 +1,3 @@
-import { createElement, lazy, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MAIN_ENDPOINT_KEYS } from './env';
 import { setupNative } from './native';
 import { pageGlobals } from './pageGlobals';
@@ -12,7 +10,15 @@ resolvePresetEndpoints(MAIN_ENDPOINT_KEYS, globals, localStorage, startLogger);
 setupNative();
 console.info('Starting Multiclient');
 
-const TenantSelection = lazy(() => import('../shell/TenantSelection'));
-const container = document.getElementById('root');
-if (container)
-  createRoot(container).render(createElement(Suspense, { fallback: null }, createElement(TenantSelection)));
+// React and the screen are fetched only now, after the endpoints are resolved, so the entry stays small.
+const screen = import('../shell/TenantSelection');
+void Promise.all([import('react'), import('react-dom/client')]).then(
+  ([{ createElement, lazy, Suspense }, { createRoot }]) => {
+    const TenantSelection = lazy(() => screen);
+    const container = document.getElementById('root');
+    if (container)
+      createRoot(container).render(
+        createElement(Suspense, { fallback: null }, createElement(TenantSelection)),
+      );
+  },
+);

@@ -1,4 +1,4 @@
-import { act, configure, render, screen } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setLoggedIn } from '../core/auth';
 import { DOWNLOAD_TENANT_CONFIG, SET_TENANT_CONFIG } from '../core/config';
@@ -112,6 +112,73 @@ describe('ConfigGate version gate', () => {
     );
     expect(screen.getByTestId('loading-fallback')).toHaveTextContent('loading configuration');
     expect(screen.queryByTestId('child')).toBeNull();
+  });
+});
+
+describe('ConfigGate without a configuration', () => {
+  const reply = { data: { supportedVersions: ['2.84.0'], items: [], pages: [] } };
+
+  /** A first start without inline configuration: the downloads end as `effect` says. */
+  const firstStart = async (effect: () => Promise<unknown>, online = true) => {
+    const { storage } = createMemoryStorage(new Map());
+    const send = vi.fn(effect);
+    const { store, ready } = createAppStore({
+      storage,
+      prefix: 'f:',
+      detectNetwork: (callback) => callback({ online }),
+      effect: send,
+    });
+    await ready;
+    render(
+      <Provider store={store}>
+        <ConfigGate>
+          <p data-test-id="child">app</p>
+        </ConfigGate>
+      </Provider>,
+    );
+    return { store, send };
+  };
+  const errorScreen = () => screen.findByTestId('config-download-error', {}, { timeout: 5000 });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'given up by the outbox',
+      () => Promise.reject(Object.assign(new Error('Bad request'), { status: 400 })),
+    ],
+    ['answered with GraphQL errors', () => Promise.reject(Object.assign(new Error('boom'), { status: 0 }))],
+    [
+      'answered with a reply that cannot be read',
+      () => Promise.reject(Object.assign(new Error('Unexpected token'), { status: 200 })),
+    ],
+    ['answered without a configuration', () => Promise.resolve({ data: null })],
+  ])('shows the error once a download was %s, and a retry queues one that works', async (_case, failing) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, send } = await firstStart(failing);
+    expect(await errorScreen()).toHaveTextContent('An error occurred. Please try again!');
+    expect(screen.queryByTestId('child')).toBeNull();
+    expect(store.getState().config._loaded).toBeUndefined();
+
+    send.mockImplementation(() => Promise.resolve(reply));
+    fireEvent.click(screen.getByTestId('config-download-retry'));
+    expect(await screen.findByTestId('child')).toBeInTheDocument();
+    expect(screen.queryByTestId('config-download-error')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['offline', () => Promise.reject(Object.assign(new Error('Bad request'), { status: 400 })), false],
+    [
+      'while the outbox sends a download again',
+      () => Promise.reject(Object.assign(new Error('Unavailable'), { status: 503 })),
+      true,
+    ],
+  ])('keeps the loader %s', async (_case, failing, online) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { send } = await firstStart(failing, online);
+    await flush();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(screen.getByTestId('loading-fallback')).toHaveTextContent('loading configuration');
+    expect(screen.queryByTestId('config-download-error')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { LoadingFallback } from '../../quor-ui/src';
+import { DOWNLOAD_TENANT_CONFIG } from '../core/config';
 import { CLIENT_VERSION } from '../core/env';
 import { useSelector } from '../core/hooks';
 import { instance, useTranslation } from '../core/i18n';
@@ -9,12 +10,14 @@ import { pageGlobals } from '../core/pageGlobals';
 import { ApiFetchContext, apiFetch, type ApiFetchContextValue } from '../core/rest';
 import type { AppState } from '../core/store';
 import { pushNotificationService } from '../engagement';
+import { configGateView } from './configGateView';
 import { isSupportedAppVersion } from './isSupportedAppVersion';
 import { refreshTenantConfig, type RefreshStore } from './refreshTenantConfig';
 import { setDocumentTitle } from './setDocumentTitle';
 import { useClientLanguages } from './useClientLanguages';
 
 const UnsupportedAppVersionPopup = lazy(() => import('./UnsupportedAppVersionPopup'));
+const ConfigDownloadError = lazy(() => import('./ConfigDownloadError'));
 
 /** Ten minutes between the regular configuration downloads. */
 export const CONFIG_UPDATE_INTERVAL = 600_000;
@@ -34,9 +37,9 @@ const reportFailure = (error: unknown) => console.error('Refreshing the tenant c
 const reportPushFailure = (error: unknown) => console.error('Updating the push registration failed', error);
 
 /**
- * Holds the client until a tenant configuration is loaded, blocks a release the tenant no longer accepts,
- * keeps the configuration fresh, and keeps title, language and push registration in line with tenant and
- * user.
+ * Holds the client until a tenant configuration is loaded (offering a new download when the last one
+ * failed), blocks a release the tenant no longer accepts, keeps the configuration fresh, and keeps title,
+ * language and push registration in line with tenant and user.
  */
 export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }: ConfigGateProps) {
   const { t } = useTranslation();
@@ -50,8 +53,18 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
   const isLoggedIn = useSelector((state) => Boolean(state.auth.isLoggedIn));
   const online = useSelector((state) => state.offline.online);
   const pushEnabled = useSelector((state) => state.user.agent?.push_enabled);
+  const downloadWaits = useSelector((state) =>
+    state.offline.outbox.some(({ type }) => type === DOWNLOAD_TENANT_CONFIG),
+  );
+  const [downloadFailed, setDownloadFailed] = useState(false);
 
-  const refresh = useCallback(() => void refreshTenantConfig(store).catch(reportFailure), [store]);
+  const refresh = useCallback(
+    () =>
+      void refreshTenantConfig(store, (outcome) => setDownloadFailed(outcome === 'failed')).catch(
+        reportFailure,
+      ),
+    [store],
+  );
 
   useClientLanguages(clientLanguages);
 
@@ -96,8 +109,19 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
     supportedVersions !== undefined &&
     !isSupportedAppVersion(CLIENT_VERSION, supportedVersions);
 
-  if (loaded === undefined || loaded === null) {
-    return <LoadingFallback reason={t('loading configuration')} />;
+  const view = configGateView({
+    loaded: loaded !== undefined && loaded !== null,
+    online,
+    downloadFailed,
+    downloadWaits,
+  });
+  if (view === 'loading') return <LoadingFallback reason={t('loading configuration')} />;
+  if (view === 'failed') {
+    return (
+      <Suspense fallback={<LoadingFallback reason={t('loading configuration')} />}>
+        <ConfigDownloadError onRetry={refresh} />
+      </Suspense>
+    );
   }
   if (blocked) {
     return (

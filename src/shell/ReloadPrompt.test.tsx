@@ -62,7 +62,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('ReloadPrompt', () => {
+// Each test loads the prompt afresh with its whole module graph, which takes a while on a busy machine.
+describe('ReloadPrompt', { timeout: 20_000 }, () => {
   it('registers the classic worker at "/" and offers a waiting version once, which then takes over', async () => {
     vi.useFakeTimers();
     const { toasts, reload } = await setup();

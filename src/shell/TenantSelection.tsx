@@ -1,5 +1,6 @@
 import { print } from 'graphql';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { readPageTenantConfig } from '../core/config';
 import { TenantStatus } from '../core/enums';
 import { useTranslation } from '../core/i18n';
 import { getNativeBridge, isNativePlatform } from '../core/native';
@@ -56,7 +57,7 @@ export default function TenantSelection() {
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
   const [tenantConfig, setTenantConfig] = useState<Record<string, unknown>>(
-    () => pageGlobals().TENANT_CONFIG ?? {},
+    () => readPageTenantConfig() ?? {},
   );
   const inputRef = useRef<HTMLInputElement>(null);
   // The state of the running check, ahead of the next render (two quick presses send one check).
@@ -137,7 +138,7 @@ export default function TenantSelection() {
   };
 
   return (
-    <div className="multi-client" data-test-id="multi-client">
+    <main className="multi-client" data-test-id="multi-client">
       <form className="multi-client__form" onSubmit={(event) => void submit(event)} noValidate>
         <img className="multi-client__logo" src="/images/logo.svg" alt="" />
         <label className="multi-client__label" htmlFor="multi-client-input">
@@ -187,6 +188,6 @@ export default function TenantSelection() {
           </button>
         )}
       </form>
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,8 @@
+// A host label: letters, digits and underscores, with hyphens inside ("api-eu"), never at its ends.
+const LABEL = String.raw`\w(?:[\w-]*\w)?`;
+
 // The first dotted host name of an address, past a leading label made only of "w" (a www prefix).
-const DOTTED_HOST = /(?:w+\.)?(\w+(?:\.\w+)+)/;
+const DOTTED_HOST = new RegExp(String.raw`(?:w+\.)?(${LABEL}(?:\.${LABEL})+)`);
 
 /**
  * The address of a team's own server for the phone build: the GraphQL address's scheme, the team's

@@ -37,6 +37,50 @@ describe('useCombinedStore restore', () => {
     });
   });
 
+  describe('writes the restored state back before it reports itself hydrated', () => {
+    /** What storage holds at the moment `_hasHydrated` turns true. */
+    const storedWhenHydrated = () =>
+      new Promise<ReturnType<typeof stored>>((resolve) => {
+        const unsubscribe = useCombinedStore.subscribe((current) => {
+          if (!current._hasHydrated) return;
+          unsubscribe();
+          resolve(stored());
+        });
+      });
+    const fresh = { a11y: { a11yMessage: '' }, tracking: { trackingAllowed: true, buffer: [] } };
+
+    it.each([
+      ['nothing stored', undefined, { ...fresh, menuItems: { items: [] } }],
+      [
+        'a record of the same version, its unknown fields and its restore flag left out',
+        { version: 0, state: { menuItems: { items: [{ id: 3 }] }, _hasHydrated: true, retired: 1 } },
+        { ...fresh, menuItems: { items: [{ id: 3 }] } },
+      ],
+      [
+        'a record without a version',
+        { state: { a11y: { a11yMessage: 'Home loaded' } } },
+        { ...fresh, a11y: { a11yMessage: 'Home loaded' }, menuItems: { items: [] } },
+      ],
+    ])('%s', async (_case, record, written) => {
+      localStorage.clear();
+      if (record) localStorage.setItem(COMBINED_STORE_KEY, JSON.stringify(record));
+      const seen = storedWhenHydrated();
+      await useCombinedStore.persist.rehydrate();
+      expect(state()._hasHydrated).toBe(true);
+      expect(await seen).toEqual({ version: 0, state: { ...written, _hasHydrated: false } });
+    });
+
+    it('and reports itself hydrated when the write fails', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+        throw new Error('quota');
+      });
+      await useCombinedStore.persist.rehydrate();
+      expect(state()._hasHydrated).toBe(true);
+      expect(warn).toHaveBeenCalledWith('Restored preferences could not be written back', expect.any(Error));
+    });
+  });
+
   it('restores data deeply and keeps the operations', async () => {
     localStorage.setItem(
       COMBINED_STORE_KEY,

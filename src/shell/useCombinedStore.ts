@@ -34,10 +34,35 @@ const dataOnly = (value: unknown): unknown => {
   );
 };
 
+/**
+ * The restored state: stored data merged into the fresh state. The restore flag is never taken from
+ * storage: it turns true only once the merged state has been written back.
+ */
 const merge = (stored: unknown, fresh: CombinedState): CombinedState => {
   const merged = mergeStoredState(stored, fresh);
   const buffer = merged.tracking.buffer.filter(isTrackerCommand);
-  return { ...merged, tracking: { ...merged.tracking, buffer } };
+  return { ...merged, _hasHydrated: fresh._hasHydrated, tracking: { ...merged.tracking, buffer } };
+};
+
+const storedForm = createJSONStorage<CombinedState>(() => preferencesStorage);
+
+/** The end of the restore running now (the restore at creation, or the latest `persist.rehydrate`). */
+let restoreDone: Promise<void> = Promise.resolve();
+
+/**
+ * The last step of a restore: the restored (or fresh) state is written back to storage at once, and
+ * only then is the store reported hydrated. A failed write still reports it: start-up never waits.
+ */
+const finishRestore = async (): Promise<void> => {
+  try {
+    await storedForm?.setItem(COMBINED_STORE_KEY, {
+      state: dataOnly(useCombinedStore.getState()) as CombinedState,
+      version: COMBINED_STORE_VERSION,
+    });
+  } catch (error) {
+    console.warn('Restored preferences could not be written back', error);
+  }
+  useCombinedStore.getState().setHasHydrated(true);
 };
 
 /** The persisted preferences store: menu items, the screen-reader announcement and tracking. */
@@ -62,7 +87,7 @@ export const useCombinedStore = create<CombinedState>()(
     {
       name: COMBINED_STORE_KEY,
       version: COMBINED_STORE_VERSION,
-      storage: createJSONStorage(() => preferencesStorage),
+      storage: storedForm,
       partialize: (state) => dataOnly(state) as CombinedState,
       migrate: (stored, version) => {
         console.log(`Preferences stored in version ${version}: kept as they are`);
@@ -72,10 +97,17 @@ export const useCombinedStore = create<CombinedState>()(
       onRehydrateStorage: () => (_state, error) => {
         // Unreadable preferences leave the fresh state in place: start-up never waits for them.
         if (error) console.warn('Stored preferences could not be read, starting fresh', error);
-        useCombinedStore.getState().setHasHydrated(true);
+        restoreDone = finishRestore();
       },
     },
   ),
 );
+
+// A restore that is asked for settles once the store reports itself hydrated.
+const rehydrate = useCombinedStore.persist.rehydrate;
+useCombinedStore.persist.rehydrate = async () => {
+  await rehydrate();
+  await restoreDone;
+};
 
 setMenuItemsReloader(() => useCombinedStore.getState().menuItems.setMenuItems());

@@ -23,6 +23,7 @@ export function ControlSections() {
       </Section>
       <Section name="search-input">
         <SearchInput value="" onChange={ignore} />
+        <SearchInput value="" onChange={ignore} theme="light" />
       </Section>
       <Section name="dropdown">
         <Dropdown label="Language" options={LANGUAGES} selected="en" fullWidth />

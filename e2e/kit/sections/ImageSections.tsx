@@ -25,8 +25,7 @@ export function ImageSections() {
         </div>
       </Section>
       <Section name="image-with-caption">
-        {/* The caption's faint grey is meant for the dark ground of picture cards. */}
-        <div style={{ width: 240, height: 200, background: 'var(--color-black)' }}>
+        <div style={{ width: 240, height: 200 }}>
           <Image src={viewerPicture} alt="A grid of squares" scaleType="COVER" caption="A grid of squares" />
         </div>
       </Section>

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { useCombinedStore } from '../../../src/shell/useCombinedStore';
 import { useA11y } from './useA11y';
 
-vi.mock('../../../src/core/i18n', () => ({
+vi.mock('@core/i18n', () => ({
   useTranslation: () => ({ t: (text: string) => `<${text}>` }),
 }));
 

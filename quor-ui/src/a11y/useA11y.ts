@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import { useCombinedStore, type CombinedState } from '../../../src/shell/useCombinedStore';
 
 /** The accessibility slice of the preferences store: the latest screen-reader announcement. */

@@ -1,5 +1,5 @@
 import type { ChangeEvent, SyntheticEvent } from 'react';
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import { IconButton } from '../buttons/IconButton';
 import { TimeLabel } from './TimeLabel';
 import './AudioControlsBar.css';

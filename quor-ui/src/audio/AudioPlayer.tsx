@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { subject } from '../../../src/core/push/Subject';
+import { subject } from '@core/events';
 import { AudioPlayerBase } from './AudioPlayerBase';
 
 export interface AudioPlayerProps {

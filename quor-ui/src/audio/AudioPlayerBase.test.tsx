@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { Mock } from 'vitest';
-import { subject } from '../../../src/core/push/Subject';
+import { subject } from '@core/events';
 import { AudioPlayer } from './AudioPlayer';
 import { AudioPlayerBase } from './AudioPlayerBase';
 

@@ -1,5 +1,5 @@
 import { useId, type InputHTMLAttributes } from 'react';
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import './SearchInput.css';
 
 export const SEARCH_INPUT_MAX_LENGTH = 100;

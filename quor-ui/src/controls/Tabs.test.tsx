@@ -64,4 +64,21 @@ describe('Tabs', () => {
     expect(badge('News')).not.toHaveClass('tabs__badge--zero');
     expect(screen.getByTestId('tab-Decks')).toHaveAccessibleDescription('All decks');
   });
+
+  it('gives each of two menus on one page its own description ids', () => {
+    const { container } = render(
+      <>
+        <Tabs tabs={[{ title: 'Decks', ariaDescription: 'All decks' }, { title: 'News' }]} />
+        <Tabs tabs={[{ title: 'Events', ariaDescription: 'All events' }, { title: 'Duels' }]} />
+      </>,
+    );
+    const ids = [...container.querySelectorAll('[id]')].map((element) => element.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    expect(screen.getByTestId('tab-Decks')).toHaveAccessibleDescription('All decks');
+    expect(screen.getByTestId('tab-Events')).toHaveAccessibleDescription('All events');
+    expect(screen.getByTestId('tab-Duels').getAttribute('aria-describedby')).not.toBe(
+      screen.getByTestId('tab-News').getAttribute('aria-describedby'),
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { useControlledState } from '../hooks';
 import './Tabs.css';
 
@@ -54,6 +54,9 @@ export function Tabs({
     onIndexChange,
     initialActiveTabIndex,
   );
+  // Each menu's own prefix keeps the description ids apart when several menus share a page.
+  const idPrefix = useId();
+  const descriptionId = (position: number) => `${idPrefix}desc-${position}`;
   if (tabs.length === 0) return null;
 
   const choose = (position: number, tab: Tab) => {
@@ -75,7 +78,7 @@ export function Tabs({
                 className={active ? 'tabs__button tabs__button--active' : 'tabs__button'}
                 style={{ width: `${share}%` }}
                 aria-label={tab.ariaLabel}
-                aria-describedby={`desc-${position}`}
+                aria-describedby={descriptionId(position)}
                 data-test-id={`tab-${tab.title}`}
                 data-active={active}
                 onClick={() => choose(position, tab)}
@@ -92,7 +95,7 @@ export function Tabs({
           })}
         </div>
         {tabs.map((tab, position) => (
-          <p key={position} id={`desc-${position}`} hidden>
+          <p key={position} id={descriptionId(position)} hidden>
             {tab.ariaDescription}
           </p>
         ))}

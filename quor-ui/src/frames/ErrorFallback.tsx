@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import './ErrorFallback.css';
 
 /** What an error-report boundary hands its fallback. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { appHistory } from '../../../src/core/url';
+import { appHistory } from '@core/url';
 import { buildTheme } from '../theme/buildTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 import type { Theme } from '../theme';

@@ -1,9 +1,9 @@
 import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { Link, useNavigate } from 'react-router';
-import { generateAssetUrl } from '../../../src/core/assets';
-import { useSelector } from '../../../src/core/hooks';
-import { useTranslation } from '../../../src/core/i18n';
-import { useGoBack } from '../../../src/core/url';
+import { generateAssetUrl } from '@core/assets';
+import { useSelector } from '@core/hooks';
+import { useTranslation } from '@core/i18n';
+import { useGoBack } from '@core/url';
 import { useTheme } from '../theme';
 import { FieldFormat, hyphenateField } from '../typography';
 import './DefaultHeader.css';

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { createRecordingNativeBridge, setNativeBridge } from '../../../src/core/native';
+import { createRecordingNativeBridge, setNativeBridge } from '@core/native';
 import { useNetworkStatus } from './useNetworkStatus';
 
 afterEach(() => setNativeBridge(undefined));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getNativeBridge, type NetworkStatus } from '../../../src/core/native';
+import { getNativeBridge, type NetworkStatus } from '@core/native';
 
 /** The latest network status report of the native network plugin; nothing until the first answer. */
 export const useNetworkStatus = (): NetworkStatus | undefined => {

@@ -63,12 +63,12 @@ describe('useOnScreen', () => {
 describe('useOnScreen under the test harness', () => {
   it('is true at once and observes nothing', async () => {
     vi.resetModules();
-    vi.doMock('../../../src/core/isTestRun', () => ({ isTestRun: () => true }));
+    vi.doMock('@core/isTestRun', () => ({ isTestRun: () => true }));
     const { useOnScreen: underHarness } = await import('./useOnScreen');
     FakeObserver.last = undefined;
     const { result } = renderHook(() => underHarness({ current: null }));
     expect(result.current).toBe(true);
     expect(FakeObserver.last).toBeUndefined();
-    vi.doUnmock('../../../src/core/isTestRun');
+    vi.doUnmock('@core/isTestRun');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { isTestRun } from '../../../src/core/isTestRun';
+import { isTestRun } from '@core/isTestRun';
 
 // How long to wait before looking at the ref again: while empty, after a new element, while unchanged.
 const POLL_EMPTY_MS = 50;

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { createRecordingNativeBridge, setNativeBridge } from '../../../src/core/native';
+import { createRecordingNativeBridge, setNativeBridge } from '@core/native';
 import { useOrientationUnlock } from './useOrientationUnlock';
 
 const screenSides = (width: number, height: number) =>

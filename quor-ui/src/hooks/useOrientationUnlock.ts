@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { getNativeBridge, isLargeDevice } from '../../../src/core/native';
+import { getNativeBridge, isLargeDevice } from '@core/native';
 
 const SETTLE_MS = 200;
 

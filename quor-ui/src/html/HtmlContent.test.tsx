@@ -67,6 +67,23 @@ describe('HtmlContent', () => {
     expect(await findByText('lazy text')).toBeInTheDocument();
   });
 
+  // Markup that the link detection cannot read: the block still draws it, cleaned and without links.
+  it.each([
+    ['a closing tag with a stray "<"', '<p>x https://example.org</p</p>', 'x https://example.org'],
+    ['a self-closing end tag', '<p>x</p/>y', 'xy'],
+    ['an end tag with an attribute', '<p>x https://example.org</p class="y">', 'x https://example.org'],
+    ['an end tag broken over a line', '<p>x</p\n</p>', 'x'],
+    ['an unknown end tag with attributes', 'x</y z>', 'x'],
+  ])('never throws on %s', (_label, content, text) => {
+    const block = shown(content);
+    expect(block).toHaveTextContent(text);
+    expect(block.querySelector('a')).toBeNull();
+  });
+
+  it.each([false, true])('draws a number as its text (stripTags %s)', (stripTags) => {
+    expect(shown(42 as unknown as string, { stripTags })).toHaveTextContent('42');
+  });
+
   describe('hostile content', () => {
     const payloads = [
       '<img src="x" onerror="window.__xss()">',

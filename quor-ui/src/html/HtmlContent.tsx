@@ -40,7 +40,9 @@ export const HtmlContent = memo(function HtmlContent({
   const hyphenationReady = useHyphenationReady();
   const html = useMemo(() => {
     if (!content) return '';
-    const text = stripTags ? stripHtmlTags(content) : content;
+    // A value the server sent as a number is drawn as its text.
+    const source = String(content);
+    const text = stripTags ? stripHtmlTags(source) : source;
     return sanitizeHtml(hyphenateField(linkifyContent(text), FieldFormat.HTML));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content, stripTags, hyphenationReady]);

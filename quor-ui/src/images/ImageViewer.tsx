@@ -13,7 +13,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import { ActionButton } from '../buttons/ActionButton';
 import { Backdrop } from '../frames/Backdrop';
 import { useClosestElement } from '../hooks/useClosestElement';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type TransitionEvent } from 'react';
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import { AudioPlayer } from '../audio';
 import { IconButton } from '../buttons/IconButton';
 import { useScrollShadows } from '../hooks/useScrollShadows';

@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { generateAssetUrl } from '../../../src/core/assets';
-import { setTenantConfig, type ConfigItem } from '../../../src/core/config';
-import { createMemoryStorage } from '../../../src/core/storage';
-import { createAppStore } from '../../../src/core/store/createAppStore';
-import { StoreProvider } from '../../../src/core/store';
+import { generateAssetUrl } from '@core/assets';
+import { setTenantConfig, type ConfigItem } from '@core/config';
+import { createMemoryStorage } from '@core/storage';
+import { createAppStore, StoreProvider } from '@core/store';
 import { clearTheme } from './clearTheme';
 import { DEFAULT_THEME } from './DEFAULT_THEME';
 import type { Theme } from './Theme';

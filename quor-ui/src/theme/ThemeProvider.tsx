@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useSelector } from '../../../src/core/hooks';
+import { useSelector } from '@core/hooks';
 import { buildTheme } from './buildTheme';
 import { ThemeContext } from './ThemeContext';
 import { THEME_PALETTE_KEYS, type ThemePalette } from './ThemePalette';

@@ -1,5 +1,6 @@
 import { applyTheme } from './applyTheme';
 import { clearTheme } from './clearTheme';
+import { contrastRatio } from './contrastRatio';
 import { PALETTE_NAMES } from './DEFAULT_PALETTE';
 import type { ThemePalette } from './ThemePalette';
 
@@ -92,5 +93,67 @@ describe('applyTheme', () => {
     expect(colorVariables()).toEqual([]);
     expect(variable('--other')).toBe('1');
     document.documentElement.style.removeProperty('--other');
+  });
+});
+
+describe('applyTheme: readable text colours', () => {
+  const readable = () => ({
+    caption: variable('--readable-font-secondary-on-white'),
+    lightSearch: variable('--readable-font-secondary-on-background'),
+    darkSearch: variable('--readable-font-primary-on-font-secondary'),
+  });
+
+  it('gives the default pairs that fall short their nearest shade reaching 4.5:1', () => {
+    applyTheme();
+    const colors = readable();
+    expect(contrastRatio('#AAB2B6', '#FFFFFF')).toBeLessThan(4.5);
+    expect(colors.caption).not.toBe('#AAB2B6');
+    expect(contrastRatio(colors.caption, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.lightSearch, '#E9ECF0')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.darkSearch, '#AAB2B6')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [
+      'a tenant colour on the fixed white',
+      { fontSecondary: '#CCCCCC' },
+      'caption',
+      (color: string) => contrastRatio(color, '#FFFFFF') >= 4.5,
+    ],
+    [
+      "a tenant's text on the default ground",
+      { fontSecondary: '#CCCCCC' },
+      'lightSearch',
+      (color: string) => contrastRatio(color, '#E9ECF0') >= 4.5,
+    ],
+    [
+      "the tenant's own pair",
+      { fontSecondary: '#CCCCCC', background: '#EEEEEE' },
+      'lightSearch',
+      (color: string) => color === '#CCCCCC',
+    ],
+    [
+      "the tenant's own pair, in a short form",
+      { fontPrimary: '#444', fontSecondary: '#777' },
+      'darkSearch',
+      (color: string) => color === '#444444',
+    ],
+    [
+      'a colour that passes as it is',
+      { fontSecondary: '#555555' },
+      'caption',
+      (color: string) => color === '#555555',
+    ],
+  ] as const)('draws %s readably or as chosen', (_label, palette, pair, holds) => {
+    applyTheme(palette);
+    expect(readable()[pair]).toSatisfy(holds);
+  });
+
+  it('follows a new palette and is removed by clearTheme', () => {
+    applyTheme({ fontSecondary: '#555555' });
+    applyTheme();
+    expect(readable().caption).not.toBe('#555555');
+    clearTheme();
+    expect(readable()).toEqual({ caption: '', lightSearch: '', darkSearch: '' });
   });
 });

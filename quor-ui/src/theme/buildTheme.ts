@@ -1,4 +1,4 @@
-import { generateAssetUrl } from '../../../src/core/assets';
+import { generateAssetUrl } from '@core/assets';
 import { DEFAULT_THEME } from './DEFAULT_THEME';
 import type { Theme } from './Theme';
 

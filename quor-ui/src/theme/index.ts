@@ -1,11 +1,13 @@
 export { applyTheme } from './applyTheme';
 export { clearTheme } from './clearTheme';
+export { contrastRatio } from './contrastRatio';
 export { DEFAULT_PALETTE, PALETTE_NAMES, type PaletteName } from './DEFAULT_PALETTE';
 export { DEFAULT_THEME } from './DEFAULT_THEME';
 export { getThemeColor } from './getThemeColor';
 export { hexToHSL, type HSL } from './hexToHSL';
 export { hexToRGB } from './hexToRGB';
 export { hexWithAlpha } from './hexWithAlpha';
+export { MIN_TEXT_CONTRAST, readableShade } from './readableShade';
 export { readThemePalette, type ThemePaletteReading } from './readThemePalette';
 export type { Theme } from './Theme';
 export { ThemeContext, type ThemeContextValue } from './ThemeContext';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
-import type { NetworkStatus } from '../../../src/core/native';
+import type { NetworkStatus } from '@core/native';
 import { useNetworkStatus } from '../hooks/useNetworkStatus';
 import missingFile from './images/missing_file.svg';
 import noConnection from './images/no_connection.svg';
 import { OfflineInfo } from './OfflineInfo';
 
-vi.mock('../../../src/core/i18n', () => ({
+vi.mock('@core/i18n', () => ({
   useTranslation: () => ({ t: (text: string) => text }),
 }));
 vi.mock('../hooks/useNetworkStatus', () => ({ useNetworkStatus: vi.fn() }));

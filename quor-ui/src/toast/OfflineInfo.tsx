@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../src/core/i18n';
+import { useTranslation } from '@core/i18n';
 import { useNetworkStatus } from '../hooks/useNetworkStatus';
 import missingFile from './images/missing_file.svg';
 import noConnection from './images/no_connection.svg';

@@ -2,14 +2,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { toastModule, type NewToast, type Toast } from '../../../src/core/toast';
+import { toastModule, type NewToast, type Toast } from '@core/toast';
 import { ToastHandler } from './ToastHandler';
 import { useToast } from './useToast';
 
-vi.mock('../../../src/core/i18n', () => ({
+vi.mock('@core/i18n', () => ({
   useTranslation: () => ({ t: (text: string) => text }),
 }));
-vi.mock('../../../src/core/toast/toastDefaults', () => ({
+vi.mock('@core/toast', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   DEFAULT_TOAST_TIMEOUT: 4000,
   TOAST_DEFAULTS: {
     info: { icon: 'fas fa-lightbulb', content: 'Info.', iconColor: 'rgb(1, 2, 3)', action: null },

@@ -1,5 +1,5 @@
 import { createPortal } from 'react-dom';
-import { useSelector } from '../../../src/core/hooks';
+import { useSelector } from '@core/hooks';
 import { BuildEnvironment } from '../frames/BuildEnvironment';
 import { installToastDevHooks } from './installToastDevHooks';
 import { ToastNotification } from './ToastNotification';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { IconButton } from '../buttons/IconButton';
-import { useTranslation } from '../../../src/core/i18n';
-import { DEFAULT_TOAST_TIMEOUT, TOAST_DEFAULTS, type Toast } from '../../../src/core/toast';
+import { useTranslation } from '@core/i18n';
+import { DEFAULT_TOAST_TIMEOUT, TOAST_DEFAULTS, type Toast } from '@core/toast';
 import './ToastNotification.css';
 
 /** How long the hiding animation runs before the toast is taken out of the queue. */

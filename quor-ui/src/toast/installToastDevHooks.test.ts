@@ -1,7 +1,8 @@
-import { setStore, type StoreHandle } from '../../../src/core/store';
+import { setStore, type StoreHandle } from '@core/store';
 import { installToastDevHooks } from './installToastDevHooks';
 
-vi.mock('../../../src/core/toast/toastDefaults', () => ({
+vi.mock('@core/toast', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   DEFAULT_TOAST_TIMEOUT: 4000,
   TOAST_DEFAULTS: {
     info: { icon: 'fas fa-lightbulb', content: 'Info.', iconColor: 'grey', action: null },

@@ -1,11 +1,5 @@
-import { getStore } from '../../../src/core/store';
-import {
-  addToastNotification,
-  clearAllToast,
-  TOAST_DEFAULTS,
-  ToastTypes,
-  type NewToast,
-} from '../../../src/core/toast';
+import { getStore } from '@core/store';
+import { addToastNotification, clearAllToast, TOAST_DEFAULTS, ToastTypes, type NewToast } from '@core/toast';
 
 declare global {
   interface Window {

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
-import { useDispatch } from '../../../src/core/hooks';
-import {
-  addToastNotification,
-  removeToastNotification,
-  type NewToast,
-  type Toast,
-} from '../../../src/core/toast';
+import { useDispatch } from '@core/hooks';
+import { addToastNotification, removeToastNotification, type NewToast, type Toast } from '@core/toast';
 
 export interface ToastControls {
   /**

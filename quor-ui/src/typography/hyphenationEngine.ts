@@ -1,4 +1,4 @@
-import { createLogger } from '../../../src/core/createLogger';
+import { createLogger } from '@core/createLogger';
 
 const log = createLogger('quor-ui:hyphenation');
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type TouchEvent } from 'react';
-import { getVideoServiceThumbnail } from '../../../src/core/assets/getVideoServiceThumbnail';
-import { ThumbnailQuality } from '../../../src/core/assets/ThumbnailQuality';
-import { VideoType } from '../../../src/core/enums';
-import { useTranslation } from '../../../src/core/i18n';
-import { getNativeBridge, isAndroid, isIOS, isLargeDevice } from '../../../src/core/native';
+import { getVideoServiceThumbnail, ThumbnailQuality } from '@core/assets';
+import { VideoType } from '@core/enums';
+import { useTranslation } from '@core/i18n';
+import { getNativeBridge, isAndroid, isIOS, isLargeDevice } from '@core/native';
 import { IconButton } from '../buttons/IconButton';
 import { DRAG_TOLERANCE_PX } from '../constants/DRAG_TOLERANCE_PX';
 import { useEventListener } from '../hooks/useEventListener';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent, type SyntheticEvent, type TouchEvent } from 'react';
-import { getSupportedVideoType } from '../../../src/core/assets/getSupportedVideoType';
-import { useTranslation } from '../../../src/core/i18n';
-import { getNativeBridge, isNativePlatform } from '../../../src/core/native';
+import { getSupportedVideoType } from '@core/assets';
+import { useTranslation } from '@core/i18n';
+import { getNativeBridge, isNativePlatform } from '@core/native';
 import { effectiveVideoSource } from './effectiveVideoSource';
 import './UploadedVideoPlayer.css';
 

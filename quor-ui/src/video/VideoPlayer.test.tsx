@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRecordingNativeBridge, setNativeBridge, type Platform } from '../../../src/core/native';
+import { createRecordingNativeBridge, setNativeBridge, type Platform } from '@core/native';
 import { VideoPlayer } from './VideoPlayer';
 
-vi.mock('../../../src/core/assets/getSupportedVideoType', () => ({
+vi.mock('@core/assets', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   getSupportedVideoType: () => 'video/webm; codecs="vp8, vorbis"',
 }));
 

@@ -1,4 +1,4 @@
-import { VideoType } from '../../../src/core/enums';
+import { VideoType } from '@core/enums';
 import { ExternalVideoPlayer, type ExternalVideoPlayerMessages } from './ExternalVideoPlayer';
 import { UploadedVideoPlayer } from './UploadedVideoPlayer';
 

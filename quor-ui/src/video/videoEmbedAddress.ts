@@ -1,5 +1,5 @@
-import { getVideoServiceHosts } from '../../../src/core/assets/videoServiceHosts';
-import { VideoType } from '../../../src/core/enums';
+import { getVideoServiceHosts } from '@core/assets';
+import { VideoType } from '@core/enums';
 
 /** The address of a video service's embedded player for a video, or nothing for a service it does not know. */
 export const videoEmbedAddress = (type: string, videoId: string): string | undefined => {

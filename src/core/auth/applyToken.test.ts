@@ -40,6 +40,13 @@ describe('applyToken', () => {
     expect(await appStorage.getItem('t:user')).toBeNull();
   });
 
+  it('keeps the path that the signing-in user opens after the login', async () => {
+    const store = await deviceOfUser7();
+    localStorage.setItem('post-login-redirect', '/library/topic/4');
+    await applyToken(store, { user_id: 8, expires_at: null });
+    expect(localStorage.getItem('post-login-redirect')).toBe('/library/topic/4');
+  });
+
   it("keeps the device's data for a token of the same user", async () => {
     const store = await deviceOfUser7();
     await applyToken(store, { user_id: '7', expires_at: '2030-01-01T00:00:00.000Z' });

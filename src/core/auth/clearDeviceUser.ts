@@ -3,9 +3,15 @@ import { OFFLINE_RESET_STATE } from '../offline';
 import { appStorage } from '../storage';
 import type { AuthStore } from './AuthStore';
 import { clearAuth } from './authModule';
+import { POST_LOGIN_REDIRECT_KEY } from './redirectKeys';
 
-/** Drops what the device holds of its current user: outbox, stored writes, state, persisted state and query cache. */
+/**
+ * Drops what the device holds of its current user: outbox, stored writes, state, persisted state and
+ * query cache. The path to open after this login belongs to the user who is signing in, so it stays,
+ * whichever storage driver shares local storage with it.
+ */
 export const clearDeviceUser = async (store: AuthStore): Promise<void> => {
+  const postLoginPath = localStorage.getItem(POST_LOGIN_REDIRECT_KEY);
   store.dispatch({ type: OFFLINE_RESET_STATE });
   store.dispatch(clearAuth());
   queryClient.removeQueries();
@@ -15,4 +21,5 @@ export const clearDeviceUser = async (store: AuthStore): Promise<void> => {
   } catch (error) {
     console.warn('Stored data could not be cleared', error);
   }
+  if (postLoginPath !== null) localStorage.setItem(POST_LOGIN_REDIRECT_KEY, postLoginPath);
 };

@@ -1,10 +1,10 @@
 import { queryClient } from '../graphql/queryClient';
 import { gqlRequest } from '../graphql/gqlRequest';
 import { isTestRun } from '../isTestRun';
-import { getNativeBridge, isNativePlatform } from '../native';
+import { getNativeBridge, isNativePlatform, type ListenerHandle } from '../native';
 import { pageGlobals } from '../pageGlobals';
 import { appendNativeAppId } from '../rest/appendNativeAppId';
-import { appStorage } from '../storage';
+import { appStorage, clearLocalStorage } from '../storage';
 import { pingAgent } from '../../shell/pingAgent';
 import { stopAllIntervals } from '../../shell/stopAllIntervals';
 import type { AuthStore } from './AuthStore';
@@ -27,17 +27,64 @@ export interface LogoutDeviceOptions {
   store?: AuthStore;
   /** Sets the page location (which reloads the client). */
   assign?: (url: string) => void;
-  /** Opens the server's logout page in the phone's in-app browser. */
+  /** Opens the server's logout page in the phone's in-app browser (default: the native bridge's browser). */
   openInAppBrowser?: (url: string) => Promise<void>;
 }
 
 const defaultAssign = (url: string) => window.location.assign(url);
 
-/** Ends the session: stops the page's intervals, drops the push token, wipes the device and lets the server end its session. */
+/**
+ * On the phone the server's logout page opens in the in-app browser; the server sends the user back
+ * into the app by a link. The listener is registered first; it closes the browser and reloads the
+ * client. Without a link within 5 s the client reloads all the same.
+ */
+const logoutInAppBrowser = async (
+  logoutUrl: string,
+  goHome: () => void,
+  openInAppBrowser: (url: string) => Promise<void>,
+): Promise<void> => {
+  const { app, browser } = getNativeBridge();
+  let handle: ListenerHandle | undefined;
+  let removed = false;
+  const removeListener = async () => {
+    if (removed || !handle) return;
+    removed = true;
+    await handle.remove();
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, NATIVE_LOGOUT_LIMIT);
+  });
+  let linkCame: () => void = () => undefined;
+  const returned = new Promise<void>((resolve) => {
+    linkCame = resolve;
+  });
+  await attempt('listener registration', async () => {
+    handle = await app.addListener('appUrlOpen', () => {
+      void (async () => {
+        await attempt('listener removal', removeListener);
+        await browser.close().catch(() => undefined);
+        goHome();
+        linkCame();
+      })();
+    });
+  });
+  await attempt('server logout', () => openInAppBrowser(appendNativeAppId(logoutUrl)));
+  await Promise.race([returned, timedOut]);
+  clearTimeout(timer);
+  await attempt('listener removal', removeListener);
+  goHome();
+};
+
+/**
+ * Ends the session: stops the page's intervals, drops the push token, wipes what the device holds of
+ * the user (cookie, query cache, stored state, the post-login path) and lets the server end its session.
+ * Device settings stay (`KEPT_STORAGE_KEYS`).
+ */
 export const logoutDevice = async ({
   store,
   assign = defaultAssign,
-  openInAppBrowser,
+  openInAppBrowser = (url) => getNativeBridge().browser.open(url),
 }: LogoutDeviceOptions = {}): Promise<void> => {
   stopAllIntervals();
   const state = store?.getState();
@@ -54,32 +101,23 @@ export const logoutDevice = async ({
     queryClient.clear();
   });
   await attempt('storage clearing', () => appStorage.clear());
-  if (!online || isTestRun()) {
+  // The post-login path and whatever else the client keeps in local storage, whichever driver holds the rest.
+  await attempt('local storage clearing', clearLocalStorage);
+  let wentHome = false;
+  // The page reloads once: the link's listener and the end of the wait both lead home.
+  const goHome = () => {
+    if (wentHome) return;
+    wentHome = true;
     assign('/');
+  };
+  if (!online || isTestRun()) {
+    goHome();
     return;
   }
   const logoutUrl = `${pageGlobals().VITE_API_URL ?? ''}/auth/logout`;
-  if (!isNativePlatform() || !openInAppBrowser) {
+  if (!isNativePlatform()) {
     assign(logoutUrl);
     return;
   }
-  const app = getNativeBridge().app;
-  let listener: { remove(): Promise<void> | void } | undefined;
-  const returned = new Promise<void>((resolve) => {
-    void app
-      .addListener('appUrlOpen', () => {
-        void listener?.remove();
-        void getNativeBridge()
-          .browser.close()
-          .catch(() => undefined);
-        resolve();
-      })
-      .then((handle) => {
-        listener = handle;
-      });
-  });
-  await attempt('server logout', () => openInAppBrowser(appendNativeAppId(logoutUrl)));
-  await Promise.race([returned, wait(NATIVE_LOGOUT_LIMIT)]);
-  await attempt('listener removal', () => listener?.remove());
-  assign('/');
+  await logoutInAppBrowser(logoutUrl, goHome, openInAppBrowser);
 };

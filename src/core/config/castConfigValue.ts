@@ -56,15 +56,25 @@ const propertySchema = (properties: ConfigSchema['properties'], key: string): Co
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What one cast noticed on its way: whether a list or map step left its text unparsed. */
+interface CastRun {
+  unparsed: boolean;
+}
+
 /**
  * `nested` is set for elements and properties: a failure there rethrows, so that the enclosing list or
  * map stays unchanged as a whole and the console receives one message for it.
  */
-const cast = (value: unknown, schema: ConfigSchema | null | undefined, nested: boolean): unknown => {
+const cast = (
+  value: unknown,
+  schema: ConfigSchema | null | undefined,
+  nested: boolean,
+  run: CastRun,
+): unknown => {
   const types = typesOf(schema);
   if (value === null || value === undefined) return typeDefault(types);
   if (typeof value !== 'string') return value;
-  return types.reduce<unknown>((current, type) => applyType(current, type, schema ?? {}, nested), value);
+  return types.reduce<unknown>((current, type) => applyType(current, type, schema ?? {}, nested, run), value);
 };
 
 const castJson = (
@@ -72,6 +82,7 @@ const castJson = (
   type: 'array' | 'object',
   castParsed: (parsed: unknown) => unknown,
   nested: boolean,
+  run: CastRun,
 ): unknown => {
   if (typeof current !== 'string') return current;
   try {
@@ -79,24 +90,31 @@ const castJson = (
   } catch (error) {
     if (nested) throw error;
     console.error(`Error when casting value of type ${type}`, error);
+    run.unparsed = true;
     return current;
   }
 };
 
-const castElements = (parsed: unknown, items: ConfigSchema | null | undefined): unknown =>
-  items && Array.isArray(parsed) ? parsed.map((element) => cast(element, items, true)) : parsed;
+const castElements = (parsed: unknown, items: ConfigSchema | null | undefined, run: CastRun): unknown =>
+  items && Array.isArray(parsed) ? parsed.map((element) => cast(element, items, true, run)) : parsed;
 
-const castProperties = (parsed: unknown, properties: ConfigSchema['properties']): unknown => {
+const castProperties = (parsed: unknown, properties: ConfigSchema['properties'], run: CastRun): unknown => {
   if (!properties || !isPlainRecord(parsed)) return parsed;
   return Object.fromEntries(
     Object.entries(parsed).map(([key, property]) => {
       const schema = propertySchema(properties, key);
-      return [key, schema ? cast(property, schema, true) : property];
+      return [key, schema ? cast(property, schema, true, run) : property];
     }),
   );
 };
 
-const applyType = (current: unknown, type: string, schema: ConfigSchema, nested: boolean): unknown => {
+const applyType = (
+  current: unknown,
+  type: string,
+  schema: ConfigSchema,
+  nested: boolean,
+  run: CastRun,
+): unknown => {
   switch (type) {
     case 'number':
       return toNumber(current);
@@ -105,9 +123,15 @@ const applyType = (current: unknown, type: string, schema: ConfigSchema, nested:
     case 'null':
       return current === '' ? null : current;
     case 'array':
-      return castJson(current, 'array', (parsed) => castElements(parsed, schema.items), nested);
+      return castJson(current, 'array', (parsed) => castElements(parsed, schema.items, run), nested, run);
     case 'object':
-      return castJson(current, 'object', (parsed) => castProperties(parsed, schema.properties), nested);
+      return castJson(
+        current,
+        'object',
+        (parsed) => castProperties(parsed, schema.properties, run),
+        nested,
+        run,
+      );
     default:
       return current;
   }
@@ -119,4 +143,22 @@ const applyType = (current: unknown, type: string, schema: ConfigSchema, nested:
  * schema's types in order, each step working on the result of the previous one.
  */
 export const castConfigValue = (value: unknown, schema?: ConfigSchema | null): unknown =>
-  cast(value, schema, false);
+  cast(value, schema, false, { unparsed: false });
+
+/**
+ * The value that a configuration item gives its key, whose value so far is `previous` (undefined when
+ * the key has none). It is `castConfigValue` of the item, except that the JSON text of a list or map
+ * that does not parse (and that no later type of the schema turns into something else) never becomes
+ * the key's value: the key keeps `previous`, or takes the default of its types when it has none. The
+ * console still receives the message of the failed type.
+ */
+export const castConfigUpdate = (
+  value: unknown,
+  schema: ConfigSchema | null | undefined,
+  previous: unknown,
+): unknown => {
+  const run: CastRun = { unparsed: false };
+  const result = cast(value, schema, false, run);
+  if (!run.unparsed || typeof result !== 'string') return result;
+  return previous === undefined ? typeDefault(typesOf(schema)) : previous;
+};

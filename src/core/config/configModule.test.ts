@@ -8,6 +8,7 @@ import {
   setTenantConfig,
 } from './configModule';
 import { isModuleOn } from './ModuleMode';
+import { pageGlobals } from '../pageGlobals';
 import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
 
 const NOW = 1_700_000_000_000;
@@ -133,12 +134,94 @@ describe('configReducer', () => {
       }),
     );
     expect(after).toMatchObject({
-      navigation_bar_items: '["home",',
+      navigation_bar_items: [],
       name: 'B',
       broken: '',
       weekly_goal: '4800:4800',
     });
     expect(error).toHaveBeenCalledWith('Error when casting value of type array', expect.any(SyntaxError));
+  });
+
+  describe('a list or map whose JSON does not parse', () => {
+    const languages = ['en', 'de'];
+
+    it.each<[string, Partial<TenantConfig>, ConfigItem[], Record<string, unknown>]>([
+      [
+        'keeps the list in the state',
+        { client_languages: languages },
+        [item('client_languages', 'not json', ['array', 'null'])],
+        { client_languages: languages },
+      ],
+      [
+        'keeps the map in the state',
+        { auth_texts: { a: 1 } },
+        [item('auth_texts', '{"a":', 'object')],
+        { auth_texts: { a: 1 } },
+      ],
+      [
+        'keeps the value an earlier item of the same reduction gave',
+        {},
+        [item('feature_flags', '["a"]', 'array'), item('feature_flags', '["a",', 'array')],
+        { feature_flags: ['a'] },
+      ],
+      [
+        'takes the default of a list without a value',
+        {},
+        [item('feature_flags', '[', 'array')],
+        { feature_flags: [] },
+      ],
+      [
+        'takes the default of its types (null first)',
+        {},
+        [item('client_languages', 'not json', ['array', 'null'])],
+        { client_languages: null },
+      ],
+      ['takes the default of a map', {}, [item('auth_texts', '{', 'object')], { auth_texts: {} }],
+      [
+        'gives way to a later type that reads the text',
+        { client_languages: languages },
+        [item('client_languages', '', ['array', 'null'])],
+        { client_languages: null },
+      ],
+    ])('%s', (_name, before, items, expected) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const after = configReducer(state(before), setTenantConfig({ items }));
+      expect(after).toEqual({ ...state(before), ...expected, _loaded: NOW });
+      expect(error).toHaveBeenCalledWith(
+        expect.stringMatching(/^Error when casting value of type (array|object)$/),
+        expect.any(SyntaxError),
+      );
+    });
+
+    it('does not reach the prototype through its key', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const after = configReducer(state(), setTenantConfig({ items: [item('__proto__', '{', 'object')] }));
+      expect(Object.getPrototypeOf(after)).toBe(Object.prototype);
+      expect(after).toHaveProperty(['__proto__'], {});
+    });
+  });
+
+  it('lets a scalar that does not convert stay text, replacing the value', () => {
+    const after = configReducer(
+      state({ answer_evaluation_duration: 1200 }),
+      setTenantConfig({ items: [item('answer_evaluation_duration', 'soon', 'number')] }),
+    );
+    expect(after.answer_evaluation_duration).toBe('soon');
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a payload without data', { items: [item('name', 'B', 'string')] }],
+    ['data that is null', { data: null }],
+    ['data that is text', { data: 'not json' }],
+    ['items that are no list', { data: { items: 'x' } }],
+    ['pages that are no list', { data: { items: [], pages: { id: 1 } } }],
+    ['supported versions that are no list', { data: { supportedVersions: '2.84.0', items: [] } }],
+  ])('changes nothing, _loaded included, for a reply with %s', (_name, payload) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = state({ name: 'A', _loaded: 1 });
+    expect(configReducer(before, { type: SET_TENANT_CONFIG, payload })).toBe(before);
+    expect(error).toHaveBeenCalledWith('A malformed tenant configuration was ignored');
   });
 
   it('ignores malformed payloads and items but still renews _loaded', () => {
@@ -237,6 +320,23 @@ describe('createConfigModule', () => {
     expect(module.initialState).not.toHaveProperty('_loaded');
   });
 
+  it.each<[string, unknown, unknown, TenantConfig]>([
+    ['a page configuration that is null', null, NOW, { _pages: [] }],
+    ['a page configuration that is text', '{"name":"T"}', NOW, { _pages: [] }],
+    ['a page configuration that is a list', [{ name: 'T' }], NOW, { _pages: [] }],
+    ['a page configuration that is a number', 42, NOW, { _pages: [] }],
+    ['a fetch time that is text', { name: 'T' }, String(NOW), { name: 'T', _pages: [] }],
+    ['a fetch time that is null', { name: 'T' }, null, { name: 'T', _pages: [] }],
+    ['a fetch time that is no finite number', { name: 'T' }, Number.NaN, { name: 'T', _pages: [] }],
+  ])(
+    'with %s starts unloaded, so the shell waits for a download',
+    (_name, pageConfig, fetchTime, expected) => {
+      const module = createConfigModule(pageConfig as Record<string, unknown>, fetchTime as number);
+      expect(module.initialState).toEqual(expected);
+      expect(module.reducer(undefined, { type: '@@INIT' })).not.toHaveProperty('_loaded');
+    },
+  );
+
   it('exposes the slice under "config" with its action types and creators', () => {
     const module = createConfigModule();
     expect(module).toMatchObject({
@@ -247,16 +347,18 @@ describe('createConfigModule', () => {
     });
   });
 
-  it('is created at load from the configuration the page carries', async () => {
+  it('is created at load from the configuration the page carries, which loses its secrets', async () => {
     vi.resetModules();
     vi.stubGlobal('TENANT_CONFIG', { name: 'From page', connections: [connection] });
     vi.stubGlobal('TENANT_CONFIG_FETCH_TIME', 42);
     const { configModule } = await import('./configModule');
+    const withoutSecret = { id: 7, type: 'signal', enabled: true, _id: 'c7' };
     expect(configModule.initialState).toEqual({
       name: 'From page',
-      connections: [{ id: 7, type: 'signal', enabled: true, _id: 'c7' }],
+      connections: [withoutSecret],
       _pages: [],
       _loaded: 42,
     });
+    expect(pageGlobals().TENANT_CONFIG).toEqual({ name: 'From page', connections: [withoutSecret] });
   });
 });

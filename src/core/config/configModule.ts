@@ -1,8 +1,10 @@
 import type { DocumentNode } from 'graphql';
 import { gql } from '../graphql/gql';
 import { pageGlobals } from '../pageGlobals';
-import { castConfigValue } from './castConfigValue';
+import { castConfigUpdate } from './castConfigValue';
 import { dropConnectionSecrets } from './dropConnectionSecrets';
+import { isTenantConfigReply } from './isTenantConfigReply';
+import { readPageTenantConfig } from './readPageTenantConfig';
 import type { ConfigItem, StaticPageRecord, TenantConfig } from './TenantConfig';
 import { isRecord } from '../isRecord';
 
@@ -91,13 +93,11 @@ const CLIENT_KEYS: ReadonlySet<string> = new Set(['_pages', '_loaded']);
 
 const isConfigItem = (item: unknown): item is ConfigItem => isRecord(item) && typeof item.key === 'string';
 
-const dataOf = (payload: unknown): Record<string, unknown> =>
-  isRecord(payload) && isRecord(payload.data) ? payload.data : {};
-
 /**
  * Reduces `SET_TENANT_CONFIG`: renews `_loaded`, merges the items in order (each value cast by its
- * schema; keys that no item names keep their values) and replaces `_pages` when pages are given. Any
- * other action returns the state itself.
+ * schema; a list or map whose JSON does not parse keeps the key's value; keys that no item names keep
+ * their values) and replaces `_pages` when pages are given. A payload that carries no configuration
+ * (`isTenantConfigReply`) changes nothing, `_loaded` included. Any other action returns the state itself.
  */
 export const configReducer = (
   state: TenantConfig,
@@ -105,18 +105,26 @@ export const configReducer = (
   _rootState?: unknown,
 ): TenantConfig => {
   if (action.type !== SET_TENANT_CONFIG) return state;
-  const { items, pages } = dataOf(action.payload);
-  const updates: [string, unknown][] = [];
+  if (!isTenantConfigReply(action.payload)) {
+    // The payload itself stays out of the console: a configuration may carry secrets.
+    console.error('A malformed tenant configuration was ignored');
+    return state;
+  }
+  const { items, pages } = action.payload.data;
+  // A Map, so that a key such as "__proto__" is an ordinary key here.
+  const updates = new Map<string, unknown>();
+  const valueSoFar = (key: string): unknown =>
+    updates.has(key) ? updates.get(key) : Object.hasOwn(state, key) ? state[key] : undefined;
   for (const item of Array.isArray(items) ? items : []) {
     if (!isConfigItem(item) || CLIENT_KEYS.has(item.key)) continue;
-    const value = castConfigValue(item.value, item.schema);
-    // An unparsed connections list may hold secrets; the previous (clean) list stays instead.
+    const value = castConfigUpdate(item.value, item.schema, valueSoFar(item.key));
+    // A connections list left as text may hold secrets; the previous (clean) list stays instead.
     if (item.key === 'connections' && typeof value === 'string') continue;
-    updates.push([item.key, value]);
+    updates.set(item.key, value);
   }
   // fromEntries defines own properties, so a key such as "__proto__" cannot reach the prototype.
   const next: TenantConfig = { ...state, ...Object.fromEntries(updates), _loaded: Date.now() };
-  if (Array.isArray(pages)) next._pages = pages as StaticPageRecord[];
+  if (Array.isArray(pages)) next._pages = pages;
   return dropConnectionSecrets(next);
 };
 
@@ -163,6 +171,6 @@ export const createConfigModule = (
 
 /** The `config` slice of this page, started from the configuration that the page carries. */
 export const configModule: ConfigModule = createConfigModule(
-  pageGlobals().TENANT_CONFIG,
+  readPageTenantConfig(),
   pageGlobals().TENANT_CONFIG_FETCH_TIME,
 );

@@ -1,4 +1,4 @@
-export { castConfigValue } from './castConfigValue';
+export { castConfigUpdate, castConfigValue } from './castConfigValue';
 export type { ConfigPropertySchema, ConfigSchema } from './castConfigValue';
 export {
   configActions,
@@ -19,7 +19,9 @@ export type {
   TenantConfigData,
 } from './configModule';
 export { dropConnectionSecrets } from './dropConnectionSecrets';
+export { isTenantConfigReply } from './isTenantConfigReply';
 export { isModuleOn, ModuleMode } from './ModuleMode';
+export { readPageTenantConfig } from './readPageTenantConfig';
 export type {
   AuthServiceConfig,
   ConfigItem,

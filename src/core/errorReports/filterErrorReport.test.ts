@@ -80,4 +80,50 @@ describe('filterErrorReport', () => {
     expect(state.auth.userId).toBe(7);
     expect(passwordChange.meta.offline.effect.variables.password).toBe('hunter2');
   });
+
+  it('strips secret parameters and reset tokens from every address of the report', () => {
+    const page = 'https://quor.test/?impersonate=i1&lang=de#/reset-password/f00dcafe?code=c1&tab=2';
+    const event = {
+      ...eventWith(`Failed to load ${page}`),
+      request: { url: page },
+      context: '/reset-password/f00dcafe',
+      breadcrumbs: [
+        {
+          message: 'Hash changed',
+          metadata: {
+            from: '/?signal=s1#/login',
+            to: '/#/reset-password/f00dcafe',
+            state: { path: '/voucher?code=c2' },
+          },
+        },
+        { message: 'fetch() failed', metadata: { method: 'GET', url: '/api/media/7?token=t1', status: 401 } },
+        { message: 'Console output', metadata: { '[0]': 'opened https://quor.test/?token=t2 twice' } },
+      ],
+    };
+    event.errors[0] = Object.assign(event.errors[0]!, {
+      stacktrace: [
+        { file: 'https://quor.test/?impersonate=i1', lineNumber: 3, code: { 3: 'x("?token=t3")' } },
+      ],
+    });
+
+    expect(filterErrorReport(event as never, () => ({ app: { lastPath: '/?impersonate=i2#/home' } }))).toBe(
+      true,
+    );
+
+    const text = JSON.stringify(event) + JSON.stringify(event.addMetadata.mock.calls);
+    for (const secret of ['i1', 'i2', 'f00dcafe', 'c1', 'c2', 's1', 't1', 't2', 't3'])
+      expect(text).not.toMatch(new RegExp(`\\b${secret}\\b`));
+    expect(event.request.url).toBe('https://quor.test/?lang=de#/reset-password/?tab=2');
+    expect(event.context).toBe('/reset-password/');
+    expect(event.errors[0].errorMessage).toBe(
+      'Failed to load https://quor.test/?lang=de#/reset-password/?tab=2',
+    );
+    expect(event.breadcrumbs[0]!.metadata).toEqual({
+      from: '/#/login',
+      to: '/#/reset-password/',
+      state: { path: '/voucher' },
+    });
+    expect(event.breadcrumbs[1]!.metadata).toEqual({ method: 'GET', url: '/api/media/7', status: 401 });
+    expect(event.breadcrumbs[2]!.metadata['[0]']).toBe('opened https://quor.test/ twice');
+  });
 });

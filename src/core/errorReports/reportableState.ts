@@ -1,6 +1,7 @@
 import { redactEffectForLog } from '../offline/redactEffectForLog';
 import type { OfflineEffect } from '../offline';
 import { isRecord } from '../isRecord';
+import { withoutSecretsInText } from '../tracking';
 
 /** Fields that hold credentials or tokens, wherever they are in the state. */
 const SECRET_KEYS = new Set(['token', 'password', 'fcm', 'shared_secret_base64', 'secret']);
@@ -13,9 +14,13 @@ const redactQueuedEffect = (record: Record<string, unknown>): Record<string, unk
   return { ...record, meta: { ...meta, offline: { ...meta.offline, effect } } };
 };
 
-/** A deep copy that keeps data only: functions are left out, secrets and queued effects are redacted. */
+/**
+ * A deep copy that keeps data only: functions are left out, secrets and queued effects are redacted,
+ * and addresses in texts lose their secret parameters and reset tokens.
+ */
 const copyForReport = (value: unknown, seen: WeakSet<object>): unknown => {
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
+  if (typeof value === 'string') return withoutSecretsInText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);

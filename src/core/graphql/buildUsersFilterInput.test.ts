@@ -20,6 +20,19 @@ describe('buildUsersFilterInput', () => {
     });
   });
 
+  it.each([
+    ['a\\', '%a\\\\%'],
+    ['\\_\\%', '%\\\\\\_\\\\\\%%'],
+    ['plain', '%plain%'],
+  ])('escapes the backslash as well as the wildcards: %s searches for itself as %s', (pattern, value) => {
+    const { where } = buildUsersFilterInput({
+      searchQuery: { searchFields: ['username'], searchPattern: pattern },
+    });
+    expect(where).toEqual([
+      { where: [{ field: 'username', value: { stringValue: value }, operator: 'like' }] },
+    ]);
+  });
+
   it('appends field conditions in order, leaving empty values out and copying not', () => {
     const { where } = buildUsersFilterInput({
       fields: [

@@ -47,9 +47,9 @@ export interface UsersFilterOptions {
   sortFields?: { field: string; direction: string } | null;
 }
 
-/** The pattern's wildcards match only themselves. */
+/** The pattern's wildcards, and the escape character itself, match only themselves. */
 const escapeLikePattern = (pattern: string): string =>
-  pattern.replace(/[_%]/g, (wildcard) => `\\${wildcard}`);
+  pattern.replace(/[\\_%]/g, (special) => `\\${special}`);
 
 const toCondition = ({ field, intValue, stringValue, operator, not }: UsersFilterField): FilterCondition => ({
   field,

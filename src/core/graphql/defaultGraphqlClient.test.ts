@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { of } from 'rxjs';
 import { WebSocket as NodeWebSocket } from 'ws';
+import { carryDemoSession } from '../../../dev-server/carryDemoSession';
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import { createOutbox, type OfflineAction } from '../offline';
@@ -31,16 +32,22 @@ const BROKEN = gql`
 `;
 
 let server: DevServer;
+let restoreFetch: () => void;
 let refusingUrl: string;
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  // The learner's fields answer only a signed-in request.
+  restoreFetch = await carryDemoSession(server.url);
   const closed = await createDevServer({ port: 0 });
   refusingUrl = `${closed.url}/api/graphql`;
   await closed.close();
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
 
 beforeEach(() => {
   server.clearFaults();

@@ -1,17 +1,24 @@
+import { carryDemoSession } from '../../../dev-server/carryDemoSession';
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import type { getDeckItemLoader as GetDeckItemLoader } from './getDeckItemLoader';
 
 let server: DevServer;
+let restoreFetch: () => void;
 let getDeckItemLoader: typeof GetDeckItemLoader;
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  // The learner's fields answer only a signed-in request.
+  restoreFetch = await carryDemoSession(server.url);
   pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
   ({ getDeckItemLoader } = await import('./getDeckItemLoader'));
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
 
 beforeEach(() => {
   server.requests.length = 0;

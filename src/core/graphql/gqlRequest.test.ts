@@ -1,6 +1,7 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { Kind, parse, visit, type SelectionSetNode } from 'graphql';
 import { ClientError } from 'graphql-request';
+import { carryDemoSession } from '../../../dev-server/carryDemoSession';
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import { DECK_ITEM_QUERY } from './deckItemQuery';
@@ -10,16 +11,22 @@ import type * as GraphqlModule from './graphqlModule';
 vi.mock('../rest/currentLanguage', () => ({ currentLanguage: () => document.documentElement.lang || 'en' }));
 
 let server: DevServer;
+let restoreFetch: () => void;
 let module: typeof GraphqlModule;
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  // The learner's fields answer only a signed-in request.
+  restoreFetch = await carryDemoSession(server.url);
   // The request client takes the GraphQL address when it loads.
   pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
   module = await import('./graphqlModule');
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
 
 beforeEach(() => {
   server.requests.length = 0;

@@ -1,9 +1,12 @@
 export { changeLanguage } from './changeLanguage';
 export { dateLocaleFor } from './dateLocaleFor';
+export { escapeHtml } from './escapeHtml';
 export { instance, instance as i18n } from './instance';
 export { APP_NAMESPACE, QUOR_UI_NAMESPACE, namespaces } from './namespaces';
 export { pluralRules, type PluralRule } from './pluralRules';
+export { resolveLanguageCode } from './resolveLanguageCode';
 export { languageFallbacks, supportedLanguages, type LanguageCode } from './supportedLanguages';
 export type { TranslationCatalogue } from './TranslationCatalogue';
+export { translateMarkup, type MarkupLookupOptions, type MarkupTranslate } from './translateMarkup';
 export { translatePlural, type TranslatePluralOptions } from './translatePlural';
 export { useTranslation } from './useTranslation';

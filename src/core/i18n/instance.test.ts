@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { MockInstance } from 'vitest';
 import { currentLanguage } from '../rest/currentLanguage';
 import { instance } from './instance';
+import { translateMarkup } from './translateMarkup';
 import { translatePlural } from './translatePlural';
 import { useTranslation } from './useTranslation';
 import type { TranslationCatalogueModule } from './TranslationCatalogue';
@@ -105,8 +106,19 @@ describe('languages and fallbacks', () => {
     { stored: null, browser: ['de-CH', 'de', 'en'], expected: 'de' },
     { stored: null, browser: ['es-ES'], expected: 'en' },
     { stored: 'cz', browser: ['de-DE'], expected: 'cz' },
+    // A regional code finds its supported form before a later English code is taken.
+    { stored: null, browser: ['fr-FR', 'fr', 'en-US', 'en'], expected: 'fr-CH' },
+    { stored: null, browser: ['it-IT', 'it', 'en'], expected: 'it-CH' },
+    { stored: null, browser: ['es-ES', 'de-AT', 'en'], expected: 'de' },
+    // The stored language wins when it is supported or has a supported form …
+    { stored: 'fr', browser: ['en-US', 'en'], expected: 'fr-CH' },
+    { stored: 'it', browser: ['de-DE', 'de'], expected: 'it-CH' },
+    { stored: 'en', browser: ['fr-FR', 'fr'], expected: 'en' },
+    // … but not when it would only reach English.
+    { stored: 'es', browser: ['fr-FR', 'fr', 'en'], expected: 'fr-CH' },
+    { stored: 'es', browser: ['pt-BR'], expected: 'en' },
   ])(
-    'starts in the detected language: $stored / $browser → $expected',
+    'starts in the detected language and stores it: $stored / $browser → $expected',
     async ({ stored, browser, expected }) => {
       if (stored) localStorage.setItem('i18nextLng', stored);
       vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browser);
@@ -117,6 +129,7 @@ describe('languages and fallbacks', () => {
       );
       expect(fresh.language).toBe(expected);
       expect(fresh.t('Home')).toBe(expected === 'en' ? 'Home' : `[${expected}] Home`);
+      expect(localStorage.getItem('i18nextLng')).toBe(expected);
     },
   );
 });
@@ -212,10 +225,29 @@ describe('lookups', () => {
     expect(instance.t('You got {{ points }} extra points.', { points: 7 })).toBe('[de] 7 Extrapunkte.');
   });
 
-  it('escapes values inserted into a text that carries markup', () => {
-    expect(
-      instance.t('<strong>{{username}}</strong><br /> challenges you!', { username: '<img onerror=x>&' }),
-    ).toBe('<strong>&lt;img onerror=x&gt;&amp;</strong><br /> fordert dich heraus!');
+  it('fills values into a plain text as they are', () => {
+    expect(instance.t('You got {{ points }} extra points.', { points: 'R&D <b>"7"</b>' })).toBe(
+      '[de] R&D <b>"7"</b> Extrapunkte.',
+    );
+  });
+
+  it('escapes the values of a text drawn as markup, through translateMarkup', () => {
+    const key = '<strong>{{username}}</strong><br /> challenges you!';
+    expect(translateMarkup(instance.t, key, { username: '<img onerror=x>&' })).toBe(
+      '<strong>&lt;img onerror=x&gt;&amp;</strong><br /> fordert dich heraus!',
+    );
+    expect(instance.t(key, { username: 'R&D' })).toBe('<strong>R&D</strong><br /> fordert dich heraus!');
+  });
+
+  it('selects plural forms and contexts through translateMarkup', () => {
+    expect([1, 3].map((count) => translateMarkup(instance.t, '{{count}} point', {}, { count }))).toEqual([
+      '[de] 1 Punkt',
+      '[de] 3 Punkt',
+    ]);
+    expect(translateMarkup(instance.t, 'Card', { count: 3 })).toBe('[de] card form 1');
+    expect(translateMarkup(instance.t, 'Confirm', {}, { context: 'clozeHintStart', count: 2 })).toBe(
+      '[de] Bestätige die vielen',
+    );
   });
 });
 

@@ -8,6 +8,7 @@ import { dateLocaleFor } from './dateLocaleFor';
 import { APP_NAMESPACE, QUOR_UI_NAMESPACE, namespaces } from './namespaces';
 import { pluralRules } from './pluralRules';
 import { requestCatalogue } from './requestCatalogue';
+import { resolveLanguageCode } from './resolveLanguageCode';
 import { languageFallbacks, supportedLanguages } from './supportedLanguages';
 
 declare global {
@@ -51,13 +52,22 @@ void instance
       nsSeparator: false,
       // "_plural" and "_0" … "_N" keys, the forms chosen by the project's own plural rules.
       compatibilityJSON: 'v3',
-      // Values are escaped for markup: several texts carry markup and are drawn as such.
-      interpolation: { escapeValue: true },
+      // Values are filled in as they are ("R&D" stays "R&D"); a text drawn as markup escapes its
+      // values through `translateMarkup`.
+      interpolation: { escapeValue: false },
       // English is the source text itself: its catalogues are empty and never requested.
       resources: { en: { [APP_NAMESPACE]: {}, [QUOR_UI_NAMESPACE]: {} } },
       partialBundledLanguages: true,
       backend,
-      detection: { order: ['localStorage', 'navigator'], caches: ['localStorage'] },
+      detection: {
+        order: ['localStorage', 'navigator'],
+        caches: ['localStorage'],
+        // Each detected code becomes the supported language it stands for ("fr-FR" → "fr-CH"), so
+        // the first one that has a language of its own wins, the stored one before the browser's;
+        // a code that would only reach English stays as it is and is passed over. The language
+        // chosen is the one stored.
+        convertDetectedLanguage: (code) => resolveLanguageCode(code) ?? code,
+      },
       // Texts show in English at once and are replaced when their catalogue arrives.
       react: { useSuspense: false },
     },

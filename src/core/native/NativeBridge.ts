@@ -89,7 +89,9 @@ export interface NativeBridge {
     ): Promise<ListenerHandle>;
     exitApp(): Promise<void>;
   };
+  /** The in-app browser over the web view (the server's own pages: logout, sign-in). */
   browser: {
+    open(url: string): Promise<void>;
     close(): Promise<void>;
   };
   network: {

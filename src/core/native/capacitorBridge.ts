@@ -54,6 +54,7 @@ export const createCapacitorBridge = (): NativeBridge => {
       exitApp: () => guarded(() => App.exitApp()),
     },
     browser: {
+      open: (url) => guarded(() => Browser.open({ url })),
       close: () => (platform === 'web' ? Promise.resolve() : guarded(() => Browser.close())),
     },
     network: {

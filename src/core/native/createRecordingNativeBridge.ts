@@ -16,7 +16,7 @@ export interface RecordingOptions {
 }
 
 export interface RecordingNativeBridge extends NativeBridge {
-  /** Plugin calls in the order they were made, e.g. "browser.close". */
+  /** Plugin calls in the order they were made, e.g. "browser.close" or "browser.open:<address>". */
   readonly calls: string[];
   /** Delivers a native event (app or network) to the listeners registered for it. */
   emit<E extends NativeEventName>(event: E, data: NativeEvents[E]): void;
@@ -81,7 +81,10 @@ export const createRecordingNativeBridge = (
       addListener: (event, listener) => listen('app', event, listener),
       exitApp: () => record('app.exitApp'),
     },
-    browser: { close: () => record('browser.close') },
+    browser: {
+      open: (url) => record(`browser.open:${url}`),
+      close: () => record('browser.close'),
+    },
     network: {
       addListener: (event, listener) => listen('network', event, listener),
       getStatus: () => record('network.getStatus').then(() => ({ connected: true, connectionType: 'wifi' })),

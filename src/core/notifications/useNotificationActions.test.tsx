@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { carryDemoSession } from '../../../dev-server/carryDemoSession';
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import type * as GqlRequestModule from '../graphql/gqlRequest';
 import { pageGlobals } from '../pageGlobals';
@@ -13,19 +14,25 @@ const INVALIDATED = [['notificationsCount'], ['notifications'], RECAP, ['notific
 const UNTOUCHED = [['deckItem', 1], ['notificationsCountdown']];
 
 let server: DevServer;
+let restoreFetch: () => void;
 let useNotificationActions: typeof Hook.useNotificationActions;
 let gqlRequest: typeof GqlRequestModule.gqlRequest;
 let queryClient: QueryClient;
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  // The learner's fields answer only a signed-in request.
+  restoreFetch = await carryDemoSession(server.url);
   // The request client takes the GraphQL address when it loads.
   pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
   ({ useNotificationActions } = await import('./useNotificationActions'));
   ({ gqlRequest } = await import('../graphql/gqlRequest'));
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
 
 beforeEach(() => {
   server.clearFaults();

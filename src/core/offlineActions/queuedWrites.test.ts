@@ -1,3 +1,4 @@
+import { carryDemoSession } from '../../../dev-server/carryDemoSession';
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { setLoggedIn } from '../auth/authModule';
 import { pageGlobals } from '../pageGlobals';
@@ -14,13 +15,19 @@ import {
 } from './userActions';
 
 let server: DevServer;
+let restoreFetch: () => void;
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  // The learner's fields answer only a signed-in request.
+  restoreFetch = await carryDemoSession(server.url);
   pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  restoreFetch();
+  await server.close();
+});
 
 const memoryStorage = () => createMemoryStorage();
 

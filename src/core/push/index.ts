@@ -1,4 +1,4 @@
-export { Subject, subject, type Observer } from './Subject';
+export { Subject, subject, type Observer } from '../events';
 export { Subscriber, type SubscriberOptions, type SubscriberProps } from './Subscriber';
 export { usePushedField, type PushedFieldOptions } from './usePushedField';
 export { LibraryUpdatedSubscriber } from './LibraryUpdatedSubscriber';

@@ -72,4 +72,24 @@ describe('parseUrl', () => {
     expect(parseUrl('/{{constructor}}/{{user.__proto__}}/{{user.toString}}')).toBe('///');
     expect(warn).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['the session', '{{auth.token}}'],
+    ['the whole session', '{{auth}}'],
+    ['the outbox', '{{offline.outbox}}'],
+    ['the restore state', '{{persist.rehydrated}}'],
+  ])('never fills a placeholder from %s: empty, with the warning', (_case, placeholder) => {
+    useState({
+      auth: { token: 'secret-token', userId: 7 },
+      offline: { online: true, outbox: [{ type: 'X' }] },
+      persist: { rehydrated: true },
+    });
+    expect(parseUrl(`/x?v=${placeholder}`)).toBe('/x?v=');
+    expect(warn).toHaveBeenCalledExactlyOnceWith(`No value found for key: ${placeholder.slice(2, -2)}`);
+  });
+
+  it('reads a key that only begins like a closed part', () => {
+    useState({ authors: { name: 'Ann' } });
+    expect(parseUrl('/x/{{authors.name}}')).toBe('/x/Ann');
+  });
 });

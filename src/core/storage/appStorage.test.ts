@@ -1,4 +1,5 @@
 import { createAppStorage } from './appStorage';
+import { createMemoryStorage } from './createMemoryStorage';
 
 describe('appStorage', () => {
   const failing = () => Promise.reject(new Error('quota exceeded'));
@@ -23,6 +24,31 @@ describe('appStorage', () => {
     const callback = vi.fn();
     await storage.setItem('a', '2', callback);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: 'quota exceeded' }));
+  });
+});
+
+describe('appStorage clearing', () => {
+  it("removes the app's own entries and keeps the device settings that share the store", async () => {
+    const { storage, entries } = createMemoryStorage(
+      new Map([
+        ['acme:user', '{}'],
+        ['current_tenant', 'acme'],
+        ['VITE_API_URL', 'https://acme.test/api'],
+        ['REACT_APP_GRAPHQL_URL', 'https://acme.test/api/graphql'],
+        ['featureFlags', 'EASTER_EGGS'],
+        ['reset-password-redirect', '/reset-password/abc'],
+        ['post-login-redirect', '/library'],
+        ['acme:queryCache', '{}'],
+      ]),
+    );
+    await expect(storage.clear()).resolves.toBe(true);
+    expect([...entries.keys()]).toEqual([
+      'current_tenant',
+      'VITE_API_URL',
+      'REACT_APP_GRAPHQL_URL',
+      'featureFlags',
+      'reset-password-redirect',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { clear, createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import { isTestRun } from '../isTestRun';
 import { getNativeBridge, isNativePlatform } from '../native/getNativeBridge';
+import { KEPT_STORAGE_KEYS } from './KEPT_STORAGE_KEYS';
 
 type Callback<T> = (error: unknown, result?: T) => void;
 
@@ -9,6 +10,7 @@ export interface AppStorage {
   getItem(key: string, callback?: Callback<string | null>): Promise<string | null>;
   setItem(key: string, value: string, callback?: Callback<true>): Promise<true>;
   removeItem(key: string, callback?: Callback<true>): Promise<true>;
+  /** Removes the app's own entries; the device settings that outlive a logout stay (`KEPT_STORAGE_KEYS`). */
   clear(callback?: Callback<true>): Promise<true>;
 }
 
@@ -71,13 +73,23 @@ const settle = async <T>(work: () => Promise<T>, callback?: Callback<T>): Promis
   }
 };
 
+/**
+ * Empties the store but for the kept device settings: where the store holds none (IndexedDB, the
+ * phone's database) at once, else entry by entry (the local-storage fallback shares its store with them).
+ */
+const clearOwnEntries = async (backend: Backend): Promise<void> => {
+  const keys = await backend.keys();
+  if (!keys.some((key) => KEPT_STORAGE_KEYS.has(key))) return backend.clear();
+  for (const key of keys) if (!KEPT_STORAGE_KEYS.has(key)) await backend.remove(key);
+};
+
 export const createAppStorage = (backend: Backend = chooseBackend()): AppStorage => ({
   getAllKeys: (callback) => settle(() => backend.keys(), callback),
   getItem: (key, callback) => settle(() => backend.get(key), callback),
   setItem: (key, value, callback) =>
     settle(async () => (await backend.set(key, value), true as const), callback),
   removeItem: (key, callback) => settle(async () => (await backend.remove(key), true as const), callback),
-  clear: (callback) => settle(async () => (await backend.clear(), true as const), callback),
+  clear: (callback) => settle(async () => (await clearOwnEntries(backend), true as const), callback),
 });
 
 /** The device storage in which the action store and the query cache persist. */

@@ -7,3 +7,5 @@ export {
   type StorageWriter,
   type StorageWriterOptions,
 } from './createStorageWriter';
+export { KEPT_STORAGE_KEYS } from './KEPT_STORAGE_KEYS';
+export { clearLocalStorage } from './clearLocalStorage';

@@ -45,6 +45,7 @@ import {
   type UserState,
 } from './slices';
 import { storageFailureToast } from './storageFailureToast';
+import { shouldDiscardAction } from './shouldDiscardAction';
 import { setStore } from './storeAccess';
 import { storedActionFilterMiddleware } from './storedActionFilterMiddleware';
 
@@ -117,6 +118,7 @@ const buildStore = (options: AppStoreOptions, { journal, peers, dispatch }: Wiri
   const outbox = createOutbox({
     detectNetwork: options.detectNetwork ?? detectNetworkDefault,
     effect: options.effect,
+    discard: shouldDiscardAction,
     retryDelay: options.retryDelay,
     journal,
     peers,

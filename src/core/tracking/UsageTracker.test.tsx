@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useCombinedStore } from '../../shell/useCombinedStore';
 import { appHistory } from '../url';
-import { Subject, subject } from '../push/Subject';
+import { Subject, subject } from '../events';
 import type { EventSubject } from './EventSubject';
 import { UsageTracker } from './UsageTracker';
 
@@ -60,7 +60,7 @@ describe('UsageTracker', () => {
     expect(trackerScripts()).toHaveLength(1);
   });
 
-  it('feeds a page view per route change, without secret parameters', () => {
+  it('feeds a page view per route change, without secret parameters and reset tokens', () => {
     mount();
     const before = window.location.href;
 
@@ -79,6 +79,19 @@ describe('UsageTracker', () => {
       ['setCustomUrl', '/c'],
       ['setDocumentTitle', '/c'],
       ['setReferrerUrl', `${before.split('#')[0]}#/b?tab=2`],
+      ['trackPageView'],
+    ]);
+
+    act(() => appHistory.push('/reset-password/f00dcafe'));
+    act(() => appHistory.push('/login'));
+    expect(queue()?.slice(15)).toEqual([
+      ['setCustomUrl', '/reset-password/'],
+      ['setDocumentTitle', '/reset-password/'],
+      ['setReferrerUrl', `${before.split('#')[0]}#/c`],
+      ['trackPageView'],
+      ['setCustomUrl', '/login'],
+      ['setDocumentTitle', '/login'],
+      ['setReferrerUrl', `${before.split('#')[0]}#/reset-password/`],
       ['trackPageView'],
     ]);
   });

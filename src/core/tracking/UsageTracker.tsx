@@ -3,7 +3,7 @@ import { getAudioFileName } from '../../shell/getAudioFileName';
 import { useCombinedStore } from '../../shell/useCombinedStore';
 import { createLogger } from '../createLogger';
 import { useSelector } from '../hooks';
-import { subject } from '../push/Subject';
+import { subject } from '../events';
 import { appHistory } from '../url';
 import { AUDIO_EVENT_ACTIONS, type AudioEventData } from './audioEventActions';
 import { currentRoute } from './currentRoute';

@@ -6,3 +6,4 @@ export type { TrackerCommand } from './TrackerCommand';
 export { getTrackerQueue, type TrackerQueue } from './trackerQueue';
 export { UsageTracker, type UsageTrackerProps } from './UsageTracker';
 export { SECRET_PARAMS, withoutSecretParams } from './withoutSecretParams';
+export { withoutSecretsInText } from './withoutSecretsInText';

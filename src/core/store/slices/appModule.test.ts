@@ -20,6 +20,14 @@ describe('appModule reducer', () => {
     });
   });
 
+  it.each([
+    ['without data', { supportedVersions: ['9.0.0'] }],
+    ['with items that are no list', { data: { supportedVersions: ['9.0.0'], items: 'x' } }],
+  ])('keeps the same slice for a malformed reply %s', (_name, payload) => {
+    const start = { ...initialState, supportedVersions: ['1.0.0'] };
+    expect(reducer(start, { type: 'SET_TENANT_CONFIG', payload })).toBe(start);
+  });
+
   it('keeps the same slice for other actions', () => {
     const start = { ...initialState, supportedVersions: ['1.0.0'] };
     expect(reducer(start, { type: 'DOWNLOAD_TENANT_CONFIG' })).toBe(start);

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
 import { SET_TENANT_CONFIG } from '../../config/configModule';
+import { isTenantConfigReply } from '../../config/isTenantConfigReply';
 import type { SliceReducer } from './SliceReducer';
 
 export interface AppState {
@@ -13,9 +14,9 @@ export interface AppState {
 const initialState: AppState = { version: 1, active: true };
 
 const reducer: SliceReducer<AppState> = (slice = initialState, action) => {
-  if (action.type !== SET_TENANT_CONFIG) return slice;
-  const supported = (action.payload as { data?: { supportedVersions?: unknown } } | undefined)?.data
-    ?.supportedVersions;
+  // A malformed reply changes no configuration, and no list of supported versions either.
+  if (action.type !== SET_TENANT_CONFIG || !isTenantConfigReply(action.payload)) return slice;
+  const supported = action.payload.data.supportedVersions;
   return produce(slice, (draft) => {
     // A pushed configuration carries no list: the slice holds none until the next download.
     if (Array.isArray(supported)) draft.supportedVersions = supported.filter((v) => typeof v === 'string');

@@ -219,6 +219,18 @@ describe('userModule reducer', () => {
           user({ score: { score: 50, rank: 2 }, weeklyPoints: 30 }),
         ],
         [
+          `${type} takes back no more weekly points than there are`,
+          user({ score: { score: 500, rank: 2 }, weeklyPoints: 30 }),
+          [{ type, meta: { subtractPoints: 50 } }],
+          user({ score: { score: 450, rank: 2 }, weeklyPoints: 0 }),
+        ],
+        [
+          `${type} takes the score no lower than 0`,
+          user({ score: { score: 20, rank: 2 }, weeklyPoints: 80 }),
+          [{ type, meta: { subtractPoints: 50 } }],
+          user({ score: { score: 0, rank: 2 }, weeklyPoints: 30 }),
+        ],
+        [
           `${type} after the week started over changes nothing`,
           user({ score: { score: 100, rank: 2 }, weeklyPoints: 0 }),
           [{ type, meta: { subtractPoints: 50 } }],
@@ -231,6 +243,12 @@ describe('userModule reducer', () => {
       user({ score: { score: 1, rank: 1 }, weeklyPoints: 1 }),
       [userModule.addPoints(5)],
       user({ score: { score: 6, rank: 1 }, weeklyPoints: 6 }),
+    ],
+    [
+      'ADD_POINTS of a deduction keeps both counters at 0 or more',
+      user({ score: { score: 3, rank: 1 }, weeklyPoints: 3 }),
+      [userModule.addPoints(-5)],
+      user({ score: { score: 0, rank: 1 }, weeklyPoints: 0 }),
     ],
     [
       'ADD_POINTS without a score changes nothing',

@@ -164,10 +164,11 @@ const isStreakType = (value: unknown): value is StreakType =>
 
 const now = () => new Date().toISOString();
 
+/** Score and weekly points change together; neither counter goes below zero. */
 const addToScore = (settings: Draft<UserSettings>, points: number): void => {
   if (!settings.score) return;
-  settings.score.score += points;
-  settings.weeklyPoints = (settings.weeklyPoints ?? 0) + points;
+  settings.score.score = Math.max(0, settings.score.score + points);
+  settings.weeklyPoints = Math.max(0, (settings.weeklyPoints ?? 0) + points);
 };
 
 const withoutUser = (following: Draft<FollowedUser>[], id: number) =>

@@ -1,0 +1,112 @@
+import type { DemoAgent } from './createRootResolvers';
+import type { UserDeck } from './demoDecks';
+import { createSharedSeed, seedLearner } from './demoLearnerSeeds';
+import type { DemoDuel, DemoLearner, DemoLearners } from './demoLearners';
+import type { DemoFeed } from './demoNotifications';
+import type { DemoData } from './demoTenant';
+import { DEMO_USERS, type DemoUser } from './demoUsers';
+
+/** Everything of one learner that the resolvers of that learner work on. */
+export interface LearnerState {
+  /** The learner's own record and lists, beside the learners, cards and duels that everyone shares. */
+  learners: DemoLearners;
+  decks: Map<number, UserDeck>;
+  feed: DemoFeed;
+  /** What the learner's device last reported of its push messaging. */
+  agent: DemoAgent;
+  /** The tenant as this learner sees it: the tenant's own data with the learner's deck attempts. */
+  data: DemoData;
+}
+
+export interface DemoWorld {
+  /** The state of the learner with this user id; undefined for an id without a demo account. */
+  learner(userId: number): LearnerState | undefined;
+  /** Puts every learner's data back as seeded, push registrations and shared duels included. */
+  reset(): void;
+}
+
+interface Shared {
+  duels: DemoDuel[];
+  nextId: number;
+}
+
+const asLearner = ({ id, username, file_avatar_id }: DemoLearner): DemoLearner => ({
+  id,
+  username,
+  file_avatar_id,
+});
+
+/** The tenant's data with deck attempts of the learner's own; session ids stay unique across learners. */
+const learnerData = (tenant: DemoData): DemoData =>
+  Object.create(tenant, {
+    deckAttempts: { value: new Map(), enumerable: true, writable: true },
+    nextSessionId: {
+      enumerable: true,
+      get: () => tenant.nextSessionId,
+      set: (next: number) => {
+        tenant.nextSessionId = next;
+      },
+    },
+  }) as DemoData;
+
+/**
+ * The demo's learners, one state per demo account, over the tenant's data. Each learner's own data
+ * (record, follows, sessions, streaks, attempts, decks, feed, push registration) is theirs alone;
+ * the duels are shared, each learner seeing those they play in.
+ */
+export const createDemoWorld = (tenant: DemoData, accounts: readonly DemoUser[] = DEMO_USERS): DemoWorld => {
+  const seed = (): Map<number, LearnerState> => {
+    const { competences, cards, others } = createSharedSeed();
+    const shared: Shared = { duels: [], nextId: 1000 };
+    const states = new Map<number, LearnerState>();
+    const directory = (self: number): DemoLearner[] => [
+      ...[...states.values()].map(({ learners }) => learners.me).filter(({ id }) => id !== self),
+      ...others,
+    ];
+    for (const account of accounts) {
+      const own = seedLearner(account);
+      shared.duels.push(...own.duels);
+      const learners: DemoLearners = {
+        me: own.me,
+        followingIds: own.followingIds,
+        sessions: own.sessions,
+        streaks: own.streaks,
+        cardAttempts: own.cardAttempts,
+        competences,
+        cards,
+        get users() {
+          return directory(account.id).map(asLearner);
+        },
+        get duels() {
+          return shared.duels;
+        },
+        set duels(next) {
+          shared.duels = next;
+        },
+        get nextId() {
+          return shared.nextId;
+        },
+        set nextId(next) {
+          shared.nextId = next;
+        },
+      };
+      states.set(account.id, {
+        learners,
+        decks: own.decks,
+        feed: own.feed,
+        agent: {},
+        data: learnerData(tenant),
+      });
+    }
+    tenant.nextSessionId = 1;
+    return states;
+  };
+
+  let states = seed();
+  return {
+    learner: (userId) => states.get(userId),
+    reset: () => {
+      states = seed();
+    },
+  };
+};

@@ -1,0 +1,69 @@
+import { contextUserId } from './contextUserId';
+import type { DemoWorld, LearnerState } from './createDemoWorld';
+import { createPushHub, type PushHub } from './createPushHub';
+import { createRootResolvers } from './createRootResolvers';
+import type { DemoData } from './demoTenant';
+import { notSignedInError } from './notSignedInError';
+
+/**
+ * Root fields that anyone may ask for, signed in or not: what the client needs before a login, and the
+ * menu, which the demo tenant shows alike to every learner.
+ */
+export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
+  'supportedVersions',
+  'getTenantConfig',
+  'staticPages',
+  'tenantStatus',
+  'isMultiClientTenant',
+  'filteredMenuItems',
+]);
+
+type Resolver = (args: unknown, context: unknown, info?: unknown) => unknown;
+type Roots = Record<'query' | 'mutation' | 'subscription', Record<string, Resolver>>;
+
+const asRoots = (roots: ReturnType<typeof createRootResolvers>): Roots => roots as unknown as Roots;
+
+/**
+ * The server's root fields over the demo learners. Every learner-specific query and mutation runs on
+ * the state of the user of its request or socket (`userId` of the context, or its socket's token);
+ * without one it fails with the not-signed-in error. Subscriptions are shared: a push reaches a
+ * socket by the socket's user (see `createPushResolvers`).
+ */
+export const createLearnerRoots = (
+  tenant: DemoData,
+  world: DemoWorld,
+  pushHub: PushHub = createPushHub(),
+) => {
+  const shared = asRoots(createRootResolvers(tenant, undefined, undefined, undefined, pushHub));
+  const perLearner = new WeakMap<LearnerState, Roots>();
+
+  const rootsOf = (context: unknown): Roots => {
+    const userId = contextUserId(context);
+    const state = userId === undefined ? undefined : world.learner(userId);
+    if (!state) throw notSignedInError();
+    let roots = perLearner.get(state);
+    if (!roots) {
+      roots = asRoots(
+        createRootResolvers(state.data, state.decks, state.feed, state.agent, pushHub, state.learners),
+      );
+      perLearner.set(state, roots);
+    }
+    return roots;
+  };
+
+  const route = (kind: 'query' | 'mutation', fields: Record<string, Resolver>) =>
+    Object.fromEntries(
+      Object.entries(fields).map(([field, resolver]): [string, Resolver] => [
+        field,
+        PUBLIC_FIELDS.has(field)
+          ? resolver
+          : (args, context, info) => rootsOf(context)[kind][field]!(args, context, info),
+      ]),
+    );
+
+  return {
+    query: route('query', shared.query),
+    mutation: route('mutation', shared.mutation),
+    subscription: shared.subscription,
+  };
+};

@@ -1,0 +1,172 @@
+import { createDemoDecks, type UserDeck } from './demoDecks';
+import {
+  createDemoLearners,
+  type DemoCardAttempt,
+  type DemoDuel,
+  type DemoLearner,
+  type DemoLearners,
+  type DemoMe,
+  type DemoUserSession,
+} from './demoLearners';
+import { createDemoNotifications, type DemoFeed } from './demoNotifications';
+import { DEMO_USER_ID } from './demoTenant';
+import type { DemoUser } from './demoUsers';
+
+/** What one demo account starts with of its own. */
+export interface LearnerSeed {
+  me: DemoMe;
+  followingIds: number[];
+  sessions: DemoUserSession[];
+  streaks: DemoLearners['streaks'];
+  cardAttempts: Map<number, DemoCardAttempt[]>;
+  decks: Map<number, UserDeck>;
+  feed: DemoFeed;
+  /** Duels the account plays in, as they join the duels every learner shares. */
+  duels: DemoDuel[];
+}
+
+/** What every learner shares: the tenant's competences and cards, the learners without an account, the duels. */
+export interface SharedSeed {
+  competences: DemoLearners['competences'];
+  cards: DemoLearners['cards'];
+  /** Learners that cannot sign in here but show up in follows and duels. */
+  others: DemoLearner[];
+}
+
+const JOHN_ID = 4712;
+
+const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toISOString();
+
+export const createSharedSeed = (): SharedSeed => {
+  const { competences, cards, users } = createDemoLearners();
+  const accounts = new Set([DEMO_USER_ID, JOHN_ID]);
+  return { competences, cards, others: users.filter(({ id }) => !accounts.has(id)) };
+};
+
+/** A learner record with nothing learned yet. */
+const freshMe = (account: DemoUser): DemoMe => ({
+  id: account.id,
+  username: account.username,
+  file_avatar_id: null,
+  auth_dorv_id: null,
+  first_name: null,
+  last_name: null,
+  language: 'en',
+  email: null,
+  unlockedCardsCount: 0,
+  registered_at: day(-30),
+  expires_at: account.expiresAt,
+  additional_info: null,
+  score: { rank: 10, score: 0 },
+  roles: [{ name: 'learner', permissions: [{ name: 'duels' }] }],
+  force_password_change: false,
+  register_state: 'COMPLETE',
+  volume: 1,
+  enable_friends_push_notifications: true,
+  agreements: [],
+  userCompetences: [],
+  weeklyPoints: 0,
+});
+
+/** The demo decks with no progress on any of them. */
+const untouchedDecks = (): Map<number, UserDeck> => {
+  const decks = createDemoDecks();
+  for (const entry of decks.values())
+    Object.assign(entry, { progress: 0, learned: false, passed: false, current_position: null });
+  return decks;
+};
+
+const janeSeed = (): LearnerSeed => {
+  const jane = createDemoLearners();
+  const decks = createDemoDecks();
+  return {
+    me: jane.me,
+    followingIds: jane.followingIds,
+    sessions: jane.sessions,
+    streaks: jane.streaks,
+    cardAttempts: jane.cardAttempts,
+    decks,
+    feed: createDemoNotifications(decks),
+    duels: jane.duels,
+  };
+};
+
+const johnSeed = (account: DemoUser): LearnerSeed => {
+  const decks = untouchedDecks();
+  Object.assign(decks.get(2) ?? {}, { progress: 0.5, current_position: 6 });
+  const feed = createDemoNotifications(decks);
+  // The seeded duel entry is Jane's.
+  feed.entries = feed.entries.filter(({ duel }) => !duel);
+  return {
+    me: {
+      ...freshMe(account),
+      first_name: 'John',
+      last_name: 'Roe',
+      email: 'john.roe@example.org',
+      unlockedCardsCount: 9,
+      registered_at: day(-45),
+      score: { rank: 7, score: 430 },
+      userCompetences: [{ id: 2, progress: 0.2, confidence: 0.5 }],
+      weeklyPoints: 35,
+    },
+    followingIds: [5],
+    sessions: [
+      {
+        id: 950,
+        type: 'PRACTICE_RECAP',
+        state: 'FINISHED',
+        cards_count: 5,
+        cards_ids: [103, 104],
+        started_at: day(-3),
+        finished_at: day(-3),
+      },
+    ],
+    streaks: [{ type: 'DAILY_PRACTICE', count: 4, timestamp: day(-1) }],
+    cardAttempts: new Map(),
+    decks,
+    feed,
+    duels: [
+      {
+        id: 41,
+        current_round: 3,
+        number_of_rounds: 3,
+        state: 'FINISHED',
+        expired: false,
+        started_at: day(-7),
+        finished_at: day(-5),
+        updated_at: day(-5),
+        started_by: 6,
+        winner_user_id: account.id,
+        player_ids: [6, account.id],
+        library_item_id: null,
+        sessions: [],
+      },
+    ],
+  };
+};
+
+const freshSeed = (account: DemoUser): LearnerSeed => {
+  const decks = untouchedDecks();
+  const feed = createDemoNotifications(decks);
+  feed.entries = feed.entries.filter(({ duel }) => !duel);
+  return {
+    me: freshMe(account),
+    followingIds: [],
+    sessions: [],
+    streaks: [],
+    cardAttempts: new Map(),
+    decks,
+    feed,
+    duels: [],
+  };
+};
+
+/**
+ * The seeded data of a demo account: Jane Doe's is the demo's full learner, John Roe has his own
+ * name, points, follows, sessions, decks and duel; any other account starts with nothing learned.
+ */
+export const seedLearner = (account: DemoUser): LearnerSeed => {
+  if (account.id === DEMO_USER_ID) return janeSeed();
+  if (account.id === JOHN_ID) return johnSeed(account);
+  return freshSeed(account);
+};

@@ -1,0 +1,1 @@
+export { Subject, subject, type Observer } from './Subject';
