@@ -11,6 +11,7 @@ import { buildDemoJwt } from './buildDemoJwt';
 import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
 import { handleConnectionRoute } from './connectionRoutes';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
+import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
 import { createPingSwitch } from './createPingSwitch';
 import { createDemoWorld } from './createDemoWorld';
 import { createLearnerRoots } from './createLearnerRoots';
@@ -27,6 +28,7 @@ import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
+import { withDroppedReply } from './withDroppedReply';
 import { connectionUserId } from './contextUserId';
 import { userOfRequest } from './userOfRequest';
 import { withSignInStatus } from './withSignInStatus';
@@ -82,6 +84,8 @@ export interface DevServer extends TenantSwitches {
   close(): Promise<void>;
   /** Makes requests whose path starts with `pathPrefix` wait and/or fail; the longest matching prefix wins. */
   setFault(pathPrefix: string, fault: Fault): void;
+  /** The answers kept per idempotency key, with the requests received and applied per key. */
+  idempotency: Pick<IdempotencyStore, 'counts' | 'clear'>;
   clearFaults(): void;
   /** Every request under /api, in order of arrival. */
   requests: RequestLogEntry[];
@@ -159,6 +163,7 @@ export const createDevServer = async ({
     },
   });
   const faults = createFaultRegistry();
+  const idempotency = createIdempotencyStore();
   const clientPosts = createClientPostRecorder();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
@@ -174,9 +179,14 @@ export const createDevServer = async ({
     hostSite(req.headers.host, { multiclient, fallbackHost: `${formatHost(host)}:${actualPort}` });
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
-  const applyFault = async (path: string, answer: (status: number) => void): Promise<boolean> => {
+  const applyFault = async (
+    path: string,
+    answer: (status: number) => void,
+    dropReply?: () => void,
+  ): Promise<boolean> => {
     const fault = faults.take(path);
     if (!fault) return false;
+    if (fault.dropReply) dropReply?.();
     if (fault.delayMs) {
       try {
         await sleep(fault.delayMs, undefined, { signal: shutdown.signal });
@@ -263,16 +273,18 @@ export const createDevServer = async ({
       res.setHeader('Cache-Control', 'no-store');
       const entry: RequestLogEntry = { method: req.method ?? 'GET', path, at: Date.now() };
       requests.push(entry);
+      idempotency.receive(req);
       body = await readBody(req);
       if (body) entry.body = body;
     } else if (path.startsWith(CLIENT_POST_PREFIX)) body = await readBody(req);
-    if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    const answerFault = (status: number) => res.writeHead(status, { 'Content-Length': 0 }).end();
+    if (await applyFault(path, answerFault, () => withDroppedReply(res))) return;
     const site = siteOf(req);
     if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (clientPosts.handle(req, res, path, body)) return;
-    if (isApi) return handleApi(req, res, path, body);
+    if (isApi) return idempotency.handle(req, res, body, () => handleApi(req, res, path, body));
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };
@@ -371,6 +383,7 @@ export const createDevServer = async ({
     setUrlFlowError: (value) => auth.setUrlFlowError(value),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
+    idempotency,
     clearFaults: () => faults.clear(),
     ...tenantSwitches,
     close: async () => {

@@ -84,9 +84,10 @@ test.describe('configuration gate without a usable inline configuration', () => 
   }
 
   test('shows an error after a download the server refused', async ({ page, server, expectedErrors }) => {
-    expectedErrors.push(/status of 500/, /Offline GraphQL effect failed/);
+    // A refusal (4xx) gives the download up at once; a server failure (500) would be sent again first.
+    expectedErrors.push(/status of 400/, /Offline GraphQL effect failed/);
     await servePageWith(page, { TENANT_CONFIG: 'null' });
-    server.setFault('/api/graphql', { status: 500, times: 1 });
+    server.setFault('/api/graphql', { status: 400, times: 1 });
     await page.goto('/');
     const failure = page.getByTestId('config-download-error');
     await expect(failure).toContainText('An error occurred. Please try again!');
