@@ -284,7 +284,10 @@ export const createDevServer = async ({
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (clientPosts.handle(req, res, path, body)) return;
-    if (isApi) return idempotency.handle(req, res, body, () => handleApi(req, res, path, body));
+    if (isApi)
+      return idempotency.handle(req, res, body, async () => {
+        await handleApi(req, res, path, body);
+      });
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };

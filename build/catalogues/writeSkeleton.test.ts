@@ -58,7 +58,7 @@ describe('skeletonCatalogue', () => {
       'msgid "Card"\nmsgid_plural "Cards"\nmsgstr[0] "Kartica"\nmsgstr[1] "Kartici"\nmsgstr[2] ""\nmsgstr[3] ""',
     );
     expect(skeleton).toContain(
-      '#. Cloze hint line: the cloze tasks with typed gaps and with choices (learning engine, subsystem 3): start of the hint line\n' +
+      '#. Cloze hint line: the cloze tasks with typed gaps and with choices (learning engine): start of the hint line\n' +
         'msgctxt "clozeHintStart"\nmsgid "Confirm"\nmsgid_plural "Confirm"\nmsgstr[0] ""\nmsgstr[1] ""\nmsgstr[2] ""\nmsgstr[3] ""',
     );
     expect(compileCatalogue(skeleton, 'si')).toEqual({
