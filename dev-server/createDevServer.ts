@@ -12,6 +12,7 @@ import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } fr
 import { handleConnectionRoute } from './connectionRoutes';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
+import { createOperationFaults, type OperationFault } from './createOperationFaults';
 import { createPingSwitch } from './createPingSwitch';
 import { createDemoWorld } from './createDemoWorld';
 import { createLearnerRoots } from './createLearnerRoots';
@@ -29,6 +30,7 @@ import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
 import { withDroppedReply } from './withDroppedReply';
+import { createLearnerSwitches, type LearnerSwitches } from './learnerSwitches';
 import { connectionUserId } from './contextUserId';
 import { userOfRequest } from './userOfRequest';
 import { withSignInStatus } from './withSignInStatus';
@@ -77,7 +79,7 @@ export interface SocketConnection {
   closed?: { code: number; reason: string };
 }
 
-export interface DevServer extends TenantSwitches {
+export interface DevServer extends TenantSwitches, LearnerSwitches {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
   port: number;
@@ -87,6 +89,11 @@ export interface DevServer extends TenantSwitches {
   /** The answers kept per idempotency key, with the requests received and applied per key. */
   idempotency: Pick<IdempotencyStore, 'counts' | 'clear'>;
   clearFaults(): void;
+  /**
+   * Makes the GraphQL operation of this name (`GetUserData`, `getMenuItems`, …) wait and/or fail: with
+   * an HTTP status, or with a GraphQL error. `resetDemoData` clears these faults.
+   */
+  failOperation(operationName: string, fault: OperationFault): void;
   /** Every request under /api, in order of arrival. */
   requests: RequestLogEntry[];
   /** Every subscription socket that sent its connection parameters, in order of arrival. */
@@ -107,8 +114,9 @@ export interface DevServer extends TenantSwitches {
   push(event: string, payload: unknown, userId?: number): number;
   /**
    * Puts every learner's data back as seeded (records, follows, sessions, streaks, attempts, decks,
-   * feeds, duels), forgets what their devices reported of push messaging and empties `clientPosts`. The tenant's
-   * configuration has its own reset (`resetTenant`); sessions and open sockets stay.
+   * feeds, duels), forgets what their devices reported of push messaging, empties `clientPosts` and
+   * clears the operation faults. The tenant's configuration has its own reset (`resetTenant`); sessions
+   * and open sockets stay.
    */
   resetDemoData(): void;
   /** Puts the sign-in choices of a preset into the tenant's configuration (`resetTenant` brings back the default). */
@@ -165,6 +173,7 @@ export const createDevServer = async ({
   const faults = createFaultRegistry();
   const idempotency = createIdempotencyStore();
   const clientPosts = createClientPostRecorder();
+  const operationFaults = createOperationFaults();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
   const handleGraphql = createHandler<IncomingMessage, undefined, { userId?: number }>({
@@ -199,6 +208,33 @@ export const createDevServer = async ({
     return true;
   };
 
+  /** Waits out an operation fault's delay; true when the fault then answered in place of the operation. */
+  const applyOperationFault = async (res: ServerResponse, body: string): Promise<boolean> => {
+    const fault = operationFaults.take(body);
+    if (!fault) return false;
+    if (fault.delayMs) {
+      try {
+        await sleep(fault.delayMs, undefined, { signal: shutdown.signal });
+      } catch {
+        res.destroy();
+        return true;
+      }
+    }
+    if (fault.status === undefined && fault.error === undefined) return false;
+    const answer =
+      fault.status === undefined
+        ? { data: null, errors: [{ message: fault.error }] }
+        : { errors: [{ message: fault.error ?? `Provoked failure with status ${fault.status}` }] };
+    const text = JSON.stringify(answer);
+    res
+      .writeHead(fault.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': Buffer.byteLength(text),
+      })
+      .end(text);
+    return true;
+  };
+
   const renderPage = (site: HostSite) => (relativePath: string, content: Buffer) => {
     if (!CONFIGURED_PAGES.has(relativePath)) return content;
     const config = pageTenantConfig(data);
@@ -224,6 +260,7 @@ export const createDevServer = async ({
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         return res.end(req.method === 'HEAD' ? undefined : fallbackRegistrationPage());
       case '/api/graphql': {
+        if (await applyOperationFault(res, body)) return;
         const [responseBody, init] = withSignInStatus(
           await handleGraphql({
             url: req.url ?? path,
@@ -371,6 +408,7 @@ export const createDevServer = async ({
       world.reset();
       clientPosts.received.length = 0;
       auth.resetCaptchas();
+      operationFaults.clear();
     },
     setLoginPreset: (name) => {
       if (!isLoginPresetName(name)) {
@@ -389,6 +427,8 @@ export const createDevServer = async ({
     idempotency,
     clearFaults: () => faults.clear(),
     ...tenantSwitches,
+    failOperation: (operationName, fault) => operationFaults.set(operationName, fault),
+    ...createLearnerSwitches(world, data),
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -26,3 +26,4 @@ export { default as KestrovaOpenId } from './logins/KestrovaOpenId';
 export { default as Guest } from './logins/Guest';
 export { default as PostBarcodeScan } from './logins/PostBarcodeScan';
 export { default as QrScan } from './logins/QrScan';
+export { resetInfo, type ResetInfoResult } from './resetInfo';
