@@ -104,7 +104,7 @@ test.describe('configuration gate', () => {
     await logIn(page);
     server.requests.length = 0;
     await page.reload();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
     // Give any further refresh time to reach the server.
     await page.waitForTimeout(1500);

@@ -71,7 +71,7 @@ test.describe('login screen', () => {
     await page.getByTestId('login-password').fill(demoLearner.password);
     await page.getByTestId('login-captcha').fill(code!);
     await page.getByTestId('login-captcha').press('Enter');
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
     expect(loginBodies(server).at(-1)).toMatchObject({ captcha: code, authServiceId: 1 });
   });
 
@@ -96,7 +96,8 @@ test.describe('login screen', () => {
   test('guest login sends exactly the service id and the language', async ({ page, server }) => {
     await openLogin(page);
     await page.getByTestId('guest-login-button').click();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    // A new guest has agreed to nothing yet: the tenant's terms come first.
+    await expect(page.getByTestId('static-page-agreement')).toBeVisible();
     expect(loginBodies(server)).toEqual([{ authServiceId: 2, language: 'en' }]);
   });
 
@@ -111,7 +112,7 @@ test.describe('login screen', () => {
     expect(paths.indexOf('/api/auth/logout')).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf('/api/auth/logout')).toBeLessThan(paths.indexOf('/api/auth/urlFlow/3'));
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('logged-in-shell')).toContainText(String(demoLearner.id));
+    await expect(page.getByTestId('dashboard')).toContainText(demoLearner.username);
   });
 
   test('a cancelled redirect login shows its callback text until the user types', async ({ page }) => {
@@ -185,7 +186,7 @@ test.describe('login presets', () => {
     await expect(page.getByTestId('link-forgot-password')).toBeVisible();
     await fillCredentials(page, 'jdoe', 'directory-demo');
     await passwordButton(page).click();
-    await expect(page.getByTestId('logged-in-shell')).toContainText(String(demoLearner.id));
+    await expect(page.getByTestId('dashboard')).toContainText(demoLearner.username);
   });
 
   test('"reset-disabled": no forgot link, and only the footer on /forgot-password', async ({
