@@ -2,6 +2,7 @@ import { useParams } from 'react-router';
 import { DefaultHeader, Typography } from '../../quor-ui/src';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
+import './DashboardRoutes.css';
 
 /** Placeholder of the dashboard until it is built: the signed-in user's name and the path below "/dashboard". */
 export default function DashboardRoutes() {
@@ -11,11 +12,13 @@ export default function DashboardRoutes() {
   return (
     <main data-test-id="dashboard">
       <DefaultHeader title={t('Home')} isDashboard showBack={false} />
-      <Typography plainText dataTestId="logged-in-user">
-        {username ?? ''}
-      </Typography>
-      {page && <Typography plainText dataTestId="param-page">{`dashboard: ${page}`}</Typography>}
-      <a href="#/logout">{t('Logout')}</a>
+      <div className="dashboard-placeholder__body">
+        <Typography plainText dataTestId="logged-in-user">
+          {username ?? ''}
+        </Typography>
+        {page && <Typography plainText dataTestId="param-page">{`dashboard: ${page}`}</Typography>}
+        <a href="#/logout">{t('Logout')}</a>
+      </div>
     </main>
   );
 }
