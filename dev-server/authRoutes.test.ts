@@ -99,6 +99,28 @@ describe('logins by service', () => {
     expect(await me.json()).toEqual({ data: { me: { id: b, username: `guest-${b}` } } });
   });
 
+  it('keeps the language a learner signs in with as the learner’s own', async () => {
+    const languageOf = async (login: Response) => {
+      expect(login.status).toBe(200);
+      const me = await fetch(`${server.url}/api/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie: cookieHeader(login) },
+        body: JSON.stringify({ query: '{ me { language } }' }),
+      });
+      return ((await me.json()) as { data: { me: { language: string } } }).data.me.language;
+    };
+    const jane = { username: demo.username, password: demo.password };
+    expect(await languageOf(await post({ ...jane, language: 'pl' }))).toBe('pl');
+    // A later login without a language, or with something that is no language code, keeps it.
+    expect(await languageOf(await post(jane))).toBe('pl');
+    expect(await languageOf(await post({ ...jane, language: '<b>pl</b>' }))).toBe('pl');
+    expect(await languageOf(await post({ ...jane, language: 'fr-CH' }))).toBe('fr-CH');
+
+    const john = DEMO_USERS[1]!;
+    expect(await languageOf(await post({ username: john.username, password: john.password }))).toBe('en');
+    expect(await languageOf(await post({ authServiceId: 2, language: 'it-CH' }))).toBe('it-CH');
+  });
+
   it('takes the scanner and camera codes of the seeded cards', async () => {
     server.setLoginPreset('scanners');
     expect(await userIdOf(await post({ authServiceId: 20, code: 'NW-CARD-4712' }))).toBe(4712);

@@ -4,6 +4,7 @@ import { buildDemoJwt } from './buildDemoJwt';
 import { captchaSvg, captchaWav, createCaptchaCode } from './captchaPicture';
 import { DEMO_USER_ID } from './demoTenant';
 import { createDemoUsers, type DemoUser } from './demoUsers';
+import { isLanguageTag } from './isLanguageTag';
 import { DIRECTORY_ACCOUNTS, LOGIN_CODES, REDIRECT_TYPES } from './loginAccounts';
 import { urlFlowPage } from './urlFlowPage';
 
@@ -99,6 +100,8 @@ export interface AuthRoutesOptions {
   services?: () => unknown;
   /** Gives a new account (a guest) its learner data. */
   addLearner?: (account: DemoUser) => void;
+  /** Keeps the language a learner signed in with as the learner's own (what `me` answers afterwards). */
+  setLanguage?: (userId: number, language: string) => void;
 }
 
 /** The demo server's sessions, logins, captcha and redirect flows under /api/auth. */
@@ -106,6 +109,7 @@ export const createAuthRoutes = ({
   users = createDemoUsers(),
   services = () => [],
   addLearner = () => undefined,
+  setLanguage = () => undefined,
 }: AuthRoutesOptions = {}) => {
   const sessions = new Map<string, number>();
   const captchas = new Map<string, CaptchaState>();
@@ -131,8 +135,10 @@ export const createAuthRoutes = ({
     addCookies(res, sessionCookies(sessionId));
   };
 
-  const signIn = (res: ServerResponse, user: DemoUser | undefined) => {
+  /** Signs the user in; a login body's language (a language code) becomes the learner's language. */
+  const signIn = (res: ServerResponse, user: DemoUser | undefined, language?: unknown) => {
     if (!user) return send(res, 401, 'Invalid credentials');
+    if (isLanguageTag(language)) setLanguage(user.id, language);
     startSession(res, user.id);
     send(res, 200, tokenFor(user));
   };
@@ -208,16 +214,16 @@ export const createAuthRoutes = ({
     states.forEach((state) => {
       state.failures = 0;
     });
-    signIn(res, user);
+    signIn(res, user, fields.language);
   };
 
-  const guestLogin = (res: ServerResponse) => {
+  const guestLogin = (res: ServerResponse, language: unknown) => {
     const id = nextGuestId;
     nextGuestId += 1;
     const guest: DemoUser = { id, username: `guest-${id}`, password: randomUUID(), expiresAt: null };
     users.push(guest);
     addLearner(guest);
-    signIn(res, guest);
+    signIn(res, guest, language);
   };
 
   const handleLogin = (req: IncomingMessage, res: ServerResponse, body: string) => {
@@ -226,7 +232,7 @@ export const createAuthRoutes = ({
     const service = serviceOf(fields.authServiceId);
     const type = typeof service?.type === 'string' ? service.type : '';
     if (PASSWORD_TYPES.includes(type)) return passwordLogin(req, res, type, fields);
-    if (type === 'guest') return guestLogin(res);
+    if (type === 'guest') return guestLogin(res, fields.language);
     const code =
       type === 'post_barcode_scan'
         ? fields.code
@@ -237,6 +243,7 @@ export const createAuthRoutes = ({
     signIn(
       res,
       users.find((user) => user.id === userId),
+      fields.language,
     );
   };
 

@@ -169,6 +169,10 @@ export const createDevServer = async ({
     addLearner: (account) => {
       world.addLearner(account);
     },
+    setLanguage: (userId, language) => {
+      const learner = world.learner(userId);
+      if (learner) learner.learners.me.language = language;
+    },
   });
   const faults = createFaultRegistry();
   const idempotency = createIdempotencyStore();

@@ -9,7 +9,9 @@ import type { CatalogueRules } from './CatalogueRules.ts';
 import { checkRules } from './checkRules.ts';
 import { clozeContexts, isClozeContext } from './clozeContexts.ts';
 import { entryKey, expectedKeys } from './expectedKeys.ts';
-import type { InventoryEntry, InventoryNamespace } from './InventoryEntry.ts';
+import type { InventoryEntry, InventoryNamespace, TranslatedLanguage } from './InventoryEntry.ts';
+import { markupTags } from './markupTags.ts';
+import { PLACEHOLDER } from './placeholderPattern.ts';
 import { pluralFormsDisagreement } from './pluralFormsDisagreement.ts';
 import { pluralFormsHeaders } from './pluralFormsHeaders.ts';
 import { pluralSchemeOf } from './pluralScheme.ts';
@@ -27,6 +29,8 @@ export interface CatalogueCheckInput {
   rules?: CatalogueRules;
   /** The compiled catalogue of the same language in another namespace, for rules across namespaces. */
   catalogueOf?: (namespace: InventoryNamespace) => TranslationCatalogue | undefined;
+  /** The compiled catalogue of the same namespace in another language, when written and whole, for rules across languages. */
+  catalogueIn?: (language: TranslatedLanguage) => TranslationCatalogue | undefined;
 }
 
 export interface CatalogueReport {
@@ -37,9 +41,6 @@ export interface CatalogueReport {
   /** False when the catalogue's manifest marks it as in progress: its missing keys do not fail. */
   complete: boolean;
 }
-
-const PLACEHOLDER = /\{\{\s*([A-Za-z_]+)\s*\}\}/g;
-const TAG = /<\/?[A-Za-z][^<>]*>/g;
 
 /** The placeholders of a text by name, each with how often it occurs. */
 const placeholderCounts = (text: string): Map<string, number> => {
@@ -52,10 +53,6 @@ const placeholderCounts = (text: string): Map<string, number> => {
 const placeholderSpellings = (text: string): string[] =>
   [...text.matchAll(PLACEHOLDER)].map(([whole]) => whole).sort();
 
-/** The tags of a text in order, each with its blanks reduced ("<br/>" for "<br />"). */
-const tagsOf = (text: string): string[] =>
-  [...text.matchAll(TAG)].map(([tag]) => tag.replace(/\s+/g, ' ').replace(/\s*(\/?)>$/, '$1>'));
-
 /**
  * Checks one written catalogue (its PO file) of a namespace and language, as the project's compiler
  * builds it: a flat map of strings that passes through JSON unchanged, no PO entry twice, the
@@ -63,7 +60,9 @@ const tagsOf = (text: string): string[] =>
  * own form tags, contexts only on the three cloze pieces, no untagged key of an indexed plural and no
  * "_plural" without its untagged key), exactly the keys of the inventory (an empty text counts as
  * missing), the PO entries in catalogue order, and texts that carry the placeholders and markup of
- * their msgids. The catalogue's rule manifest is applied through `checkRules`.
+ * their msgids. The catalogue's rule manifest is applied through `checkRules`, which also tells
+ * which plural forms the catalogue lacks by design, which texts keep the msgid's exact spelling of each
+ * placeholder and which texts' markup its own rules check.
  */
 export const checkCatalogue = ({
   namespace,
@@ -72,6 +71,7 @@ export const checkCatalogue = ({
   inventory,
   rules,
   catalogueOf = () => undefined,
+  catalogueIn = () => undefined,
 }: CatalogueCheckInput): CatalogueReport => {
   const findings: CatalogueFinding[] = [];
   const complete = rules?.complete !== false;
@@ -197,8 +197,10 @@ export const checkCatalogue = ({
     expected: expectedKeys(inventory, language),
     entries,
     catalogueOf,
+    catalogueIn,
   });
   const exact = new Set(outcome.exactPlaceholders);
+  const markupByManifest = new Set(outcome.markupKeys ?? []);
   for (const { msgid, key, text } of entries) {
     const wanted = placeholderCounts(msgid);
     const found = placeholderCounts(text);
@@ -215,8 +217,8 @@ export const checkCatalogue = ({
         'placeholder',
         `placeholder spelling ${placeholderSpellings(text).join(' ')}, the msgid ${placeholderSpellings(msgid).join(' ')}`,
       );
-    const [msgidTags, textTags] = [tagsOf(msgid), tagsOf(text)];
-    if (msgidTags.join('') !== textTags.join(''))
+    const [msgidTags, textTags] = [markupTags(msgid), markupTags(text)];
+    if (!markupByManifest.has(key) && msgidTags.join('') !== textTags.join(''))
       report(
         key,
         'markup',

@@ -1,7 +1,8 @@
-// The catalogue check (`npm run check:catalogues [-- <lng>…]`, a step of `npm test`): every written
-// catalogue of both namespaces against its inventory and rule manifest, and every lookup of the client
-// against the inventories. Prints one line per finding, a line per catalogue and the totals; exits
-// non-zero when anything fails.
+// The catalogue check (`npm run check:catalogues [-- [--review] <lng>…]`, a step of `npm test`): every
+// written catalogue of both namespaces against its inventory and rule manifest, and every lookup of the
+// client against the inventories. Prints one line per finding, a line per catalogue and the totals
+// (with --review also what a reviewer judges in each written catalogue); exits non-zero when anything
+// fails.
 import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,12 +16,20 @@ import { catalogueKeyCounts } from './catalogueKeyCounts.ts';
 import { checkCatalogue } from './checkCatalogue.ts';
 import { checkAddedTexts, checkLookups, formatPlace } from './checkLookups.ts';
 import { findLookups, type LookupProblem, type LookupScanOptions } from './findLookups.ts';
-import { translatedLanguages, type InventoryEntry, type InventoryNamespace } from './InventoryEntry.ts';
+import { expectedKeys } from './expectedKeys.ts';
+import {
+  translatedLanguages,
+  type InventoryEntry,
+  type InventoryNamespace,
+  type TranslatedLanguage,
+} from './InventoryEntry.ts';
 import { isLanguageCode } from './isLanguageCode.ts';
 import { projectLookupScan, projectRoot } from './projectLookupScan.ts';
 import { addedTextsFile, readAddedTexts } from './readAddedTexts.ts';
+import { pluralAbsentKeys } from './pluralAbsentKeys.ts';
 import { readInventory } from './readInventory.ts';
 import { rulesFile } from './readRules.ts';
+import { reviewLines } from './reviewLines.ts';
 import type { CatalogueRules } from './CatalogueRules.ts';
 import { unheldMsgids } from './unheldMsgids.ts';
 
@@ -46,6 +55,8 @@ export interface CataloguesCheck {
   addedTexts?: readonly AddedText[];
   /** What the lookup scan reads; the project's sources by default, none when null. */
   scan?: LookupScanOptions | null;
+  /** True: after a written catalogue's findings, the review items of its manifest ("…: review: …"). */
+  review?: boolean;
 }
 
 export interface CataloguesOutcome {
@@ -61,6 +72,7 @@ export const checkCatalogues = ({
     language === 'en' ? undefined : readIfWritten(rulesFile(namespace, language)),
   addedTexts = readAddedTexts(),
   scan = projectLookupScan(),
+  review = false,
 }: CataloguesCheck = {}): CataloguesOutcome => {
   const lines: string[] = [];
   let failed = false;
@@ -79,6 +91,24 @@ export const checkCatalogues = ({
       }
     }
     return compiled.get(name);
+  };
+  const rulesOf = (namespace: InventoryNamespace, language: LanguageCode): CatalogueRules | undefined => {
+    const text = manifest(namespace, language);
+    try {
+      return text === undefined ? undefined : (JSON.parse(text) as CatalogueRules);
+    } catch {
+      return undefined;
+    }
+  };
+  /** Another language's catalogue of the namespace, when it is written and holds every key it is to hold. */
+  const wholeCatalogueIn = (namespace: InventoryNamespace) => (language: TranslatedLanguage) => {
+    const catalogue = catalogueOf(language)(namespace);
+    if (!catalogue) return undefined;
+    const absent = new Set(pluralAbsentKeys(rulesOf(namespace, language), inventories[namespace], language));
+    const whole = expectedKeys(inventories[namespace], language).every(
+      ({ key }) => absent.has(key) || Object.hasOwn(catalogue, key),
+    );
+    return whole ? catalogue : undefined;
   };
 
   for (const namespace of NAMESPACES) {
@@ -104,8 +134,10 @@ export const checkCatalogues = ({
         inventory: inventories[namespace],
         rules,
         catalogueOf: catalogueOf(language),
+        catalogueIn: wholeCatalogueIn(namespace),
       });
       lines.push(...report.findings.map(formatFinding));
+      if (review) lines.push(...reviewLines(namespace, language, rules));
       if (report.findings.some(({ failing }) => failing)) failed = true;
       missing += report.missing;
       extra += report.extra;
@@ -134,9 +166,18 @@ export const checkCatalogues = ({
   return { lines, failed };
 };
 
+const FLAGS = ['--review'];
+
 const runCheck = () => {
-  const asked = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const flags = args.filter((arg) => arg.startsWith('--'));
+  const asked = args.filter((arg) => !arg.startsWith('--'));
+  const unknownFlags = flags.filter((flag) => !FLAGS.includes(flag));
   const unknown = asked.filter((code) => !isLanguageCode(code));
+  if (unknownFlags.length) {
+    console.error(`Unknown options: ${unknownFlags.join(', ')} (known: ${FLAGS.join(', ')})`);
+    process.exit(2);
+  }
   if (unknown.length) {
     console.error(`Unknown language codes: ${unknown.join(', ')} (known: ${catalogueLanguages.join(', ')})`);
     process.exit(2);
@@ -144,6 +185,7 @@ const runCheck = () => {
   const { lines, failed } = checkCatalogues({
     languages: asked.filter(isLanguageCode),
     scan: projectLookupScan(projectRoot),
+    review: flags.includes('--review'),
   });
   for (const line of lines) console.log(line);
   process.exit(failed ? 1 : 0);

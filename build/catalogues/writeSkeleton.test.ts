@@ -1,9 +1,12 @@
 // @vitest-environment node
+import { readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { compileCatalogue } from '../compileCatalogue';
+import { catalogueKeyCounts } from './catalogueKeyCounts';
 import { checkCatalogue } from './checkCatalogue';
+import { checkCatalogues } from './checkCatalogues';
 import { expectedKeys } from './expectedKeys';
 import type { InventoryNamespace } from './InventoryEntry';
 import { pluralFormsHeaders } from './pluralFormsHeaders';
@@ -84,6 +87,64 @@ describe('writeSkeleton', () => {
         inventory: inventories.app,
       });
       expect([report.missing, report.extra]).toEqual([expectedKeys(inventories.app, 'pl').length, 0]);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a skeleton filled in under the manifests', () => {
+  it('has every key missing, one fewer for each text filled, and each filled text checked by the rules', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'skeleton-'));
+    const fileOf = (namespace: InventoryNamespace) => join(folder, `${namespace}.po`);
+    /** Fills the first empty text of an entry in a copy of the language's PO file. */
+    const fill = (namespace: InventoryNamespace, entry: string, text: string) => {
+      const source = readFileSync(fileOf(namespace), 'utf8');
+      const filled = source.replace(
+        `${entry}\nmsgstr${entry.includes('msgid_plural') ? '[0]' : ''} ""`,
+        (found) => found.replace(/""$/, JSON.stringify(text)),
+      );
+      expect(filled).not.toBe(source);
+      writeFileSync(fileOf(namespace), filled);
+    };
+    /** The lines of the check of the copies against the project's inventories and Polish manifests. */
+    const check = () =>
+      checkCatalogues({
+        languages: ['pl'],
+        inventories,
+        source: (namespace) => readFileSync(fileOf(namespace), 'utf8'),
+        addedTexts: [],
+        scan: null,
+      }).lines.filter((line) => !line.endsWith(': missing (untranslated)'));
+    const counts = { app: catalogueKeyCounts.app.pl, ui: catalogueKeyCounts['quor-ui'].pl };
+    const summary = (app: number, ui: number) => [
+      `app/pl: ${app} missing, 0 extra`,
+      `quor-ui/pl: ${ui} missing, 0 extra`,
+      `${app + ui} missing, 0 extra`,
+    ];
+    try {
+      writeSkeleton('pl', inventories, fileOf);
+      expect(check()).toEqual(summary(counts.app, counts.ui));
+
+      fill('app', 'msgid "Close"', 'Zamknij');
+      fill('quor-ui', 'msgid "Close"', 'Zamknij');
+      // The cloze end piece carries only its first form: the two others are never expected.
+      fill('quor-ui', 'msgctxt "clozeHintEnd"\nmsgid " "\nmsgid_plural " "', ' ');
+      expect(check()).toEqual(summary(counts.app - 1, counts.ui - 2));
+
+      fill('app', 'msgid "Back"', 'Back');
+      fill('app', 'msgid "Processing scan..."', 'Przetwarzanie skanu...');
+      fill('quor-ui', 'msgid "Back"', 'Powrót');
+      const [app, ui, total] = summary(counts.app - 3, counts.ui - 3);
+      expect(check()).toEqual([
+        'app/pl "Back": text equal to msgid not allowed (equalToMsgid only)',
+        'app/pl "Processing scan...": text does not write the ellipsis character U+2026 at its end alone (ellipsis character)',
+        'app/pl "Back": text differs from the quor-ui catalogue\'s "Powrót" (otherNamespace same)',
+        app,
+        'quor-ui/pl "Back": text differs from the app catalogue\'s "Back" (otherNamespace same)',
+        ui,
+        total,
+      ]);
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
