@@ -1,0 +1,11 @@
+import { expect, openScannerLogins, startScan, test, withCamera } from './cameraLoginSteps';
+
+withCamera('lightOnDark');
+
+test.afterEach(({ server }) => server.resetTenant());
+
+test('is read and signs the other learner in', async ({ page, server }) => {
+  await openScannerLogins(page, server);
+  await startScan(page);
+  await expect(page.getByTestId('logged-in-shell')).toContainText('4712');
+});
