@@ -16,6 +16,10 @@ afterEach(() => {
   container.remove();
 });
 
+/** The fakes' frames are all 10: the inverted one reads 245. */
+const kindOf = (image: Blob | ImageData) =>
+  image instanceof Blob ? 'encoded' : image.data[0] === 245 ? 'inverted' : 'plain';
+
 /** A scanner over the fakes whose decoder notes each image's kind and reads `code` on decode number `at`. */
 const scannerReading = (code: string | null, at = Infinity) => {
   const images: string[] = [];
@@ -23,22 +27,31 @@ const scannerReading = (code: string | null, at = Infinity) => {
     getContainer: () => container,
     onScanChange: (scanning) => events.push(`scanning:${scanning}`),
     onData: (text) => events.push(`data:${text}`),
-    decode: async (image) => {
-      images.push(await image.text());
-      return images.length >= at ? code : null;
+    decode: (image) => {
+      images.push(kindOf(image));
+      return Promise.resolve(images.length >= at ? code : null);
     },
   });
   return { scanner, images };
 };
 
 describe('CameraScanner', () => {
-  it('hands the decoder the inverted frame first, then alternates', async () => {
+  it('hands the decoder the inverted frame first, then the plain one, alternating frame by frame', async () => {
     const { scanner, images } = scannerReading(null);
     await scanner.start();
-    for (let frame = 0; frame < 4; frame += 1) await camera.nextFrame();
-    expect(images).toEqual(['inverted', 'plain', 'inverted', 'plain']);
+    for (let frame = 0; frame < 3; frame += 1) await camera.nextFrame();
+    expect(images).toEqual(['inverted', 'plain', 'inverted', 'plain', 'inverted', 'plain']);
+    expect(scanner.passCount).toBe(3);
     expect(scanner.isInverted).toBe(false);
     scanner.stop();
+  });
+
+  it('reads a light code on dark ground from the inverted frame, without the plain one', async () => {
+    const { scanner, images } = scannerReading('light on dark', 1);
+    await scanner.start();
+    await camera.nextFrame();
+    expect(images).toEqual(['inverted']);
+    expect(events.at(-1)).toBe('data:light on dark');
   });
 
   it('shows the picture, then delivers the first code once, after it has stopped and said so', async () => {
@@ -72,7 +85,7 @@ describe('CameraScanner', () => {
     expect(camera.queuedFrames()).toBe(1);
     await camera.nextFrame();
     await camera.nextFrame();
-    expect(images).toHaveLength(3);
+    expect(images).toHaveLength(6);
     expect(camera.getUserMedia).toHaveBeenLastCalledWith({
       audio: false,
       video: { deviceId: { exact: 'back' } },

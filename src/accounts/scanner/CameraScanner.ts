@@ -21,22 +21,21 @@ export interface CameraDevice {
 
 const DEFAULT_WIDTH = 300;
 
-const toJpeg = (canvas: HTMLCanvasElement): Promise<Blob | null> =>
-  new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
-
 /**
  * Shows the camera picture in a container element, decodes it frame by frame and reports the first
- * code it reads. The frames handed to the decoder alternate between colour-inverted (first) and
- * plain, so that light codes on dark ground are read as well as dark codes on light ground.
+ * code it reads. The images handed to the decoder alternate between the colour-inverted frame (first)
+ * and the plain one, so that light codes on dark ground are read as well as dark codes on light ground.
+ * The decoder gets the frame's pixels as they are, scaled to the picture's width on screen.
  */
 export class CameraScanner {
   isScanning = false;
   /** Whether the last frame handed to the decoder was the inverted one. */
   isInverted = false;
+  /** Passes of the frame loop that drew a frame, since the scanner was made. */
+  passCount = 0;
   private stream: MediaStream | undefined;
   private readonly video: HTMLVideoElement;
   private readonly canvas: HTMLCanvasElement;
-  private readonly inverted: HTMLCanvasElement;
   private readonly onData: (text: string) => void;
   private readonly onScanChange: (scanning: boolean) => void;
   private readonly getContainer: () => HTMLElement | null | undefined;
@@ -64,7 +63,6 @@ export class CameraScanner {
     this.video.setAttribute('playsinline', '');
     this.canvas = document.createElement('canvas');
     this.canvas.className = 'camera-scanner__picture';
-    this.inverted = document.createElement('canvas');
   }
 
   /** Opens the camera (by id, else the rear-facing one) and starts decoding its frames. */
@@ -158,6 +156,15 @@ export class CameraScanner {
     else this.loopRunning = false;
   }
 
+  /** The inverted copy of the frame, kept between passes (one decoding at a time uses it). */
+  private invertedFrame: ImageData | undefined;
+
+  /**
+   * Draws the current video frame and hands its images to the decoder, the inverted one and the plain
+   * one in turn (the one not handed last first), both of the same frame: so the decoder is not kept
+   * waiting for the next animation frame between the two, and a code on either ground is read from
+   * one frame.
+   */
   private async decodeFrame(): Promise<string | null> {
     const { canvas, video } = this;
     const context = canvas.getContext('2d', { willReadFrequently: true });
@@ -170,26 +177,32 @@ export class CameraScanner {
     if (canvas.width !== width) canvas.width = width;
     if (canvas.height !== height) canvas.height = height;
     context.drawImage(video, 0, 0, width, height);
-    let image: Blob | null;
-    if (this.isInverted) {
-      image = await toJpeg(canvas);
-      this.isInverted = false;
-    } else {
-      const pixels = context.getImageData(0, 0, width, height);
-      const { data } = pixels;
-      for (let at = 0; at < data.length; at += 4) {
-        data[at] = 255 - data[at]!;
-        data[at + 1] = 255 - data[at + 1]!;
-        data[at + 2] = 255 - data[at + 2]!;
-      }
-      if (this.inverted.width !== width) this.inverted.width = width;
-      if (this.inverted.height !== height) this.inverted.height = height;
-      this.inverted.getContext('2d')?.putImageData(pixels, 0, 0);
-      image = await toJpeg(this.inverted);
-      this.isInverted = true;
+    this.passCount += 1;
+    const plain = context.getImageData(0, 0, width, height);
+    const inverted = this.invert(plain);
+    for (let turn = 0; turn < 2 && this.isScanning; turn += 1) {
+      const image = this.isInverted ? plain : inverted;
+      this.isInverted = !this.isInverted;
+      const text = await this.decode(image).catch(() => null);
+      if (text !== null) return text;
     }
-    if (!image) return null;
-    // The image is held by this pass only, so a long scan keeps no growing set of images.
-    return this.decode(image).catch(() => null);
+    return null;
+  }
+
+  /** Red, green and blue of every pixel become 255 minus their value; alpha stays. */
+  private invert(frame: ImageData): ImageData {
+    const { width, height } = frame;
+    if (this.invertedFrame?.width !== width || this.invertedFrame.height !== height) {
+      this.invertedFrame = new ImageData(width, height);
+    }
+    const source = frame.data;
+    const target = this.invertedFrame.data;
+    for (let at = 0; at < source.length; at += 4) {
+      target[at] = 255 - source[at]!;
+      target[at + 1] = 255 - source[at + 1]!;
+      target[at + 2] = 255 - source[at + 2]!;
+      target[at + 3] = source[at + 3]!;
+    }
+    return this.invertedFrame;
   }
 }

@@ -17,6 +17,17 @@ export const fakeStream = (id = 'stream'): FakeStream => {
   return { id, tracks: [track], getTracks: () => [track], getVideoTracks: () => [track] };
 };
 
+/** jsdom has no ImageData: pixels of a picture, four bytes each. */
+class FakeImageData {
+  readonly data: Uint8ClampedArray;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8ClampedArray(width * height * 4);
+  }
+}
+
 export interface CameraFakes {
   getUserMedia: ReturnType<typeof vi.fn>;
   enumerateDevices: ReturnType<typeof vi.fn>;
@@ -27,9 +38,8 @@ export interface CameraFakes {
 }
 
 /**
- * Installs a camera that answers with a fresh stream, canvases whose JPEG images say whether they
- * were the inverted frame ("inverted") or the picture itself ("plain"), a 640 by 480 video, and
- * animation frames that run only when the test asks.
+ * Installs a camera that answers with a fresh stream, canvases whose pixels are all 10 (so an
+ * inverted frame's are 245), a 640 by 480 video, and animation frames that run only when the test asks.
  */
 export const installCameraFakes = (): CameraFakes => {
   const getUserMedia = vi.fn(() => Promise.resolve(fakeStream()));
@@ -46,23 +56,16 @@ export const installCameraFakes = (): CameraFakes => {
   });
   const context = {
     drawImage: vi.fn(),
-    getImageData: vi.fn((_x: number, _y: number, width: number, height: number) => ({
-      width,
-      height,
-      data: new Uint8ClampedArray(width * height * 4).fill(10),
-    })),
-    putImageData: vi.fn(),
+    getImageData: vi.fn((_x: number, _y: number, width: number, height: number) => {
+      const pixels = new FakeImageData(width, height);
+      pixels.data.fill(10);
+      return pixels;
+    }),
   };
+  vi.stubGlobal('ImageData', FakeImageData);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
     () => context as unknown as CanvasRenderingContext2D,
   );
-  Object.defineProperty(HTMLCanvasElement.prototype, 'toBlob', {
-    configurable: true,
-    value(this: HTMLCanvasElement, done: (blob: Blob | null) => void) {
-      // The picture canvas stands in the page; the inverted frame's canvas never does.
-      done(new Blob([this.isConnected ? 'plain' : 'inverted'], { type: 'image/jpeg' }));
-    },
-  });
   Object.defineProperty(HTMLMediaElement.prototype, 'play', {
     configurable: true,
     value: () => Promise.resolve(),

@@ -30,14 +30,14 @@ const loadReader = (): Promise<ReaderModule> =>
     },
   ));
 
-/** What the scanner hands its decoder: an encoded image; the decoder answers with the first code's text, or null. */
-export type BarcodeDecoder = (image: Blob) => Promise<string | null>;
+/** An image for the decoder: a frame's pixels, or an encoded picture; it answers with the first code's text, or null. */
+export type BarcodeDecoder = (image: Blob | ImageData) => Promise<string | null>;
 
 /** The code kinds the camera scanner reads. */
 export const SCANNER_FORMATS = ['QRCode', 'DataMatrix'] as const;
 
 /**
- * Reads the first QR or Data Matrix code of an image. Inversion is the scanner's work (it alternates
+ * Reads the first QR or Data Matrix code of an image (pixels, or an encoded picture such as a PNG). Inversion is the scanner's work (it alternates
  * plain and inverted frames), so the library is not asked to try it on every frame as well.
  */
 export const decodeBarcodeImage: BarcodeDecoder = async (image) => {
