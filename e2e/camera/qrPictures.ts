@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 const require = createRequire(import.meta.url);
@@ -72,14 +73,28 @@ export const writeY4m = (file: string, picture: GreyPicture, frames = 2): void =
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
 };
 
-/** The picture as an uncompressed PGM file (for a look at it, or a still image to decode). */
-export const writePgm = (file: string, picture: GreyPicture): void => {
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from(`P5\n${picture.width} ${picture.height}\n255\n`),
-      Buffer.from(picture.pixels),
-    ]),
-  );
+const pngChunk = (type: string, data: Buffer) => {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+/** The picture as a grey PNG file (a still image of what the fake camera shows). */
+export const pngOf = ({ width, height, pixels }: GreyPicture): Buffer => {
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1)
+    raw.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 };

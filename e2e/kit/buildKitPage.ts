@@ -1,5 +1,5 @@
 // Builds the test pages of the browser tests into test-results/kit-dist (never part of the client): the
-// kit page, and the client over a stand-in of the phone's native side.
+// kit page, the client over a stand-in of the phone's native side, and the camera scanner's benchmark page.
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import baseConfig from '../../vite.config';
@@ -23,6 +23,7 @@ export default async function buildKitPage(): Promise<void> {
         input: {
           kit: resolve(import.meta.dirname, 'kit.html'),
           native: resolve(import.meta.dirname, '../native/native.html'),
+          scannerBench: resolve(import.meta.dirname, '../camera/scannerBench.html'),
         },
       },
     },
