@@ -1,4 +1,5 @@
-import { expect, openScannerLogins, startScan, test, withCamera } from './cameraLoginSteps';
+import { otherLearner } from '../logIn';
+import { dashboardOf, expect, openScannerLogins, startScan, test, withCamera } from './cameraLoginSteps';
 
 withCamera('lightOnDark');
 
@@ -7,5 +8,5 @@ test.afterEach(({ server }) => server.resetTenant());
 test('is read and signs the other learner in', async ({ page, server }) => {
   await openScannerLogins(page, server);
   await startScan(page);
-  await expect(page.getByTestId('logged-in-shell')).toContainText('4712');
+  await expect(dashboardOf(page, otherLearner)).toBeVisible();
 });

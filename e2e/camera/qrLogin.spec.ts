@@ -1,4 +1,6 @@
+import { demoLearner } from '../logIn';
 import {
+  dashboardOf,
   expect,
   loginRequests,
   offMachine,
@@ -22,7 +24,7 @@ test('signs in by QR code, with the decoder from the app itself and nothing off 
   await openScannerLogins(page, server);
   await screenshots(page, 'scanners-login');
   await startScan(page);
-  await expect(page.getByTestId('logged-in-shell')).toContainText('4711');
+  await expect(dashboardOf(page, demoLearner)).toBeVisible();
   expect(loginRequests(server).map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
     { authServiceId: 21, qrData: 'NW-CARD-4711', language: 'en' },
   ]);

@@ -21,15 +21,31 @@ const bridge = createRecordingNativeBridge(params.get('platform') === 'ios' ? 'i
   barcodeScanner: params.has('scanner'),
 });
 
-/** The native HTTP layer of the stand-in is the page's own fetch, with the page's cookies. */
+/** "content-type" → "Content-Type": header names as the phone's HTTP layer reports them. */
+const canonicalName = (name: string) =>
+  name.replace(/(^|-)([a-z])/g, (_match, dash: string, letter: string) => dash + letter.toUpperCase());
+
+/**
+ * The native HTTP layer of the stand-in is the page's own fetch, with the page's cookies; as the
+ * phone's plugin does, it answers JSON as parsed data and anything else as text.
+ */
 const forward = async ({ url, method, headers, data }: NativeHttpRequest): Promise<NativeHttpResponse> => {
   const body = data === undefined || typeof data === 'string' ? data : JSON.stringify(data);
   const response = await fetch(url, { method, headers, body, credentials: 'include' });
   const answerHeaders: Record<string, string> = {};
   response.headers.forEach((value, name) => {
-    answerHeaders[name] = value;
+    answerHeaders[canonicalName(name)] = value;
   });
-  return { status: response.status, data: await response.text(), url: response.url, headers: answerHeaders };
+  const text = await response.text();
+  let answer: unknown = text;
+  if (response.headers.get('content-type')?.includes('application/json')) {
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      answer = text;
+    }
+  }
+  return { status: response.status, data: answer, url: response.url, headers: answerHeaders };
 };
 bridge.respondWith(forward);
 bridge.cookies.getCookies = () =>
