@@ -143,6 +143,14 @@ describe('PostBarcodeScan with the hardware scanner', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it('closes an open scanner when it goes', async () => {
+    const { bridge, unmount } = await show('android', { barcodeScanner: true });
+    fireEvent.click(screen.getByTestId('barcode-scanner-button'));
+    expect(bridge.barcodeScannerOpen()).toBe(true);
+    unmount();
+    expect(bridge.barcodeScannerOpen()).toBe(false);
+  });
+
   it('is disabled offline', async () => {
     setNativeBridge(createRecordingNativeBridge('android', { barcodeScanner: true }));
     await renderLoggedOut(
