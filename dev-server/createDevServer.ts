@@ -47,8 +47,11 @@ import { fallbackRegistrationPage } from './urlFlowPage';
 const moduleUrl = import.meta.url;
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', moduleUrl));
 
-/** Pages that receive the tenant's configuration; everything else (the projector too) is served as built. */
-const CONFIGURED_PAGES = new Set(['index.html', 'multiClient.html']);
+/**
+ * Pages that receive the tenant's configuration (the test page of the phone stand-in too); everything
+ * else (the projector too) is served as built.
+ */
+const CONFIGURED_PAGES = new Set(['index.html', 'multiClient.html', 'e2e/native/native.html']);
 
 const SUBSCRIPTIONS_PATH = '/api/subscriptions';
 

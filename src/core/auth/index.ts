@@ -17,6 +17,7 @@ export { decodeJwt } from './decodeJwt';
 export { ACTIVE_COOKIE, getActiveCookie } from './getActiveCookie';
 export { getToken } from './getToken';
 export { login } from './login';
+export { signInWithToken } from './signInWithToken';
 export type { LoginOptions } from './LoginOptions';
 export { LogoutPage, Logout } from './LogoutPage';
 export { isInAppPath } from './isInAppPath';
