@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 30_000,
   // The JSON report goes to its file only; the terminal shows the list.
   reporter: [['list'], ['json', { outputFile: E2E_REPORT_FILE }]],
-  globalSetup: './kit/buildKitPage.ts',
+  globalSetup: ['./kit/buildKitPage.ts', './cards/buildCardPage.ts'],
   outputDir: '../test-results/e2e-artifacts',
   use: {
     browserName: 'chromium',
