@@ -163,13 +163,24 @@ describe('practiceDeck', () => {
         dataTestId: 'practice-warning',
       },
     ],
-  ])('reports %s by toast and resolves with the error', async (_case, online, toast) => {
-    const { store } = await startStore(online);
-    const outcome = await practiceDeck(2);
-    expect(outcome).toMatchObject({ message: online ? 'ERR_CANNOT_DRAW_ENOUGH_CARDS' : OFFLINE_START_ERROR });
-    expect(toasts(store)).toEqual([toast]);
-    expect(appHistory.location.pathname).toBe('/');
-  });
+  ])(
+    'reports %s by toast and resolves with the error, and no timeout follows',
+    async (_case, online, toast) => {
+      const { store } = await startStore(online);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        const outcome = await practiceDeck(2);
+        expect(outcome).toMatchObject({
+          message: online ? 'ERR_CANNOT_DRAW_ENOUGH_CARDS' : OFFLINE_START_ERROR,
+        });
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(toasts(store)).toEqual([toast]);
+        expect(appHistory.location.pathname).toBe('/');
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('gives up after 10 s with the timeout toast and clears the session that arrives late', async () => {
     const { store } = await startStore();
