@@ -60,6 +60,62 @@ describe('compileCatalogue', () => {
     expect(compileCatalogue(head + '\n' + body)).toEqual(expected);
   });
 
+  describe('takes the plural scheme from the language', () => {
+    const card = (...texts: string[]) =>
+      'msgid "Card"\nmsgid_plural "Cards"\n' +
+      texts.map((text, form) => `msgstr[${form}] "${text}"\n`).join('');
+    const withLanguage = (language: string) =>
+      ['msgid ""', 'msgstr ""', `"Language: ${language}\\n"`, ''].join('\n');
+
+    it.each([
+      ['cz', header(), card('a', 'b'), { Card_0: 'a', Card_1: 'b' }],
+      ['si', header(), card('a', 'b', 'c', 'd'), { Card_0: 'a', Card_1: 'b', Card_2: 'c', Card_3: 'd' }],
+      ['de', header('nplurals=2;'), card('a', 'b', 'c'), { Card: 'a', Card_plural: 'b' }],
+      ['ar', header(), card('a'), { Card_0: 'a' }],
+    ])('%s, whatever the forms of the entry', (language, head, body, expected) => {
+      expect(compileCatalogue(`${head}\n${body}`, language)).toEqual(expected);
+    });
+
+    it('of the header when the file does not name one, the file’s name first', () => {
+      expect(compileCatalogue(`${withLanguage('pl')}\n${card('a', 'b')}`)).toEqual({
+        Card_0: 'a',
+        Card_1: 'b',
+      });
+      expect(compileCatalogue(`${withLanguage('pl')}\n${card('a', 'b')}`, 'de')).toEqual({
+        Card: 'a',
+        Card_plural: 'b',
+      });
+    });
+
+    it('takes a header that selects the same forms, however it is written', () => {
+      const czech = header('nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;');
+      expect(compileCatalogue(`${czech}\n${card('a', 'b', 'c')}`, 'cz')).toEqual({
+        Card_0: 'a',
+        Card_1: 'b',
+        Card_2: 'c',
+      });
+    });
+
+    it.each([
+      ['si', 'nplurals=2; plural=(n != 1);', 'has 2 forms, the plural rule of "si" 4'],
+      [
+        'pl',
+        'nplurals=3; plural=(n==1) ? 0 : (n>=2 && n<=4) ? 1 : 2;',
+        'selects form 2 for 22, the plural rule of "pl" form 1',
+      ],
+      [
+        'si',
+        'nplurals=4; plural=(n==1 ? 0 : n==2 ? 1 : n==3 || n==4 ? 2 : 3);',
+        'selects form 3 for 101, the plural rule of "si" form 0',
+      ],
+      ['fr-CH', 'nplurals=2; plural=(n != 1);', 'selects form 1 for 0, the plural rule of "fr-CH" form 0'],
+      ['de', 'nplurals=2; plural=alert(1);', 'cannot be read'],
+      ['de', 'plural=(n != 1);', 'gives no nplurals'],
+    ])('refuses a %s file whose header says "%s"', (language, pluralForms, reason) => {
+      expect(() => compileCatalogue(`${header(pluralForms)}\n${card('a', 'b')}`, language)).toThrow(reason);
+    });
+  });
+
   it('keeps a msgid such as "__proto__" as an ordinary key', () => {
     const catalogue = compileCatalogue(header() + '\nmsgid "__proto__"\nmsgstr "x"\n');
     expect(Object.keys(catalogue)).toEqual(['__proto__']);

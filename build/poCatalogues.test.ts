@@ -41,6 +41,23 @@ describe('poCatalogues', () => {
     ]);
   });
 
+  it('gives a catalogue the plural keys of the language it is named after', async () => {
+    await writeFile(
+      join(folder, 'si.po'),
+      'msgid ""\nmsgstr ""\n\nmsgid "Card"\nmsgid_plural "Cards"\nmsgstr[0] "a"\nmsgstr[1] "b"\n',
+    );
+    const loaded = await load(poCatalogues(), join(folder, 'si.po'));
+    expect(await defaultExport(loaded!.code)).toEqual({ Card_0: 'a', Card_1: 'b' });
+  });
+
+  it('fails the build for a catalogue whose Plural-Forms disagree with its language, naming the file', async () => {
+    const file = join(folder, 'si.po');
+    await writeFile(file, 'msgid ""\nmsgstr ""\n"Plural-Forms: nplurals=2; plural=(n != 1);\\n"\n');
+    await expect(load(poCatalogues(), file)).rejects.toThrow(
+      `The catalogue ${file} cannot be compiled: Plural-Forms "nplurals=2; plural=(n != 1);" has 2 forms, the plural rule of "si" 4`,
+    );
+  });
+
   it('leaves other files to the rest of the build', async () => {
     await expect(load(poCatalogues(), join(folder, 'de.json'))).resolves.toBeNull();
   });

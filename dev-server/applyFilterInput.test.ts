@@ -21,6 +21,8 @@ describe('applyFilterInput', () => {
       [3, 4],
     ],
     ['"not null"', { where: [{ field: 'finished_at', operator: 'not null' }] }, [1, 3, 4]],
+    ['"is null"', { where: [{ field: 'finished_at', operator: 'is null' }] }, [2]],
+    ['"is null", negated', { where: [{ field: 'finished_at', operator: 'is null', not: true }] }, [1, 3, 4]],
     ['a negated condition', { where: [{ field: 'id', value: { intValue: [1, 2] }, not: true }] }, [3, 4]],
     [
       'a field of related records',

@@ -55,7 +55,9 @@ const fieldMatches = (row: Row, condition: FilterCondition): boolean => {
   const field = condition.field ?? '';
   const fieldValue = row[field];
   if (condition.operator === 'not null') return fieldValue !== null && fieldValue !== undefined;
-  if (condition.operator === 'null') return fieldValue === null || fieldValue === undefined;
+  if (condition.operator === 'null' || condition.operator === 'is null') {
+    return fieldValue === null || fieldValue === undefined;
+  }
   if (condition.operator === 'like') return likeMatches(fieldValue, condition.value?.stringValue ?? []);
   return valuesOf(condition).includes(fieldValue);
 };

@@ -93,4 +93,20 @@ describe('dev-server cli', () => {
     },
     15_000,
   );
+
+  test('starts with the sign-in choices of a preset and refuses an unknown one', async () => {
+    const { child, output } = startCli(['--dist', builtDir, '--logins=none'], { PORT: '0' });
+    try {
+      await vi.waitFor(() => expect(output.stdout).toContain('Sign-in choices: the "none" preset'), {
+        timeout: 10_000,
+      });
+      const url = /at (\S+)\//.exec(output.stdout)?.[1] ?? '';
+      expect(await (await fetch(`${url}/`)).text()).toContain('"type":"composite"');
+    } finally {
+      child.kill('SIGTERM');
+    }
+    const refused = startCli(['--dist', builtDir, '--logins=everything'], { PORT: '0' });
+    expect(await refused.exited).toBe(1);
+    expect(refused.output.stderr).toContain('--logins takes one of default, ldap-first');
+  }, 15_000);
 });

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createDevServer, DEFAULT_DIST_DIR } from './createDevServer';
+import { isLoginPresetName, LOGIN_PRESET_NAMES } from './loginPresets';
 import { multiClientBanner } from './multiClientBanner';
 
 const fail = (message: string): never => {
@@ -12,17 +13,24 @@ const fail = (message: string): never => {
 const parseCommandLine = () => {
   try {
     return parseArgs({
-      options: { multiclient: { type: 'boolean', default: false }, dist: { type: 'string' } },
+      options: {
+        multiclient: { type: 'boolean', default: false },
+        dist: { type: 'string' },
+        logins: { type: 'string', default: 'default' },
+      },
       strict: true,
     }).values;
   } catch (error) {
     return fail(
-      `${(error as Error).message}\nUsage: cli.ts [--multiclient] [--dist <dir>]   (port from PORT, default 8080)`,
+      `${(error as Error).message}\nUsage: cli.ts [--multiclient] [--dist <dir>] [--logins <preset>]   (port from PORT, default 8080)`,
     );
   }
 };
 
 const options = parseCommandLine();
+if (!isLoginPresetName(options.logins)) {
+  fail(`--logins takes one of ${LOGIN_PRESET_NAMES.join(', ')}; got "${options.logins}"`);
+}
 const port = Number(process.env.PORT || 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535)
   fail(`PORT must be a port number, got "${process.env.PORT}"`);
@@ -37,7 +45,10 @@ try {
     multiclient: options.multiclient,
     distDir,
   });
+  if (isLoginPresetName(options.logins) && options.logins !== 'default')
+    server.setLoginPreset(options.logins);
   console.log(`Tesk Quor demo tenant at ${server.url}/`);
+  if (options.logins !== 'default') console.log(`Sign-in choices: the "${options.logins}" preset`);
   if (options.multiclient) for (const line of multiClientBanner(server.port)) console.log(line);
   const stop = () => {
     server.close().then(

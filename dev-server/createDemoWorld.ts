@@ -23,6 +23,10 @@ export interface DemoWorld {
   learner(userId: number): LearnerState | undefined;
   /** Puts every learner's data back as seeded, push registrations and shared duels included. */
   reset(): void;
+  /** Adds an account that starts with nothing learned (a guest); it stays across resets. */
+  addLearner(account: DemoUser): LearnerState;
+  /** The user name and e-mail address of every learner the server knows, signed in or not. */
+  directory(): { username: string; email: string | null }[];
 }
 
 interface Shared {
@@ -54,16 +58,23 @@ const learnerData = (tenant: DemoData): DemoData =>
  * (record, follows, sessions, streaks, attempts, decks, feed, push registration) is theirs alone;
  * the duels are shared, each learner seeing those they play in.
  */
-export const createDemoWorld = (tenant: DemoData, accounts: readonly DemoUser[] = DEMO_USERS): DemoWorld => {
+export const createDemoWorld = (tenant: DemoData, seeded: readonly DemoUser[] = DEMO_USERS): DemoWorld => {
+  const accounts: DemoUser[] = [...seeded];
+  let others: DemoLearner[] = [];
+  let addAccount: (account: DemoUser) => LearnerState = () => {
+    throw new Error('The demo world is not seeded yet');
+  };
   const seed = (): Map<number, LearnerState> => {
-    const { competences, cards, others } = createSharedSeed();
+    const shared0 = createSharedSeed();
+    const { competences, cards } = shared0;
+    others = shared0.others;
     const shared: Shared = { duels: [], nextId: 1000 };
     const states = new Map<number, LearnerState>();
     const directory = (self: number): DemoLearner[] => [
       ...[...states.values()].map(({ learners }) => learners.me).filter(({ id }) => id !== self),
       ...others,
     ];
-    for (const account of accounts) {
+    addAccount = (account) => {
       const own = seedLearner(account);
       shared.duels.push(...own.duels);
       const learners: DemoLearners = {
@@ -90,14 +101,17 @@ export const createDemoWorld = (tenant: DemoData, accounts: readonly DemoUser[] 
           shared.nextId = next;
         },
       };
-      states.set(account.id, {
+      const state: LearnerState = {
         learners,
         decks: own.decks,
         feed: own.feed,
         agent: {},
         data: learnerData(tenant),
-      });
-    }
+      };
+      states.set(account.id, state);
+      return state;
+    };
+    accounts.forEach((account) => addAccount(account));
     tenant.nextSessionId = 1;
     return states;
   };
@@ -108,5 +122,16 @@ export const createDemoWorld = (tenant: DemoData, accounts: readonly DemoUser[] 
     reset: () => {
       states = seed();
     },
+    addLearner: (account) => {
+      accounts.push(account);
+      return addAccount(account);
+    },
+    directory: () => [
+      ...[...states.values()].map(({ learners }) => ({
+        username: learners.me.username,
+        email: learners.me.email ?? null,
+      })),
+      ...others.map(({ username }) => ({ username, email: null })),
+    ],
   };
 };

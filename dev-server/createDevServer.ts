@@ -11,6 +11,8 @@ import { buildDemoJwt } from './buildDemoJwt';
 import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
 import { handleConnectionRoute } from './connectionRoutes';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
+import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
+import { createOperationFaults, type OperationFault } from './createOperationFaults';
 import { createPingSwitch } from './createPingSwitch';
 import { createDemoWorld } from './createDemoWorld';
 import { createLearnerRoots } from './createLearnerRoots';
@@ -27,9 +29,19 @@ import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
+import { withDroppedReply } from './withDroppedReply';
+import { createLearnerSwitches, type LearnerSwitches } from './learnerSwitches';
 import { connectionUserId } from './contextUserId';
 import { userOfRequest } from './userOfRequest';
 import { withSignInStatus } from './withSignInStatus';
+import {
+  FALLBACK_REGISTRATION_PATH,
+  isLoginPresetName,
+  LOGIN_PRESET_NAMES,
+  loginPresetValues,
+  type LoginPresetName,
+} from './loginPresets';
+import { fallbackRegistrationPage } from './urlFlowPage';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -67,14 +79,21 @@ export interface SocketConnection {
   closed?: { code: number; reason: string };
 }
 
-export interface DevServer extends TenantSwitches {
+export interface DevServer extends TenantSwitches, LearnerSwitches {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
   port: number;
   close(): Promise<void>;
   /** Makes requests whose path starts with `pathPrefix` wait and/or fail; the longest matching prefix wins. */
   setFault(pathPrefix: string, fault: Fault): void;
+  /** The answers kept per idempotency key, with the requests received and applied per key. */
+  idempotency: Pick<IdempotencyStore, 'counts' | 'clear'>;
   clearFaults(): void;
+  /**
+   * Makes the GraphQL operation of this name (`GetUserData`, `getMenuItems`, …) wait and/or fail: with
+   * an HTTP status, or with a GraphQL error. `resetDemoData` clears these faults.
+   */
+  failOperation(operationName: string, fault: OperationFault): void;
   /** Every request under /api, in order of arrival. */
   requests: RequestLogEntry[];
   /** Every subscription socket that sent its connection parameters, in order of arrival. */
@@ -95,10 +114,19 @@ export interface DevServer extends TenantSwitches {
   push(event: string, payload: unknown, userId?: number): number;
   /**
    * Puts every learner's data back as seeded (records, follows, sessions, streaks, attempts, decks,
-   * feeds, duels), forgets what their devices reported of push messaging and empties `clientPosts`. The tenant's
-   * configuration has its own reset (`resetTenant`); sessions and open sockets stay.
+   * feeds, duels), forgets what their devices reported of push messaging, empties `clientPosts` and
+   * clears the operation faults. The tenant's configuration has its own reset (`resetTenant`); sessions
+   * and open sockets stay.
    */
   resetDemoData(): void;
+  /** Puts the sign-in choices of a preset into the tenant's configuration (`resetTenant` brings back the default). */
+  setLoginPreset(name: LoginPresetName): void;
+  /** While on, every browser must solve a captcha to log in with a password. */
+  requireCaptcha(on: boolean): void;
+  /** The code of the captcha last shown to the browser with that `quor.browser` cookie, or to any browser. */
+  captchaCode(browserId?: string): string | undefined;
+  /** With a value, every redirect login comes back with that `auth_callback_error`; null ends it. */
+  setUrlFlowError(value: string | null): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -133,9 +161,23 @@ export const createDevServer = async ({
   const pushHub = createPushHub();
   const world = createDemoWorld(data);
   const roots = createLearnerRoots(data, world, pushHub);
-  const auth = createAuthRoutes();
+  const auth = createAuthRoutes({
+    services: () => {
+      const entry = data.config.find((candidate) => candidate.key === 'auth_services');
+      return entry?.kind === 'value' ? entry.value : [];
+    },
+    addLearner: (account) => {
+      world.addLearner(account);
+    },
+    setLanguage: (userId, language) => {
+      const learner = world.learner(userId);
+      if (learner) learner.learners.me.language = language;
+    },
+  });
   const faults = createFaultRegistry();
+  const idempotency = createIdempotencyStore();
   const clientPosts = createClientPostRecorder();
+  const operationFaults = createOperationFaults();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
   const handleGraphql = createHandler<IncomingMessage, undefined, { userId?: number }>({
@@ -144,14 +186,20 @@ export const createDevServer = async ({
     // Each request's learner: its bearer token, else its session.
     context: (req) => ({ userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id) }),
   });
+  const tenantSwitches = createTenantSwitches(data);
   let actualPort = port;
   const siteOf = (req: IncomingMessage): HostSite =>
     hostSite(req.headers.host, { multiclient, fallbackHost: `${formatHost(host)}:${actualPort}` });
 
   /** Waits out the fault's delay; true when the fault then answers (or the server is closing). */
-  const applyFault = async (path: string, answer: (status: number) => void): Promise<boolean> => {
+  const applyFault = async (
+    path: string,
+    answer: (status: number) => void,
+    dropReply?: () => void,
+  ): Promise<boolean> => {
     const fault = faults.take(path);
     if (!fault) return false;
+    if (fault.dropReply) dropReply?.();
     if (fault.delayMs) {
       try {
         await sleep(fault.delayMs, undefined, { signal: shutdown.signal });
@@ -161,6 +209,33 @@ export const createDevServer = async ({
     }
     if (fault.status === undefined) return false;
     answer(fault.status);
+    return true;
+  };
+
+  /** Waits out an operation fault's delay; true when the fault then answered in place of the operation. */
+  const applyOperationFault = async (res: ServerResponse, body: string): Promise<boolean> => {
+    const fault = operationFaults.take(body);
+    if (!fault) return false;
+    if (fault.delayMs) {
+      try {
+        await sleep(fault.delayMs, undefined, { signal: shutdown.signal });
+      } catch {
+        res.destroy();
+        return true;
+      }
+    }
+    if (fault.status === undefined && fault.error === undefined) return false;
+    const answer =
+      fault.status === undefined
+        ? { data: null, errors: [{ message: fault.error }] }
+        : { errors: [{ message: fault.error ?? `Provoked failure with status ${fault.status}` }] };
+    const text = JSON.stringify(answer);
+    res
+      .writeHead(fault.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': Buffer.byteLength(text),
+      })
+      .end(text);
     return true;
   };
 
@@ -185,7 +260,11 @@ export const createDevServer = async ({
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
+      case FALLBACK_REGISTRATION_PATH:
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(req.method === 'HEAD' ? undefined : fallbackRegistrationPage());
       case '/api/graphql': {
+        if (await applyOperationFault(res, body)) return;
         const [responseBody, init] = withSignInStatus(
           await handleGraphql({
             url: req.url ?? path,
@@ -210,14 +289,17 @@ export const createDevServer = async ({
         } catch {
           token = undefined;
         }
-        if (token !== DEMO_IMPERSONATION_TOKEN) return sendText(res, 401, 'Invalid token');
+        // The support agent's standing token, or a one-time token with which a redirect login ended in the app.
+        const userId =
+          token === DEMO_IMPERSONATION_TOKEN
+            ? DEMO_USER_ID
+            : typeof token === 'string'
+              ? auth.redeemImpersonation(token)
+              : undefined;
+        if (userId === undefined) return sendText(res, 401, 'Invalid token');
         const now = Date.now();
-        auth.startSession(res, DEMO_USER_ID);
-        return sendText(
-          res,
-          200,
-          buildDemoJwt({ userId: DEMO_USER_ID, expiresAt: new Date(now + 3_600_000), now }),
-        );
+        auth.startSession(res, userId);
+        return sendText(res, 200, buildDemoJwt({ userId, expiresAt: new Date(now + 3_600_000), now }));
       }
       default:
         return sendText(res, 404, 'Not found', req);
@@ -232,16 +314,21 @@ export const createDevServer = async ({
       res.setHeader('Cache-Control', 'no-store');
       const entry: RequestLogEntry = { method: req.method ?? 'GET', path, at: Date.now() };
       requests.push(entry);
+      idempotency.receive(req);
       body = await readBody(req);
       if (body) entry.body = body;
     } else if (path.startsWith(CLIENT_POST_PREFIX)) body = await readBody(req);
-    if (await applyFault(path, (status) => res.writeHead(status, { 'Content-Length': 0 }).end())) return;
+    const answerFault = (status: number) => res.writeHead(status, { 'Content-Length': 0 }).end();
+    if (await applyFault(path, answerFault, () => withDroppedReply(res))) return;
     const site = siteOf(req);
     if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (clientPosts.handle(req, res, path, body)) return;
-    if (isApi) return handleApi(req, res, path, body);
+    if (isApi)
+      return idempotency.handle(req, res, body, async () => {
+        await handleApi(req, res, path, body);
+      });
     if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };
@@ -324,11 +411,28 @@ export const createDevServer = async ({
     resetDemoData: () => {
       world.reset();
       clientPosts.received.length = 0;
+      auth.resetCaptchas();
+      operationFaults.clear();
     },
+    setLoginPreset: (name) => {
+      if (!isLoginPresetName(name)) {
+        throw new Error(
+          `No login preset "${String(name)}"; the presets are ${LOGIN_PRESET_NAMES.join(', ')}`,
+        );
+      }
+      const values = loginPresetValues(name, `http://${formatHost(host)}:${actualPort}`);
+      for (const [key, value] of Object.entries(values)) tenantSwitches.setTenantValue(key, value);
+    },
+    requireCaptcha: (on) => auth.requireCaptcha(on),
+    captchaCode: (browserId) => auth.captchaCode(browserId),
+    setUrlFlowError: (value) => auth.setUrlFlowError(value),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
+    idempotency,
     clearFaults: () => faults.clear(),
-    ...createTenantSwitches(data),
+    ...tenantSwitches,
+    failOperation: (operationName, fault) => operationFaults.set(operationName, fault),
+    ...createLearnerSwitches(world, data),
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -115,9 +115,14 @@ describe('the learner of a request', () => {
           errors: [{ message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } }],
         });
       }
-      expect(await graphql('query { supportedVersions }', await headers())).toMatchObject({
+      expect(
+        await graphql(
+          'query { supportedVersions resetPasswordInfo(token: "nw-reset-john-2c9e48") { id success } }',
+          await headers(),
+        ),
+      ).toMatchObject({
         status: 200,
-        data: { supportedVersions: expect.any(Array) },
+        data: { supportedVersions: expect.any(Array), resetPasswordInfo: { id: JOHN.id, success: true } },
       });
     },
   );

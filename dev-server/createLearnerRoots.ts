@@ -1,3 +1,4 @@
+import { createAvailabilityResolvers } from './availabilityResolvers';
 import { contextUserId } from './contextUserId';
 import type { DemoWorld, LearnerState } from './createDemoWorld';
 import { createPushHub, type PushHub } from './createPushHub';
@@ -6,8 +7,8 @@ import type { DemoData } from './demoTenant';
 import { notSignedInError } from './notSignedInError';
 
 /**
- * Root fields that anyone may ask for, signed in or not: what the client needs before a login, and the
- * menu, which the demo tenant shows alike to every learner.
+ * Root fields that anyone may ask for, signed in or not: what the client needs before a login (a reset
+ * link's token included), and the menu, which the demo tenant shows alike to every learner.
  */
 export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'supportedVersions',
@@ -16,6 +17,9 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'tenantStatus',
   'isMultiClientTenant',
   'filteredMenuItems',
+  'isUsernameAvailable',
+  'isEmailAvailable',
+  'resetPasswordInfo',
 ]);
 
 type Resolver = (args: unknown, context: unknown, info?: unknown) => unknown;
@@ -62,7 +66,10 @@ export const createLearnerRoots = (
     );
 
   return {
-    query: route('query', shared.query),
+    query: {
+      ...route('query', shared.query),
+      ...(createAvailabilityResolvers(world) as Record<string, Resolver>),
+    },
     mutation: route('mutation', shared.mutation),
     subscription: shared.subscription,
   };

@@ -21,6 +21,8 @@ import { createPushHub, type PushHub } from './createPushHub';
 import { createPushResolvers } from './pushResolvers';
 import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
+import { createMentionResolvers } from './mentionResolvers';
+import { resetPasswordInfo } from './demoResetTokens';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -65,6 +67,8 @@ export const createRootResolvers = (
     ...createDuelResolvers(learners).query,
     ...createMenuItemResolvers().query,
     ...tenantInfoResolvers,
+    ...createMentionResolvers(decks, learners),
+    resetPasswordInfo,
   },
   mutation: {
     finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),

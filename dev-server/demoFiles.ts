@@ -14,6 +14,17 @@ const picture = (label: string, colour: string): string =>
   `<text x="120" y="50" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text>` +
   `</svg>`;
 
+/** A round avatar with the learner's initials. */
+const avatar = (initials: string, colour: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+  `<circle cx="60" cy="60" r="60" fill="${colour}"/>` +
+  `<text x="60" y="74" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${initials}</text>` +
+  `</svg>`;
+
+/** The avatars the seeded learners have chosen. */
+export const JANE_AVATAR_FILE_ID = '31890';
+export const JOHN_AVATAR_FILE_ID = '31891';
+
 /**
  * The files the demo tenant's records refer to by id (the logo ids of its configuration among
  * them), the pictures of the demo cards, plus a text file.
@@ -24,6 +35,14 @@ export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
   [
     '31880',
     { name: 'logo-header.svg', contentType: 'image/svg+xml', content: picture('Tesk Quor', '#14325c') },
+  ],
+  [
+    JANE_AVATAR_FILE_ID,
+    { name: 'avatar-jane.svg', contentType: 'image/svg+xml', content: avatar('JD', '#0b6e4f') },
+  ],
+  [
+    JOHN_AVATAR_FILE_ID,
+    { name: 'avatar-john.svg', contentType: 'image/svg+xml', content: avatar('JR', '#8a3b12') },
   ],
   [
     'demo-notes',

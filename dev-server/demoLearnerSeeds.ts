@@ -1,6 +1,8 @@
 import { createDemoDecks, type UserDeck } from './demoDecks';
+import { JOHN_AVATAR_FILE_ID } from './demoFiles';
 import {
   createDemoLearners,
+  termsOfUseAgreement,
   type DemoCardAttempt,
   type DemoDuel,
   type DemoLearner,
@@ -102,6 +104,8 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
       ...freshMe(account),
       first_name: 'John',
       last_name: 'Roe',
+      file_avatar_id: JOHN_AVATAR_FILE_ID,
+      agreements: [termsOfUseAgreement()],
       email: 'john.roe@example.org',
       unlockedCardsCount: 9,
       registered_at: day(-45),

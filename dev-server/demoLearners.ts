@@ -1,4 +1,5 @@
 import { createPracticeCards, type DemoCard } from './demoCards';
+import { JANE_AVATAR_FILE_ID } from './demoFiles';
 import { DEMO_USER_ID } from './demoTenant';
 
 export type { DemoCard, DemoCardAnswer } from './demoCards';
@@ -40,6 +41,8 @@ export interface DemoUserSession {
   cards_ids: number[];
   started_at: string;
   finished_at: string | null;
+  /** The deck of an assessment, a practice or a learning session; none for a recap. */
+  deck_id?: number | null;
 }
 
 export interface DemoCardAttempt {
@@ -145,11 +148,17 @@ const finishedDuel = (id: number, opponent: number, finishedDay: number): DemoDu
   sessions: [],
 });
 
+/** The agreement to the tenant's terms of use (its static page 2) in their current version. */
+export const termsOfUseAgreement = (): DemoMe['agreements'][number] => ({
+  page: { id: 2, slug: 'terms-of-use' },
+  page_agreed_slug: 'terms-of-use',
+});
+
 export const createDemoLearners = (): DemoLearners => ({
   me: {
     id: DEMO_USER_ID,
     username: 'jane.doe',
-    file_avatar_id: null,
+    file_avatar_id: JANE_AVATAR_FILE_ID,
     auth_dorv_id: null,
     first_name: 'Dana',
     last_name: 'Demo',
@@ -165,7 +174,7 @@ export const createDemoLearners = (): DemoLearners => ({
     register_state: 'COMPLETE',
     volume: 1,
     enable_friends_push_notifications: true,
-    agreements: [],
+    agreements: [termsOfUseAgreement()],
     userCompetences: [{ id: 1, progress: 0.4, confidence: 0.7 }],
     weeklyPoints: 120,
   },

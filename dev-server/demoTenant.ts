@@ -1,3 +1,5 @@
+import { LOGIN_PRESETS } from './loginPresets';
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 export interface ConfigSchema {
@@ -106,21 +108,9 @@ const demoConfig = (): ConfigEntry[] => [
   number('authentication_logo_height', 80),
   text('web_custom_css', ''),
 
-  recordList('auth_services', [
-    {
-      id: 1,
-      type: 'internal',
-      enable_captcha: false,
-      disable_password_reset: false,
-      disable_password_change: false,
-      login_label: 'Username or e-mail',
-      username_placeholder: 'jane.doe',
-      require_voucher: 'optional',
-      require_email: true,
-      enable_usergroups: false,
-    },
-    { id: 2, type: 'guest' },
-  ]),
+  recordList('auth_services', LOGIN_PRESETS.default.auth_services),
+  nullableText('auth_registration_fallback_link', null),
+  nullableText('auth_registration_fallback_link_label', null),
   boolean('web_enable_registration', true),
   boolean('enable_voucher_redemption', true),
   recordList('connections', [

@@ -3,6 +3,7 @@ import type { DemoAgent } from './createRootResolvers';
 import { myDecks, type UserDeck } from './demoDecks';
 import type { DemoLearners } from './demoLearners';
 import type { DemoData } from './demoTenant';
+import { isLanguageTag } from './isLanguageTag';
 
 interface Filtered {
   filters?: FilterInput | null;
@@ -16,8 +17,6 @@ interface UserSettingsInput {
   enable_friends_push_notifications?: boolean | null;
 }
 
-const LANGUAGE_CODE = /^[a-z]{2}(-[A-Z]{2})?$/;
-
 /** Rejects a change of the learner's record before any field changes. */
 const checkSettings = (learners: DemoLearners, user: UserSettingsInput): void => {
   if (user.username != null) {
@@ -26,7 +25,7 @@ const checkSettings = (learners: DemoLearners, user: UserSettingsInput): void =>
     const taken = learners.users.some((other) => other.username.toLowerCase() === name.toLowerCase());
     if (taken) throw new Error('This user name is already taken');
   }
-  if (user.language != null && !LANGUAGE_CODE.test(user.language)) throw new Error('Unknown language');
+  if (user.language != null && !isLanguageTag(user.language)) throw new Error('Unknown language');
   if (user.password != null && user.password.length < 8) {
     throw new Error('The password must have at least 8 characters');
   }

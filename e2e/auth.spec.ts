@@ -36,7 +36,7 @@ test.describe('authentication session', () => {
     expect((await sessionCookies(page))['quor.sess.active']).toBe('1');
 
     await page.reload();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
     await expect(page.getByText('Authenticating...')).toHaveCount(0);
     await page.evaluate(() => localStorage.setItem('somePrefix:queryCache', '{}'));
     await seedDeviceSettings(page);

@@ -84,9 +84,10 @@ test.describe('configuration gate without a usable inline configuration', () => 
   }
 
   test('shows an error after a download the server refused', async ({ page, server, expectedErrors }) => {
-    expectedErrors.push(/status of 500/, /Offline GraphQL effect failed/);
+    // A refusal (4xx) gives the download up at once; a server failure (500) would be sent again first.
+    expectedErrors.push(/status of 400/, /Offline GraphQL effect failed/);
     await servePageWith(page, { TENANT_CONFIG: 'null' });
-    server.setFault('/api/graphql', { status: 500, times: 1 });
+    server.setFault('/api/graphql', { status: 400, times: 1 });
     await page.goto('/');
     const failure = page.getByTestId('config-download-error');
     await expect(failure).toContainText('An error occurred. Please try again!');
@@ -103,7 +104,7 @@ test.describe('configuration gate', () => {
     await logIn(page);
     server.requests.length = 0;
     await page.reload();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
     // Give any further refresh time to reach the server.
     await page.waitForTimeout(1500);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_USERS, type DemoUser } from '../dev-server/demoUsers';
 
 /** The first demo learner, whom the browser tests sign in. */
@@ -7,18 +7,25 @@ export const demoLearner = DEMO_USERS[0]!;
 /** The second demo learner, with data of their own. */
 export const otherLearner = DEMO_USERS[1]!;
 
-/** Signs a demo learner in through the login form of the page as it stands and waits for the logged-in shell. */
-export const signInThroughForm = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
+/**
+ * Signs a demo learner in through the login form of the page as it stands and waits for the landing:
+ * the dashboard with the learner's name, or the page given.
+ */
+export const signInThroughForm = async (
+  page: Page,
+  learner: DemoUser = demoLearner,
+  landing: Locator = page.getByTestId('dashboard').filter({ hasText: learner.username }),
+): Promise<void> => {
   // The network test has answered: the token loop and the logout's server step run only online.
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
-  const form = page.getByTestId('logged-out-shell');
-  await form.getByLabel('Username').fill(learner.username);
-  await form.getByLabel('Password').fill(learner.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('logged-in-shell')).toContainText(String(learner.id));
+  const frame = page.getByTestId('logged-out-shell');
+  await frame.getByTestId('login-username').fill(learner.username);
+  await frame.getByTestId('login-password').fill(learner.password);
+  await frame.getByTestId('login-button').and(page.locator('form button')).click();
+  await expect(landing).toBeVisible();
 };
 
-/** Signs a demo learner (the first by default) in through the login form and waits for the logged-in shell. */
+/** Signs a demo learner (the first by default) in through the login form and waits for the dashboard. */
 export const logIn = async (page: Page, learner: DemoUser = demoLearner): Promise<void> => {
   await page.goto('/');
   await signInThroughForm(page, learner);

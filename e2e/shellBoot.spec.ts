@@ -97,7 +97,7 @@ test.describe('shell boot', () => {
     await logIn(page);
 
     await page.reload();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 
   test('"#/logout" renders the logout route while logged out', async ({ page }) => {

@@ -28,6 +28,7 @@ const check = (name: string, command: string, args: string[]) => {
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('catalogues', 'npx', ['tsx', 'build/catalogues/checkCatalogues.ts']);
 if (wanted('unit')) {
   step('unit', 'npx', [
     'vitest',

@@ -21,7 +21,7 @@ export interface CatalogueRules {
   namespace: InventoryNamespace;
   /** The language code of the catalogue (the system's own codes): the checker asserts it matches the file name. */
   language: TranslatedLanguage;
-  /** False while the manifest is still being written: a checker reports its rules but may skip failing on them. */
+  /** False while the catalogue is still being written: its missing keys are reported without failing; every text it holds must still pass. */
   complete: boolean;
   /** The figures the catalogue has: the checker asserts each against the compiled map. */
   counts: CatalogueCounts;

@@ -1,82 +1,134 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { isInAppPath, login, RESET_PASSWORD_REDIRECT_KEY } from '../core/auth';
+import { ThemeContext } from '../../quor-ui/src';
+import { isInAppPath, RESET_PASSWORD_REDIRECT_KEY } from '../core/auth';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
+import { CURRENT_TENANT_KEY } from '../shell/CURRENT_TENANT_KEY';
+import { LoadingScreen } from '../shell/LoadingScreen';
+import { authPageStyles } from './authPageStyles';
+import { FooterLink } from './FooterLink';
+import { isPasswordResetAllowed } from './isPasswordResetAllowed';
+import { RegistrationLink } from './RegistrationLink';
+import { TenantSwitch } from './TenantSwitch';
 
-function LoginForm() {
-  const { t } = useTranslation();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
+const LoginForm = lazy(() => import('./LoginForm'));
+const RegisterForm = lazy(() => import('./RegisterForm'));
+const ForgotPasswordForm = lazy(() => import('./ForgotPasswordForm'));
+const ResetPasswordForm = lazy(() => import('./ResetPasswordForm'));
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    setBusy(true);
-    const ok = await login({ username, password });
-    setBusy(false);
-    setFailed(!ok);
-  };
-
-  return (
-    <form onSubmit={(event) => void submit(event)}>
-      <label>
-        {t('Username')}
-        <input name="username" value={username} onChange={(event) => setUsername(event.target.value)} />
-      </label>
-      <label>
-        {t('Password')}
-        <input
-          name="password"
-          type="password"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
-        />
-      </label>
-      <button type="submit" disabled={busy}>
-        {t('Login')}
-      </button>
-      {failed && <p role="alert">{t('Login failed. Check your username and password.')}</p>}
-    </form>
-  );
+export interface AuthHomeProps {
+  /** Added to the classes of the frame's two outer boxes. */
+  className?: string;
 }
 
-/** Stand-in for a form that is not built yet. */
-function FormPlaceholder({ title, testId }: { title: string; testId: string }) {
-  const { t } = useTranslation();
-  return <h2 data-test-id={testId}>{t(title)}</h2>;
-}
+type Route = 'login' | 'register' | 'forgot-password' | 'reset-password';
 
-function FormOfPath({ pathname }: { pathname: string }) {
-  if (pathname.startsWith('/register')) return <FormPlaceholder title="Register" testId="register-form" />;
-  if (pathname.startsWith('/forgot-password')) {
-    return <FormPlaceholder title="Forgot password" testId="forgot-password-form" />;
+const routeOf = (pathname: string): Route => {
+  if (pathname.startsWith('/register')) return 'register';
+  if (pathname.startsWith('/forgot-password')) return 'forgot-password';
+  if (pathname.startsWith('/reset-password/')) return 'reset-password';
+  return 'login';
+};
+
+const readStorage = (key: string): string | null => {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
   }
-  if (pathname.startsWith('/reset-password/')) {
-    return <FormPlaceholder title="Reset password" testId="reset-password-form" />;
+};
+
+const withClass = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
+
+function FormOf({ route, resetAllowed }: { route: Route; resetAllowed: boolean }) {
+  switch (route) {
+    case 'register':
+      return <RegisterForm />;
+    case 'forgot-password':
+      return resetAllowed ? <ForgotPasswordForm /> : null;
+    case 'reset-password':
+      return resetAllowed ? <ResetPasswordForm /> : null;
+    default:
+      return <LoginForm />;
   }
-  return <LoginForm />;
 }
 
-/** The frame of the logged-out forms; the path picks the form. */
-export default function AuthHome() {
+function FooterOf({ route }: { route: Route }) {
+  const { t } = useTranslation();
+  switch (route) {
+    case 'register':
+      return <FooterLink to="/login" label={t('Back to login')} dataTestId="link-login" />;
+    case 'forgot-password':
+      return (
+        <>
+          <FooterLink to="/login" label={t('Back to login')} dataTestId="link-login" />
+          <RegistrationLink />
+        </>
+      );
+    case 'reset-password':
+      return (
+        <>
+          <FooterLink to="/login" label={t('Already a user?')} dataTestId="link-login" />
+          <RegistrationLink />
+        </>
+      );
+    default:
+      return <RegistrationLink />;
+  }
+}
+
+/**
+ * The frame of a user who is not signed in: the tenant's background and logo, the form of the route
+ * (loaded on demand) and the footer with the links between the forms; in a multi-client build a way
+ * back to the tenant choice. It resumes a password reset that a logout interrupted.
+ */
+export default function AuthHome({ className }: AuthHomeProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
+  const { theme } = useContext(ThemeContext);
   const name = useSelector((state) => state.config.name);
+  const logoHeight = useSelector((state) => state.config.authentication_logo_height);
+  const authServices = useSelector((state) => state.config.auth_services);
+  const [hasTenantChoice] = useState(() => Boolean(readStorage(CURRENT_TENANT_KEY)));
+  const route = routeOf(pathname);
 
   useEffect(() => {
     // A reset link opened before a logout finished is taken up once the logged-out frame shows.
-    const resetPath = localStorage.getItem(RESET_PASSWORD_REDIRECT_KEY);
+    const resetPath = readStorage(RESET_PASSWORD_REDIRECT_KEY);
     if (resetPath === null) return;
     localStorage.removeItem(RESET_PASSWORD_REDIRECT_KEY);
     if (isInAppPath(resetPath)) void navigate(resetPath);
   }, [navigate]);
 
+  const logoBoxStyle: CSSProperties =
+    typeof logoHeight === 'number' && logoHeight > 0 ? { height: logoHeight } : { height: 80 };
+  const logo = theme.logo ?? { className: 'theme-logo' };
+  const tenantName = typeof name === 'string' && name ? name : 'Tesk Quor';
+
   return (
-    <main data-test-id="logged-out-shell">
-      <h1>{typeof name === 'string' && name ? name : 'Tesk Quor'}</h1>
-      <FormOfPath pathname={pathname} />
-    </main>
+    <div
+      className={withClass(authPageStyles.home, className)}
+      style={theme.authLayout?.style}
+      data-test-id="logged-out-shell"
+    >
+      <main className={withClass(authPageStyles.frame, className)}>
+        {hasTenantChoice && <TenantSwitch />}
+        <header className={authPageStyles.header}>
+          <div className={authPageStyles.logo} style={logoBoxStyle} data-test-id="auth-logo">
+            <div className={logo.className} style={logo.style} />
+          </div>
+          <h1 className="visually-hidden">{tenantName}</h1>
+        </header>
+        <Suspense fallback={<LoadingScreen />}>
+          <FormOf route={route} resetAllowed={isPasswordResetAllowed(authServices)} />
+        </Suspense>
+        <footer className={authPageStyles.footer}>
+          <FooterOf route={route} />
+        </footer>
+      </main>
+    </div>
   );
 }
+
+export { AuthHome };

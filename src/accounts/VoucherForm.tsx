@@ -7,6 +7,9 @@ import { useTranslation } from '../core/i18n';
 import { redeemVoucher, type RedeemVoucherResult } from './redeemVoucher';
 import { VOUCHER_LENGTH } from './VOUCHER_LENGTH';
 
+/** The server's message for a code that was redeemed already. */
+const VOUCHER_USED = 'ERR_VOUCHER_USED';
+
 export interface VoucherFormProps extends Omit<FormHTMLAttributes<HTMLFormElement>, 'onSubmit'> {
   label?: string;
   showButtonIcon?: boolean;
@@ -34,10 +37,14 @@ export function VoucherForm({ label, showButtonIcon = true, ...formProps }: Vouc
         await login({ type: 'token', noRedirect: true });
         dispatch(downloadUserData());
       } else {
-        setMessage(result.redeemVoucher?.message || t('The voucher code is invalid.'));
+        setMessage(
+          result.redeemVoucher?.message === VOUCHER_USED
+            ? t('Voucher code was already used')
+            : t('The Voucher Code you entered is invalid. Please try again!'),
+        );
       }
     } catch {
-      setMessage(t('The voucher could not be redeemed. Try again later.'));
+      setMessage(t('An error occurred. Please try again!'));
     } finally {
       setBusy(false);
     }
@@ -55,7 +62,7 @@ export function VoucherForm({ label, showButtonIcon = true, ...formProps }: Vouc
       />
       <button type="submit" disabled={!online || busy || code.length !== VOUCHER_LENGTH}>
         {showButtonIcon && <i className="fas fa-ticket" aria-hidden="true" />}
-        {t('Redeem')}
+        {t('Confirm')}
       </button>
       {message && <p role="alert">{message}</p>}
     </form>

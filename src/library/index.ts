@@ -32,3 +32,4 @@ export type { SignalAction, SignalActionResult, SignalToken } from './SignalActi
 export type { TranslateText } from './TranslateText';
 
 export { default as ContentCodeScreen, type ContentCodeScreenProps } from './ContentCodeScreen';
+export { default as LiveSessionJoinPage } from './LiveSessionJoinPage';

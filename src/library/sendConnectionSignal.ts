@@ -5,7 +5,6 @@ import { pageGlobals } from '../core/pageGlobals';
 import { apiFetch, getStore } from '../core/rest';
 import type { SignalAction, SignalActionResult, SignalToken } from './SignalAction';
 
-const COMMUNICATION_FAILED = 'An error occurred while trying to communicate with the server.';
 const HTTP_ADDRESS = /^https?:$/;
 
 const isClientPost = (action: unknown): action is SignalAction =>
@@ -34,7 +33,10 @@ const signedInLearner = (): Learner =>
 
 /** Sends one client-side post; its result says whether the answer was ok. */
 const sendClientPost = async (action: SignalAction): Promise<SignalActionResult> => {
-  const failed: SignalActionResult = { success: false, message: instance.t(COMMUNICATION_FAILED) };
+  const failed: SignalActionResult = {
+    success: false,
+    message: instance.t('An error occurred while trying to communicate with the server.'),
+  };
   const url = httpAddress(action.url);
   if (!url) return failed;
   const { id, username } = signedInLearner();

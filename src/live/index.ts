@@ -1,5 +1,6 @@
 // The light entry of the live sessions' shared pieces: link openers, code parsers and the divider. The
-// projector application and the live pages load on their own.
+// projector application and the live pages load on their own; the live session's provider is part of the
+// signed-in routes.
 export { ConnectionEvent } from './ConnectionEvent';
 export { ConnectionType } from './ConnectionType';
 export { extractCodeParam, extractCodeParameter } from './extractCodeParam';
@@ -9,3 +10,4 @@ export { LINK_WAIT_LIMIT_MS, openExternalLinkOnPromise } from './openExternalLin
 export { openParsedExternalLink } from './openParsedExternalLink';
 export { parseSignalToken, type ParsedSignalToken } from './parseSignalToken';
 export { withHttpScheme } from './withHttpScheme';
+export { LiveSessionProvider, type LiveSessionProviderProps } from './LiveSessionProvider';

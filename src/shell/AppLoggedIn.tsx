@@ -1,32 +1,40 @@
-import { lazy } from 'react';
-import { Route, Routes } from 'react-router';
-import { LoggedInShell } from './LoggedInShell';
-import { ModuleGuard } from './ModuleGuard';
-import { AgreementRoutes, PublicContentRoutes } from './routes/AppSharedRoutes';
-import { LibraryRoutes } from './routes/LibraryRoutes';
-import { StaticPageRoutes } from './routes/StaticPageRoutes';
-import { UserRoutes } from './routes/UserRoutes';
+import { lazy, useEffect } from 'react';
+import { performPostLoginRedirect } from '../core/auth';
+import { MentionDataLoaderProvider } from './MentionDataLoaderProvider';
+import { PreloadGate } from './PreloadGate';
+import { LoggedInRoutes } from './routes/LoggedInRoutes';
+import { SubscriptionHandlers } from './SubscriptionHandlers';
 
-const ContentCodeScreen = lazy(() => import('../library/ContentCodeScreen'));
+export {
+  MentionDataLoader,
+  type MentionDataLoaderValue,
+  type MentionQuery,
+  type MentionRecord,
+} from './MentionDataLoader';
 
-/** The logged-in shell: the route lists built so far, and the signed-in overview for every other path. */
+const FlowProvider = lazy(() => import('./FlowProvider'));
+const EmbedModeGuard = lazy(() => import('./EmbedModeGuard'));
+
+/**
+ * The frame of every signed-in screen, mounted afresh for each login: it takes up a redirect stored
+ * before the login, offers the mention loader, keeps the live-update listeners open and holds the routes
+ * back until the data that the navigation needs is there.
+ */
 export default function AppLoggedIn() {
+  useEffect(() => {
+    // On the next turn, so that the first render has been committed; the gate need not be open.
+    const timer = setTimeout(performPostLoginRedirect, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <Routes>
-      {LibraryRoutes()}
-      {UserRoutes()}
-      {StaticPageRoutes()}
-      {AgreementRoutes()}
-      {PublicContentRoutes()}
-      <Route
-        path="/contentCode"
-        element={
-          <ModuleGuard module="module_content_codes">
-            <ContentCodeScreen />
-          </ModuleGuard>
-        }
-      />
-      <Route path="*" element={<LoggedInShell />} />
-    </Routes>
+    <MentionDataLoaderProvider>
+      <SubscriptionHandlers />
+      <PreloadGate>
+        <FlowProvider />
+        <EmbedModeGuard />
+        <LoggedInRoutes />
+      </PreloadGate>
+    </MentionDataLoaderProvider>
   );
 }

@@ -191,4 +191,10 @@ describe('useCombinedStore menu items', () => {
     await expect(state().menuItems.setMenuItems()).rejects.toThrow('offline');
     expect(state().menuItems.items).toEqual([{ id: 2 }]);
   });
+
+  it('names the status of a failure that the server answered in statusCode', async () => {
+    const refused = Object.assign(new Error('GraphQL Error (Code: 401)'), { response: { status: 401 } });
+    request.mockRejectedValueOnce(refused);
+    await expect(state().menuItems.setMenuItems()).rejects.toMatchObject({ statusCode: 401 });
+  });
 });

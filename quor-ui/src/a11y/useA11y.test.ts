@@ -3,7 +3,7 @@ import { useCombinedStore } from '../../../src/shell/useCombinedStore';
 import { useA11y } from './useA11y';
 
 vi.mock('@core/i18n', () => ({
-  useTranslation: () => ({ t: (text: string) => `<${text}>` }),
+  useTranslation: (namespace = 'app') => ({ t: (text: string) => `<${namespace}: ${text}>` }),
 }));
 
 const announced: string[] = [];
@@ -20,7 +20,7 @@ describe('useA11y', () => {
     const { result } = renderHook(() => useA11y());
     act(() => result.current.setA11yTitleMessage('Explore'));
     expect(document.title).toBe('Explore');
-    expect(announced).toEqual(['Explore <loaded>']);
+    expect(announced).toEqual(['Explore <app: loaded>']);
   });
 
   it('hands a message to the announcer as it stands', () => {

@@ -20,7 +20,7 @@ export interface A11y {
 
 /** Screen-reader announcements and page titles. */
 export const useA11y = (): A11y => {
-  const { t } = useTranslation('quor-ui');
+  const { t } = useTranslation();
   const storeSetter = useCombinedStore(selectSetA11yMessage);
   const setA11yMessage = useCallback((message: string) => storeSetter?.(message), [storeSetter]);
   const setA11yTitleMessage = useCallback(

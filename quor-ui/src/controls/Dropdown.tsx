@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { readThemePalette } from '../theme';
 import './Dropdown.css';
@@ -7,10 +7,14 @@ export interface DropdownOption {
   /** Reported as text, whatever its type here. */
   value: string | number;
   label: string;
+  /** Drawn before the label, in the list and in the closed line. */
+  icon?: ReactNode;
 }
 
 export interface DropdownProps {
   label?: string;
+  /** An icon class, drawn before the label while nothing is chosen. */
+  labelIcon?: string;
   options: readonly DropdownOption[];
   /** Where the selection starts; later changes are not taken over. */
   selected?: string;
@@ -24,6 +28,7 @@ export interface DropdownProps {
 /** A selection line that opens its options in a list over the page; it keeps the selected value itself. */
 export function Dropdown({
   label = '',
+  labelIcon,
   options,
   selected,
   type = 'primary',
@@ -75,7 +80,19 @@ export function Dropdown({
         data-test-id={dataTestId}
         onClick={() => setOpen(true)}
       >
-        <span className="dropdown__current">{current?.label ?? label}</span>
+        <span className="dropdown__current">
+          {current ? (
+            <>
+              {current.icon}
+              {current.label}
+            </>
+          ) : (
+            <>
+              {labelIcon && <i className={`dropdown__label-icon ${labelIcon}`} aria-hidden="true" />}
+              {label}
+            </>
+          )}
+        </span>
         <i className="dropdown__chevron fas fa-chevron-down" aria-hidden="true" />
       </button>
       {open &&
@@ -105,6 +122,7 @@ export function Dropdown({
                     data-value={option.value}
                     onClick={choose}
                   >
+                    {option.icon}
                     {option.label}
                   </button>
                 );

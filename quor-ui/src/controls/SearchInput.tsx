@@ -31,7 +31,6 @@ export function SearchInput({
   ...fieldProps
 }: SearchInputProps) {
   const { t: tApp } = useTranslation();
-  const { t } = useTranslation('quor-ui');
   const ownId = useId();
   const fieldId = id ?? ownId;
   const filled = value !== '';
@@ -74,7 +73,7 @@ export function SearchInput({
         <button
           type="button"
           className="search-input__clear"
-          aria-label={t('Clear search')}
+          aria-label={tApp('Clear search')}
           data-test-id="btn-clear-search"
           onClick={() => onChange('')}
         >

@@ -18,7 +18,7 @@ export function ErrorFallback({ clearError }: ErrorFallbackProps) {
       <p>{t('Please try again or reload the page.')}</p>
       {clearError && (
         <button type="button" className="error-fallback__button" onClick={clearError}>
-          {t('Try again')}
+          {t('Try again', { ns: 'app' })}
         </button>
       )}
       <button type="button" className="error-fallback__button" onClick={() => window.location.reload()}>

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
+import { instance, translateMarkup } from '@core/i18n';
 import { HtmlContent } from './HtmlContent';
 
 const shown = (content: string, props: Partial<Parameters<typeof HtmlContent>[0]> = {}) => {
@@ -119,4 +120,34 @@ describe('HtmlContent', () => {
       expect(spy).not.toHaveBeenCalled();
     });
   });
+});
+
+describe('a catalogue text drawn as markup', () => {
+  const challenge = '<strong>{{username}}</strong><br /> challenges you!';
+
+  beforeEach(() => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    // No German catalogue of the package is written: its load fails and is logged.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => instance.changeLanguage('en'));
+
+  it.each([
+    ['en', undefined, ' challenges you!'],
+    ['de', '<strong>{{username}}</strong><br /> fordert dich heraus!', ' fordert dich heraus!'],
+  ])(
+    'in %s shows a user name with markup characters as text in the strong element',
+    async (language, translation, rest) => {
+      if (translation) instance.addResourceBundle(language, 'app', { [challenge]: translation });
+      await instance.changeLanguage(language);
+      const username = '<img src=x onerror=alert(1)> R&D <b>"Bo"</b>';
+      const block = shown(translateMarkup(instance.t, challenge, { username }));
+      // The block hyphenates its text with soft hyphens once the patterns are loaded.
+      const unhyphenated = (node: Node | null | undefined) => node?.textContent?.replaceAll('\u00ad', '');
+      expect(unhyphenated(block.querySelector('strong'))).toBe(username);
+      expect(block.querySelectorAll('img, b')).toHaveLength(0);
+      expect(block.querySelector('strong + br')).not.toBeNull();
+      expect(unhyphenated(block.lastChild)).toBe(rest);
+    },
+  );
 });

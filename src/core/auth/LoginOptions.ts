@@ -6,7 +6,8 @@ export interface LoginOptions {
   captcha?: string;
   language?: string;
   qrData?: string;
-  authServiceId?: number;
+  /** The id of the tenant's authentication service (text in the configuration, a number in older ones). */
+  authServiceId?: string | number;
   token?: string;
   /** `login` only: no post-login redirect. */
   noRedirect?: boolean;

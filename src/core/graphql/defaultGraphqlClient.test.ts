@@ -103,6 +103,22 @@ describe('defaultGraphqlClient', () => {
     expect(error).not.toHaveProperty('networkError');
   });
 
+  it('rejects a mutation answered with GraphQL errors, or resolves it with them when the caller takes all', async () => {
+    const broken = gql`
+      mutation Broken {
+        nope
+      }
+    `;
+    const error = await failureOf(defaultGraphqlClient.mutate({ mutation: broken }));
+    expect(error.message).toBe('Cannot query field "nope" on type "Mutation".');
+    expect(error.graphQLErrors).toHaveLength(1);
+    expect(error).not.toHaveProperty('networkError');
+    const result = await defaultGraphqlClient.mutate({ mutation: broken, errorPolicy: 'all' });
+    expect(result.errors?.map(({ message }) => message)).toEqual([
+      'Cannot query field "nope" on type "Mutation".',
+    ]);
+  });
+
   it('resolves GraphQL errors as {data, errors} when the caller takes all errors', async () => {
     const result = await defaultGraphqlClient.query({ query: BROKEN, errorPolicy: 'all' });
     expect(result.errors?.map(({ message }) => message)).toEqual([
@@ -171,9 +187,9 @@ describe('defaultGraphqlClient', () => {
 
 describe('the outbox with the default client', () => {
   /** A store whose outbox runs its effects with the real effect runner, online from the start. */
-  const setup = () => {
+  const setup = (retryDelay?: (retryCount: number) => number) => {
     const reduced: string[] = [];
-    const outbox = createOutbox({ detectNetwork: (report) => report({ online: true }) });
+    const outbox = createOutbox({ detectNetwork: (report) => report({ online: true }), retryDelay });
     const store = configureStore({
       reducer: outbox.enhanceReducer((state: object | undefined, action: { type: string }) => {
         reduced.push(action.type);
@@ -210,13 +226,19 @@ describe('the outbox with the default client', () => {
     expect(reduced).toContain('FINISH_DECK_COMMIT');
   });
 
-  it.each([
-    ['a reply with GraphQL errors', () => undefined, BROKEN, { status: 0 }],
-    ['HTTP 500', () => server.setFault('/api/graphql', { status: 500 }), FINISH, { status: 500 }],
-  ])('rolls back %s at once', async (_name, arrange, mutation, failure) => {
-    arrange();
+  it('rolls back a reply with GraphQL errors at once', async () => {
     const { queue, reduced, outbox } = setup();
-    await expect(queue(finishDeck(5, mutation))).rejects.toMatchObject(failure);
+    await expect(queue(finishDeck(5, BROKEN))).rejects.toMatchObject({ status: 0 });
+    expect(reduced).toContain('FINISH_DECK_ROLLBACK');
+    expect(reduced).not.toContain('Offline/SCHEDULE_RETRY');
+    expect(outbox()).toEqual([]);
+  });
+
+  it('sends an HTTP 500 again three times before it rolls it back', async () => {
+    server.setFault('/api/graphql', { status: 500 });
+    const { queue, reduced, outbox } = setup(() => 0);
+    await expect(queue(finishDeck(5))).rejects.toMatchObject({ status: 500 });
+    expect(reduced.filter((type) => type === 'Offline/SCHEDULE_RETRY')).toHaveLength(3);
     expect(reduced).toContain('FINISH_DECK_ROLLBACK');
     expect(outbox()).toEqual([]);
   });

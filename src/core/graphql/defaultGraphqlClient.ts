@@ -9,6 +9,7 @@ import { pageGlobals } from '../pageGlobals';
 import { clientHeaders } from './clientHeaders';
 import { createLazyLink } from './createLazyLink';
 import { fetchThroughApiFetch } from './fetchThroughApiFetch';
+import { sendMutationOverHttp } from './sendMutationOverHttp';
 import { toClientError } from './toClientError';
 
 export interface GraphqlResult<T = Record<string, unknown>> {
@@ -86,21 +87,32 @@ const settle = async <T>(run: () => Promise<ApolloOutcome>): Promise<GraphqlResu
   return toResult<T>(outcome);
 };
 
-/** Builds a default client; subscriptions take the WebSocket link, everything else the HTTP link. */
+/**
+ * Builds a default client; subscriptions take the WebSocket link, everything else the HTTP link. With
+ * the default HTTP link, `mutate` goes straight over HTTP (the same request, without the normalised
+ * cache and its bookkeeping, which the outbox's writes never read); the screens' mutation hooks use
+ * `apollo` and its cache as before.
+ */
 export const createDefaultGraphqlClient = ({
-  httpLink = createHttpLink(),
+  httpLink,
   wsLink = createLazyLink(loadWsLink),
 }: DefaultGraphqlClientLinks = {}): GraphqlClient => {
   const apollo = new ApolloClient({
-    link: ApolloLink.split(({ query }) => isSubscriptionOperation(query), wsLink, httpLink),
+    link: ApolloLink.split(
+      ({ query }) => isSubscriptionOperation(query),
+      wsLink,
+      httpLink ?? createHttpLink(),
+    ),
     cache: new InMemoryCache(),
   });
   return {
     apollo,
     query: ({ query, fetchPolicy = 'network-only', ...options }) =>
       settle(() => apollo.query({ ...options, query, fetchPolicy } as ApolloClient.QueryOptions)),
-    mutate: ({ mutation, ...options }) =>
-      settle(() => apollo.mutate({ ...options, mutation } as ApolloClient.MutateOptions)),
+    mutate: httpLink
+      ? ({ mutation, ...options }) =>
+          settle(() => apollo.mutate({ ...options, mutation } as ApolloClient.MutateOptions))
+      : (options) => sendMutationOverHttp(graphqlAddress(), options),
   };
 };
 

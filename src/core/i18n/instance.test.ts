@@ -117,6 +117,11 @@ describe('languages and fallbacks', () => {
     // … but not when it would only reach English.
     { stored: 'es', browser: ['fr-FR', 'fr', 'en'], expected: 'fr-CH' },
     { stored: 'es', browser: ['pt-BR'], expected: 'en' },
+    // "cs" and "sl" are Czech and Slovenian to a browser, not the system's "cz" and "si".
+    { stored: null, browser: ['cs-CZ', 'cs'], expected: 'en' },
+    { stored: null, browser: ['sl-SI', 'sl'], expected: 'en' },
+    { stored: null, browser: ['sl', 'cs', 'sk'], expected: 'sk' },
+    { stored: 'cs', browser: ['sl-SI'], expected: 'en' },
   ])(
     'starts in the detected language and stores it: $stored / $browser → $expected',
     async ({ stored, browser, expected }) => {

@@ -19,7 +19,7 @@ describe('resolveLanguageCode', () => {
   });
 
   // "cs" and "sl" are not the system's codes for Czech and Slovenian.
-  it.each(['es', 'pt-BR', 'cs', 'sl-SI', 'default', 'constructor', 'f', ''])(
+  it.each(['es', 'pt-BR', 'cs', 'cs-CZ', 'sl', 'sl-SI', 'default', 'constructor', 'f', ''])(
     '"%s" stands for no language',
     (code) => {
       expect(resolveLanguageCode(code)).toBeUndefined();

@@ -59,6 +59,13 @@ export type OfflineAction = {
     offline: OfflineMeta;
     /** Set by the outbox when the action is queued; ties the commit or rollback to it. */
     transaction?: string | number;
+    /**
+     * Made by the outbox when the action is queued (the same text as `transaction`) and kept with it
+     * across retries, restarts and tabs: every attempt carries it, so the server applies the write once.
+     */
+    idempotencyKey?: string;
+    /** Milliseconds when the action was queued; always greater than its tab's previous one. */
+    queuedAt?: number;
     [key: string]: unknown;
   };
 };

@@ -1,7 +1,10 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { defaultGraphqlClient } from '../graphql/defaultGraphqlClient';
 import { gql } from '../graphql/gql';
+import { createMemoryStorage, createStorageWriter } from '../storage';
 import { createOutbox, type NetworkCallback, type OutboxOptions } from './createOutbox';
+import { createOutboxJournal } from './createOutboxJournal';
+import { createOutboxPeerHub } from './createOutboxPeerHub';
 import type { FunctionEffect, OfflineAction, OfflineEffect, OfflineState } from './OfflineEffect';
 import type { ReducibleAction } from './offlineReducer';
 
@@ -110,7 +113,7 @@ describe('offline outbox', () => {
     expect(Object.keys(store.getState())).toEqual(['app', 'offline']);
   });
 
-  it.each([0, 400, 450, 500])(
+  it.each([0, 400, 450, 499])(
     'rolls back status %s at once and rejects after the rollback',
     async (status) => {
       const { queue, setOnline, offline, types, reducedOf } = setup();
@@ -134,6 +137,30 @@ describe('offline outbox', () => {
       expect(offline().outbox.map(({ type }) => type)).toEqual(['B']);
     },
   );
+
+  it('retries a server failure (500) three times with the retry delays, then rolls it back and says so', async () => {
+    const onGiveUp = vi.fn();
+    const { queue, setOnline, offline, types } = setup({ onGiveUp });
+    setOnline(true);
+    const start = Date.now();
+    const attempts: number[] = [];
+    const error = withStatus(500);
+    const done = queue(
+      write('A', () => {
+        attempts.push(Date.now() - start);
+        return Promise.reject(error);
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(20_999);
+    expect(attempts).toEqual([0, 1_000, 6_000]);
+    expect(onGiveUp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).rejects.toBe(error);
+    expect(attempts).toEqual([0, 1_000, 6_000, 21_000]);
+    expect(types()).toContain('A_ROLLBACK');
+    expect(onGiveUp).toHaveBeenCalledWith(expect.objectContaining({ type: 'A' }), error);
+    expect(offline()).toMatchObject({ outbox: [], retryCount: 0 });
+  });
 
   it.each([399, 502, undefined])('retries status %s, holding back what is behind it', async (status) => {
     const { queue, setOnline, offline, types } = setup();
@@ -284,11 +311,15 @@ describe('offline outbox', () => {
         },
         new Error('NetworkError when attempting to fetch resource'),
       ],
-    ] as const)('discards %s as status 500', async (_name, effect, clientError?: Error) => {
+    ] as const)('retries %s as status 500, then discards it', async (_name, effect, clientError?: Error) => {
       if (clientError) vi.spyOn(defaultGraphqlClient, 'mutate').mockRejectedValue(clientError);
       const { queue, setOnline, reducedOf } = setup({ effect: undefined });
       setOnline(true);
-      await expect(queue(write('A', effect))).rejects.toMatchObject({ status: 500 });
+      const done = queue(write('A', effect));
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(reducedOf('A_ROLLBACK')).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1_000);
+      await expect(done).rejects.toMatchObject({ status: 500 });
       expect(reducedOf('A_ROLLBACK')).toBeDefined();
     });
 
@@ -308,5 +339,107 @@ describe('offline outbox', () => {
       await expect(done).resolves.toEqual({ data: { ping: true } });
       expect(mutate).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+describe('offline outbox with other tabs', () => {
+  /** Tabs over one storage and one hub; each runs the shared effect and reduces into its own log. */
+  const device = () => {
+    const { storage, entries } = createMemoryStorage();
+    const hub = createOutboxPeerHub();
+    const sent: { key: unknown; type: string; tab: string }[] = [];
+    const replies: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
+    const open = async (label: string, online = true) => {
+      const reduced: ReducibleAction[] = [];
+      const writer = createStorageWriter(storage);
+      const outbox = createOutbox({
+        detectNetwork: (report) => report({ online }),
+        effect: (_effect, action) => {
+          sent.push({ key: action.meta.idempotencyKey, type: action.type, tab: label });
+          return new Promise((resolve, reject) => replies.push({ resolve, reject }));
+        },
+        journal: createOutboxJournal({ storage, writer, prefix: 'p:' }),
+        peers: hub.join(),
+        keepInMemory: (action) => action.type === 'SECRET',
+      });
+      const store = configureStore({
+        reducer: outbox.enhanceReducer((state: object | undefined, action: ReducibleAction) => {
+          reduced.push(action);
+          return state ?? {};
+        }),
+        middleware: () => new Tuple(outbox.middleware),
+      });
+      const restored = await outbox.restore(undefined);
+      store.dispatch({ type: 'persist/REHYDRATE', payload: restored ? { offline: restored } : {} });
+      outbox.start(store);
+      await vi.advanceTimersByTimeAsync(0);
+      const queue = (type: string) =>
+        store.dispatch(
+          write(type, { type: 'graphql', mutation: 'mutation m { m }' }),
+        ) as unknown as Promise<unknown>;
+      return { outbox, store, reduced, queue, types: () => reduced.map(({ type }) => type) };
+    };
+    return { open, sent, replies, entries, hub };
+  };
+
+  it('hands a write to the leader, which sends it once; its own tab reduces the commit and settles', async () => {
+    const { open, sent, replies } = device();
+    const leader = await open('leader');
+    const other = await open('other');
+    const done = other.queue('B');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([{ key: expect.any(String), type: 'B', tab: 'leader' }]);
+    replies[0]!.resolve({ data: 'b' });
+    await expect(done).resolves.toEqual({ data: 'b' });
+    expect(other.types()).toContain('B_COMMIT');
+    expect(leader.types()).not.toContain('B_COMMIT');
+    expect(other.store.getState().offline.outbox).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('sends again, with the same key, a write whose reply the gone leader never got', async () => {
+    const { open, sent, replies, entries } = device();
+    const first = await open('first');
+    const second = await open('second');
+    void first.queue('A');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map(({ tab }) => tab)).toEqual(['first']);
+    first.outbox.stop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent.map(({ tab }) => tab)).toEqual(['first', 'second']);
+    expect(sent[1]!.key).toBe(sent[0]!.key);
+    replies[1]!.resolve({ data: 'a' });
+    await vi.advanceTimersByTimeAsync(0);
+    // The write's own tab has gone: the leader reduces its commit and removes it from the storage.
+    expect(second.types()).toContain('A_COMMIT');
+    expect([...entries.keys()].filter((key) => key.startsWith('p:offline/'))).toEqual([]);
+  });
+
+  it('lets a memory-only write be run by its own tab, never stored or handed on', async () => {
+    const { open, sent, replies, entries, hub } = device();
+    await open('leader');
+    const other = await open('other');
+    const done = other.queue('SECRET');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([{ key: expect.any(String), type: 'SECRET', tab: 'other' }]);
+    expect(JSON.stringify([...entries.values()])).not.toContain('SECRET');
+    replies[0]!.resolve('done');
+    await expect(done).resolves.toBe('done');
+    expect(other.types()).toContain('SECRET_COMMIT');
+    expect(hub.leader).toBeDefined();
+  });
+
+  it('takes over at the restore the stored writes of gone tabs, not those of open ones', async () => {
+    const { open, sent } = device();
+    const gone = await open('gone', false);
+    const staying = await open('staying', false);
+    void gone.queue('LEFT');
+    void staying.queue('KEPT');
+    await vi.advanceTimersByTimeAsync(0);
+    gone.outbox.stop();
+    const third = await open('third', false);
+    expect(third.store.getState().offline.outbox.map(({ type }) => type)).toEqual(['LEFT']);
+    expect(staying.store.getState().offline.outbox.map(({ type }) => type)).toEqual(['KEPT']);
+    expect(sent).toEqual([]);
   });
 });

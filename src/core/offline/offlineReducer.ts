@@ -77,7 +77,12 @@ const reduceOwnAction = (state: OfflineState, action: ReducibleAction): OfflineS
         ? { ...state, online: payload.online }
         : state;
     case OFFLINE_BUSY:
-      return { ...state, busy: payload.busy === true };
+      // The leader tab's sender also resets its retry count here after it finished another tab's write.
+      return {
+        ...state,
+        busy: payload.busy === true,
+        retryCount: typeof payload.retryCount === 'number' ? payload.retryCount : state.retryCount,
+      };
     case OFFLINE_SCHEDULE_RETRY:
       return { ...state, busy: false, retryScheduled: true, retryCount: state.retryCount + 1 };
     case OFFLINE_COMPLETE_RETRY:

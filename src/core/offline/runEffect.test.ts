@@ -85,6 +85,22 @@ describe('effect runner', () => {
     expect(query).toHaveBeenCalledTimes(2);
   });
 
+  it('sends a mutation with the idempotency key of its action, and a query without one', async () => {
+    const mutate = vi.spyOn(defaultGraphqlClient, 'mutate').mockResolvedValue({ data: {} });
+    const query = vi.spyOn(defaultGraphqlClient, 'query').mockResolvedValue({ data: {} });
+    const action = {
+      type: 'FOLLOW',
+      meta: { offline: {}, idempotencyKey: 'k-1', transaction: 'k-1' },
+    };
+    await runEffect(
+      { type: 'graphql', mutation: 'mutation Follow { follow }', context: { headers: { 'x-own': '1' } } },
+      action,
+    );
+    await runEffect({ type: 'graphql', query: PING }, action);
+    expect(mutate.mock.calls[0]![0].context).toEqual({ headers: { 'x-own': '1', 'Idempotency-Key': 'k-1' } });
+    expect(query.mock.calls[0]![0].context).toBeUndefined();
+  });
+
   it('fails an action without effect with no error', async () => {
     await expect(runEffect(undefined)).rejects.toBeUndefined();
   });
@@ -117,6 +133,31 @@ describe('effect runner', () => {
       await runEffect({ url: '/api/signal', headers: { 'X-Device-Id': 'given' } });
       expect(sent().headers.get('x-device-id')).toBe('given');
     });
+
+    it('sends a write with its idempotency key', async () => {
+      const action = { type: 'X', meta: { offline: {}, idempotencyKey: 'k-2' } };
+      await runEffect({ url: '/api/signal', method: 'POST', body: {} }, action);
+      expect(sent().headers.get('idempotency-key')).toBe('k-2');
+    });
+
+    it.each([
+      'https://elsewhere.example/api/signal',
+      '//elsewhere.example/api/signal',
+      '/apix/signal',
+      'javascript:alert(1)',
+    ])('discards an effect to %s, which is none of the own endpoints, with a console error', async (url) => {
+      await expect(runEffect({ url, method: 'POST' })).rejects.toMatchObject({ status: 0 });
+      expect(fetch).not.toHaveBeenCalled();
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('discarded'));
+    });
+
+    it.each(['/api/signal', '/api', '/services/upload', '/api/graphql?x=1'])(
+      'sends an effect to the own endpoint %s',
+      async (url) => {
+        await runEffect({ url, method: 'POST' });
+        expect(fetch).toHaveBeenCalledOnce();
+      },
+    );
 
     it('fails a status outside 2xx with that status and the reply', async () => {
       vi.mocked(fetch).mockResolvedValue(new Response('Nope', { status: 404 }));

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import type { OfflineAction } from '../offline';
+import { finishDeckAttempt } from '../offlineActions';
 import { createAppStorage, type AppStorage } from '../storage';
 import { createAppStore } from './createAppStore';
 import { StoreProvider } from './StoreProvider';
@@ -7,16 +9,31 @@ const memoryStorage = (initial: Record<string, unknown> = {}) => {
   const entries = new Map(Object.entries(initial).map(([key, value]) => [key, JSON.stringify(value)]));
   let release: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
+  /** Storage operations per key: "set" and "remove" in order. */
+  const operations = new Map<string, string[]>();
+  const note = (key: string, operation: string) =>
+    operations.set(key, [...(operations.get(key) ?? []), operation]);
+  const control = { refuse: false };
   const storage: AppStorage = createAppStorage({
     keys: async () => (await gate, [...entries.keys()]),
     get: (key) => Promise.resolve(entries.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void entries.set(key, value)),
-    remove: (key) => Promise.resolve(void entries.delete(key)),
+    set: (key, value) => {
+      if (control.refuse)
+        return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      note(key, 'set');
+      return Promise.resolve(void entries.set(key, value));
+    },
+    remove: (key) => {
+      note(key, 'remove');
+      return Promise.resolve(void entries.delete(key));
+    },
     clear: () => Promise.resolve(entries.clear()),
   });
   return {
     storage,
     entries,
+    operations,
+    control,
     stored: (key: string): unknown => JSON.parse(entries.get(key) ?? 'null'),
     holdRestore() {
       gate = new Promise((resolve) => (release = resolve));
@@ -24,6 +41,14 @@ const memoryStorage = (initial: Record<string, unknown> = {}) => {
     releaseRestore: () => release(),
   };
 };
+
+/** The types of the writes stored under their own keys, in queue order. */
+const queuedTypes = (memory: ReturnType<typeof memoryStorage>) =>
+  [...memory.entries.entries()]
+    .filter(([key]) => key.startsWith('root:offline/'))
+    .map(([, text]) => JSON.parse(text) as { at: number; action: { type: string } })
+    .sort((a, b) => a.at - b.at)
+    .map(({ action }) => action.type);
 
 const online = (callback: (status: { online: boolean }) => void) => callback({ online: true });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -117,14 +142,18 @@ describe('action store', () => {
     store.dispatch({ type: 'SET_LOGGED_IN', payload: { user_id: 1, expires_at: null } });
     store.dispatch({
       type: 'SET_USER_PASSWORD',
-      meta: { offline: { effect: () => Promise.resolve('secret-in-closure') } },
+      meta: {
+        offline: {
+          effect: { type: 'graphql', mutation: 'mutation p { p }', variables: { password: 'secret' } },
+        },
+      },
     });
     store.dispatch(followAction);
     await settle();
     await persistence.flush();
-    const outbox = (memory.stored('root:offline') as { outbox: { type: string }[] }).outbox;
     expect(store.getState().offline.outbox.map(({ type }) => type)).toEqual(['SET_USER_PASSWORD', 'FOLLOW']);
-    expect(outbox.map(({ type }) => type)).toEqual(['FOLLOW']);
+    expect(queuedTypes(memory)).toEqual(['FOLLOW']);
+    expect(JSON.stringify([...memory.entries.values()])).not.toContain('secret');
   });
 
   it('shows no child until the saved state is restored', async () => {
@@ -148,4 +177,187 @@ describe('action store', () => {
     });
     expect(screen.getByText('child')).toBeInTheDocument();
   });
+});
+
+describe('the outbox on the device', () => {
+  type Report = (status: { online: boolean }) => void;
+  const open = (
+    memory: ReturnType<typeof memoryStorage>,
+    options: Parameters<typeof createAppStore>[0] = {},
+  ) => {
+    let report: Report = () => undefined;
+    const sent: OfflineAction[] = [];
+    const app = createAppStore({
+      storage: memory.storage,
+      prefix: 'root:',
+      detectNetwork: (callback) => {
+        report = callback;
+      },
+      effect: (_effect, action) => {
+        sent.push(action);
+        return Promise.resolve({ data: {} });
+      },
+      ...options,
+    });
+    return { ...app, sent, setOnline: (online: boolean) => report({ online }) };
+  };
+  const entryKeys = (memory: ReturnType<typeof memoryStorage>) =>
+    [...memory.entries.keys()].filter((key) => key.startsWith('root:offline/'));
+  const queueOf = (store: ReturnType<typeof open>['store']) =>
+    store.getState().offline.outbox.map(({ type, payload }) => `${type} ${JSON.stringify(payload)}`);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('stores each queued write once, its document as text, and removes it when it leaves the queue', async () => {
+    const memory = memoryStorage();
+    const app = open(memory);
+    await app.ready;
+    for (const id of [1, 2, 3]) void app.store.dispatch(finishDeckAttempt(id));
+    await settle();
+    await app.persistence.flush();
+    const keys = entryKeys(memory);
+    expect(keys).toHaveLength(3);
+    for (const key of keys) {
+      const text = memory.entries.get(key)!;
+      expect(text.length).toBeLessThan(800);
+      expect(
+        (JSON.parse(text) as { action: { meta: { offline: { effect: { mutation: unknown } } } } }).action.meta
+          .offline.effect.mutation,
+      ).toContain('mutation finishDeck');
+    }
+    expect(memory.stored('root:offline')).toEqual({ online: false });
+
+    app.setOnline(true);
+    await settle();
+    await app.persistence.flush();
+    expect(app.sent.map(({ payload }) => (payload as { id: number }).id)).toEqual([1, 2, 3]);
+    expect(entryKeys(memory)).toEqual([]);
+    expect(keys.map((key) => memory.operations.get(key))).toEqual(keys.map(() => ['set', 'remove']));
+  });
+
+  it('restores the same queue from its entries and from the one-value form of earlier versions, which moves to entries', async () => {
+    const legacy = (id: number, transaction: string) => ({
+      ...finishDeckAttempt(id),
+      meta: { ...finishDeckAttempt(id).meta, transaction },
+    });
+    const stored = {
+      key: 'c0ffee00c0ffee00c0ffee03',
+      tab: 'a-tab-that-has-gone',
+      at: Date.now() - 1_000,
+      action: {
+        ...finishDeckAttempt(3),
+        meta: { ...finishDeckAttempt(3).meta, transaction: 'c0ffee00c0ffee00c0ffee03' },
+      },
+    };
+    const memory = memoryStorage({
+      'root:app': { version: 47 },
+      'root:offline': {
+        online: false,
+        busy: true,
+        retryCount: 2,
+        retryScheduled: true,
+        outbox: [legacy(1, 'c0ffee00c0ffee00c0ffee01'), legacy(2, 'c0ffee00c0ffee00c0ffee02')],
+      },
+      [`root:offline/${stored.key}`]: stored,
+    });
+    const first = open(memory);
+    await first.ready;
+    const expected = [
+      'FINISH_DECK {"id":1,"awardedPoints":0}',
+      'FINISH_DECK {"id":2,"awardedPoints":0}',
+      'FINISH_DECK {"id":3,"awardedPoints":0}',
+    ];
+    expect(queueOf(first.store)).toEqual(expected);
+    expect(first.store.getState().offline).toMatchObject({
+      busy: false,
+      retryCount: 0,
+      retryScheduled: false,
+    });
+    await settle();
+    await first.persistence.flush();
+    expect(entryKeys(memory).sort()).toEqual(
+      ['01', '02', '03'].map((end) => `root:offline/c0ffee00c0ffee00c0ffee${end}`),
+    );
+    expect(memory.stored('root:offline')).toEqual({ online: false });
+    first.outbox.stop();
+
+    const second = open(memory);
+    await second.ready;
+    expect(queueOf(second.store)).toEqual(expected);
+    second.setOnline(true);
+    await settle();
+    expect(second.sent.map(({ meta }) => meta.idempotencyKey)).toEqual(
+      ['01', '02', '03'].map((end) => `c0ffee00c0ffee00c0ffee${end}`),
+    );
+  });
+
+  it('keeps the queue in memory while the storage refuses writes, says so once, and writes it when the storage recovers', async () => {
+    const memory = memoryStorage();
+    const app = open(memory, { storageRetryDelay: 30 });
+    await app.ready;
+    await settle();
+    memory.control.refuse = true;
+    for (const id of [1, 2, 3]) void app.store.dispatch(finishDeckAttempt(id));
+    await settle();
+    const toasts = () => app.store.getState().toast.toastQueue.map(({ dataTestId }) => dataTestId);
+    expect(toasts()).toEqual(['storage-failure-toast']);
+    expect(entryKeys(memory)).toEqual([]);
+    expect(app.store.getState().offline.outbox).toHaveLength(3);
+
+    memory.control.refuse = false;
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await app.persistence.flush();
+    expect(entryKeys(memory)).toHaveLength(3);
+    expect(toasts()).toEqual(['storage-failure-toast']);
+    app.outbox.stop();
+
+    const reopened = open(memory);
+    await reopened.ready;
+    expect(queueOf(reopened.store)).toHaveLength(3);
+  });
+
+  it('announces a write given up after its retries, with one key for every attempt', async () => {
+    const memory = memoryStorage();
+    const keys: unknown[] = [];
+    const app = open(memory, {
+      retryDelay: () => 0,
+      effect: (_effect, action) => {
+        keys.push(action.meta.idempotencyKey);
+        return Promise.reject(Object.assign(new Error('Internal'), { status: 500 }));
+      },
+    });
+    await app.ready;
+    app.setOnline(true);
+    await expect(
+      app.store.dispatch(finishDeckAttempt(4)) as unknown as Promise<unknown>,
+    ).rejects.toMatchObject({ status: 500 });
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(1);
+    expect(app.store.getState().toast.toastQueue.map(({ dataTestId }) => dataTestId)).toEqual([
+      'given-up-write-toast',
+    ]);
+  });
+
+  it.each([
+    ['a text', 'y', []],
+    ['a missing action', [null], []],
+    ['an action whose type is no text', [{ type: 5 }], []],
+    [
+      'an action of an unknown type',
+      [followAction, { type: 'NO_SUCH_WRITE', meta: { offline: {} } }],
+      [followAction],
+    ],
+  ])(
+    'drops stored writes that are %s, with a console error, and starts',
+    async (_name, storedActions, kept) => {
+      const memory = memoryStorage({ 'root:app': { version: 47 }, 'root:user': { storedActions } });
+      const app = open(memory);
+      await app.ready;
+      expect(app.store.getState().persist.rehydrated).toBe(true);
+      expect(app.store.getState().user.storedActions).toEqual(kept);
+      expect(console.error).toHaveBeenCalled();
+    },
+  );
 });

@@ -3,12 +3,27 @@ import { authModule, type AuthState } from '../auth/authModule';
 import { configModule, type TenantConfig } from '../config';
 import { detectNetwork as detectNetworkDefault } from '../network';
 import { QUERY_CACHE_KEY } from '../graphql/queryCachePersister';
-import { createOutbox, PERSIST_REHYDRATE, type OfflineState, type OutboxOptions } from '../offline';
-import { appStorage, getStorageKeyPrefix, type AppStorage } from '../storage';
+import {
+  createBrowserOutboxPeers,
+  createOutbox,
+  createOutboxJournal,
+  OUTBOX_ENTRY_KEY_PREFIX,
+  PERSIST_REHYDRATE,
+  type OfflineAction,
+  type OfflineState,
+  type OutboxJournal,
+  type OutboxOptions,
+  type OutboxPeers,
+} from '../offline';
+import { SET_USER_PASSWORD } from '../offlineActions';
+import { appStorage, createStorageWriter, getStorageKeyPrefix, type AppStorage } from '../storage';
 import { toastModule, toastPersistTransform, type ToastState } from '../toast';
 import { automationLogMiddleware } from './automationLogMiddleware';
 import { createPersistence, type PersistTransform } from './createPersistence';
-import { createRootReducer, type SliceModule } from './createRootReducer';
+import { createRestoredStateCheckMiddleware } from './createRestoredStateCheckMiddleware';
+import { createRootReducer, type RootState, type SliceModule } from './createRootReducer';
+import { givenUpWriteToast } from './givenUpWriteToast';
+import { knownQueuedActionTypes } from './knownQueuedActionTypes';
 import { createMigrationMiddleware } from './migrations';
 import { offlinePersistTransform } from './offlinePersistTransform';
 import {
@@ -29,6 +44,7 @@ import {
   type StatusState,
   type UserState,
 } from './slices';
+import { storageFailureToast } from './storageFailureToast';
 import { shouldDiscardAction } from './shouldDiscardAction';
 import { setStore } from './storeAccess';
 import { storedActionFilterMiddleware } from './storedActionFilterMiddleware';
@@ -62,7 +78,18 @@ export interface AppStoreOptions {
   detectNetwork?: OutboxOptions['detectNetwork'];
   effect?: OutboxOptions['effect'];
   retryDelay?: OutboxOptions['retryDelay'];
+  /** The other tabs that share the outbox; the browser's tabs of this storage prefix by default. */
+  peers?: OutboxPeers;
+  /** Milliseconds before a write that the device storage refused is tried again. */
+  storageRetryDelay?: number;
 }
+
+/** A queued password change stays in memory in its own tab (never stored, never handed on). */
+const keepInMemory = (action: OfflineAction) => action.type === SET_USER_PASSWORD;
+
+const INITIAL_STATES = Object.fromEntries(
+  SLICE_MODULES.map(({ reducerKey, initialState }) => [reducerKey, initialState]),
+);
 
 /** The whole state tree, by reducer key. */
 // A type rather than an interface, so that it fits where any record of slices is expected.
@@ -80,12 +107,23 @@ export type AppState = {
   offline: OfflineState;
 };
 
-const buildStore = (options: AppStoreOptions) => {
+interface Wiring {
+  journal: OutboxJournal;
+  peers: OutboxPeers;
+  /** Dispatches into the store once it exists. */
+  dispatch: (action: { type: string }) => void;
+}
+
+const buildStore = (options: AppStoreOptions, { journal, peers, dispatch }: Wiring) => {
   const outbox = createOutbox({
     detectNetwork: options.detectNetwork ?? detectNetworkDefault,
     effect: options.effect,
     discard: shouldDiscardAction,
     retryDelay: options.retryDelay,
+    journal,
+    peers,
+    keepInMemory,
+    onGiveUp: () => dispatch(givenUpWriteToast()),
   });
   const store = configureStore({
     reducer: outbox.enhanceReducer(createRootReducer(SLICE_MODULES)) as unknown as Reducer<AppState>,
@@ -95,6 +133,10 @@ const buildStore = (options: AppStoreOptions) => {
         automationLogMiddleware,
         outbox.middleware,
         createMigrationMiddleware(),
+        createRestoredStateCheckMiddleware({
+          initialStates: { ...INITIAL_STATES, offline: outbox.initialState },
+          queuedTypes: knownQueuedActionTypes,
+        }),
       ),
     devTools: true,
   });
@@ -112,16 +154,33 @@ declare global {
 
 /**
  * Creates the action store, restores its persisted state and then starts the outbox. `ready`
- * settles once "REHYDRATED" has been reduced.
+ * settles once "REHYDRATED" has been reduced. Every write to the device storage goes through one
+ * writer: when the storage refuses writes, the state and the queue stay in memory, are written again
+ * once it takes them, and the user is told once.
  */
 export const createAppStore = (options: AppStoreOptions = {}) => {
   const storage = options.storage ?? appStorage;
-  const { store, outbox } = buildStore(options);
+  const prefix = options.prefix ?? getStorageKeyPrefix();
+  let dispatch: Wiring['dispatch'] = () => undefined;
+  const writer = createStorageWriter(storage, {
+    retryDelay: options.storageRetryDelay,
+    onFailingChange: (failing, error) => {
+      if (!failing) return;
+      console.error('The device storage refuses writes; they are kept and tried again', error);
+      dispatch(storageFailureToast());
+    },
+  });
+  const journal = createOutboxJournal({ storage, writer, prefix });
+  const peers = options.peers ?? createBrowserOutboxPeers(prefix);
+  const { store, outbox } = buildStore(options, { journal, peers, dispatch: (action) => dispatch(action) });
+  dispatch = (action) => store.dispatch(action);
   const persistence = createPersistence({
     storage,
-    prefix: options.prefix ?? getStorageKeyPrefix(),
+    prefix,
     skip: NOT_PERSISTED,
     transforms: TRANSFORMS,
+    writer,
+    storedElsewhere: (key) => key.startsWith(OUTBOX_ENTRY_KEY_PREFIX),
   });
 
   setStore(store);
@@ -131,9 +190,16 @@ export const createAppStore = (options: AppStoreOptions = {}) => {
 
   const ready = persistence
     .restore()
-    .catch((error: unknown) => {
+    .catch((error: unknown): RootState => {
       console.error('Saved data could not be read; starting afresh', error);
       return {};
+    })
+    .then(async ({ offline: stored, ...restored }) => {
+      const offline = await outbox.restore(stored).catch((error: unknown) => {
+        console.error('The stored offline queue could not be read', error);
+        return stored;
+      });
+      return offline === undefined ? restored : { ...restored, offline };
     })
     .then((restored) => {
       store.dispatch({ type: PERSIST_REHYDRATE, payload: restored });
@@ -142,5 +208,5 @@ export const createAppStore = (options: AppStoreOptions = {}) => {
       outbox.start(store);
     });
 
-  return { store, ready, persistence };
+  return { store, ready, persistence, outbox };
 };

@@ -1,4 +1,4 @@
-import type { AppStorage } from '../storage';
+import { createStorageWriter, type AppStorage, type StorageWriter } from '../storage';
 import type { RootState } from './createRootReducer';
 
 /** Changes a slice on its way to storage (and back). */
@@ -14,6 +14,10 @@ export interface PersistenceOptions {
   /** Top-level keys that are never written. */
   skip: readonly string[];
   transforms: readonly PersistTransform[];
+  /** Writes to the storage; a refused write is kept and tried again (one of its own by default). */
+  writer?: StorageWriter;
+  /** Keys under the prefix that another part of the store keeps (the outbox's writes): not slices. */
+  storedElsewhere?: (key: string) => boolean;
 }
 
 export interface Persistence {
@@ -21,20 +25,28 @@ export interface Persistence {
   restore(): Promise<RootState>;
   /** Writes every top-level key now, then each changed one once per burst of changes. */
   attach(store: { getState(): RootState; subscribe(listener: () => void): () => void }): () => void;
-  /** Resolves once pending writes are done. */
+  /** Resolves once the pending writes have been tried. */
   flush(): Promise<void>;
 }
 
-export const createPersistence = ({ storage, prefix, skip, transforms }: PersistenceOptions): Persistence => {
+export const createPersistence = ({
+  storage,
+  prefix,
+  skip,
+  transforms,
+  writer = createStorageWriter(storage),
+  storedElsewhere = () => false,
+}: PersistenceOptions): Persistence => {
   const transformOf = new Map(transforms.map((transform) => [transform.key, transform]));
-  let pending: Promise<void> = Promise.resolve();
+  /** Writes the scheduled burst now; set while one waits. */
+  let writeNow: (() => void) | undefined;
 
   const restore = async (): Promise<RootState> => {
     const restored: RootState = {};
     const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
     for (const storageKey of keys) {
       const key = storageKey.slice(prefix.length);
-      if (skip.includes(key)) continue;
+      if (skip.includes(key) || storedElsewhere(key)) continue;
       const text = await storage.getItem(storageKey);
       if (text === null) continue;
       try {
@@ -50,31 +62,39 @@ export const createPersistence = ({ storage, prefix, skip, transforms }: Persist
   const attach: Persistence['attach'] = (store) => {
     // The first burst writes every slice, so that the stored state carries the migrated version.
     let written: RootState = {};
-    let scheduled = false;
+    /** The text last handed to the writer per key: an unchanged text is not written again. */
+    const texts = new Map<string, string>();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const write = () => {
-      scheduled = false;
+      clearTimeout(timer);
+      timer = undefined;
+      writeNow = undefined;
       const state = store.getState();
       const changed = Object.keys(state).filter((key) => !skip.includes(key) && state[key] !== written[key]);
       written = state;
-      pending = pending.then(async () => {
-        for (const key of changed) {
-          const slice = transformOf.get(key)?.in(state[key]) ?? state[key];
-          try {
-            await storage.setItem(`${prefix}${key}`, JSON.stringify(slice));
-          } catch (error) {
-            console.error(`Could not store ${key}`, error);
-          }
-        }
-      });
+      for (const key of changed) {
+        const slice = transformOf.get(key)?.in(state[key]) ?? state[key];
+        const text = JSON.stringify(slice);
+        if (text === undefined || texts.get(key) === text) continue;
+        texts.set(key, text);
+        writer.set(`${prefix}${key}`, text);
+      }
     };
     const schedule = () => {
-      if (scheduled) return;
-      scheduled = true;
-      setTimeout(write, 0);
+      if (timer !== undefined) return;
+      timer = setTimeout(write, 0);
+      writeNow = write;
     };
     schedule();
     return store.subscribe(schedule);
   };
 
-  return { restore, attach, flush: () => pending };
+  return {
+    restore,
+    attach,
+    flush: () => {
+      writeNow?.();
+      return writer.flush();
+    },
+  };
 };

@@ -1,12 +1,12 @@
 import type { OfflineState } from '../offline';
-import { SET_USER_PASSWORD } from '../offlineActions';
 
-/** A queued password change is held in memory only: it is never written with the outbox. */
+/**
+ * The `offline` slice as it is stored beside the queue: only the online flag. Each queued write is an
+ * entry of its own (the outbox's journal), written once when it is queued and removed when it leaves;
+ * the rest of the slice describes the running page only.
+ */
 export const offlinePersistTransform = {
   key: 'offline' as const,
-  in: (slice: OfflineState): OfflineState =>
-    slice.outbox.some(({ type }) => type === SET_USER_PASSWORD)
-      ? { ...slice, outbox: slice.outbox.filter(({ type }) => type !== SET_USER_PASSWORD) }
-      : slice,
+  in: (slice: OfflineState): Pick<OfflineState, 'online'> => ({ online: slice.online }),
   out: (slice: OfflineState): OfflineState => slice,
 };

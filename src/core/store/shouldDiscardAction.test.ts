@@ -23,4 +23,9 @@ describe('shouldDiscardAction', () => {
   ])('%s (given up: %s)', (_case, action, error, discarded) => {
     expect(shouldDiscardAction(error, action)).toBe(discarded);
   });
+
+  it('hands on the counts of earlier failures: a server failure is given up after three retries', () => {
+    expect(shouldDiscardAction({ status: 500 }, otherWrite, 5, 2)).toBe(false);
+    expect(shouldDiscardAction({ status: 500 }, otherWrite, 3, 3)).toBe(true);
+  });
 });

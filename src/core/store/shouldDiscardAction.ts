@@ -17,5 +17,11 @@ const isUnreadableReply = (error: unknown): boolean => {
  * whose reply could not be read is given up rather than sent again, since the server answers it the
  * same way each time; the configuration gate then offers a new download.
  */
-export const shouldDiscardAction = (error: unknown, action?: OfflineAction): boolean =>
-  (action?.type === DOWNLOAD_TENANT_CONFIG && isUnreadableReply(error)) || shouldDiscard(error, action);
+export const shouldDiscardAction = (
+  error: unknown,
+  action?: OfflineAction,
+  retryCount = 0,
+  serverErrors = retryCount,
+): boolean =>
+  (action?.type === DOWNLOAD_TENANT_CONFIG && isUnreadableReply(error)) ||
+  shouldDiscard(error, action, retryCount, serverErrors);

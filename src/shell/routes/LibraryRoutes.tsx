@@ -28,5 +28,5 @@ function LibraryGuard() {
 
 /** The library's routes, behind the learning module's switch. */
 export function LibraryRoutes(): ReactElement[] {
-  return [<Route key="library" path="/library/*" element={<LibraryGuard />} />];
+  return [<Route key="libraryRouter" path="/library/*" element={<LibraryGuard />} />];
 }

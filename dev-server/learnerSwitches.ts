@@ -1,0 +1,53 @@
+import type { DemoWorld, LearnerState } from './createDemoWorld';
+import type { DemoData } from './demoTenant';
+import { DEMO_USER_ID } from './demoTenant';
+
+/** Test switches over one demo learner's own record (Jane's unless another user id is given). */
+export interface LearnerSwitches {
+  /** The pages the learner has agreed to, each in its current version; an empty list agrees to nothing. */
+  setAgreedPages(pageIds: number[], userId?: number): void;
+  /** The learner's chosen avatar; null for none chosen. */
+  setAvatar(fileId: string | null, userId?: number): void;
+  /** Whether the server demands a new password before anything else. */
+  setForcePasswordChange(on: boolean, userId?: number): void;
+  /** Starts an assessment of the deck now and leaves it in progress; returns the session's id. */
+  addUnfinishedAssessment(deckId: number, userId?: number): number;
+}
+
+export const createLearnerSwitches = (world: DemoWorld, tenant: DemoData): LearnerSwitches => {
+  const learnerOf = (userId: number): LearnerState => {
+    const state = world.learner(userId);
+    if (!state) throw new Error(`The demo has no learner ${userId}`);
+    return state;
+  };
+  return {
+    setAgreedPages: (pageIds, userId = DEMO_USER_ID) => {
+      learnerOf(userId).learners.me.agreements = pageIds.map((id) => {
+        const page = tenant.staticPages.find((entry) => entry.id === id);
+        if (!page?.slug) throw new Error(`The demo tenant has no page ${id} with a slug`);
+        return { page: { id, slug: page.slug }, page_agreed_slug: page.slug };
+      });
+    },
+    setAvatar: (fileId, userId = DEMO_USER_ID) => {
+      learnerOf(userId).learners.me.file_avatar_id = fileId;
+    },
+    setForcePasswordChange: (on, userId = DEMO_USER_ID) => {
+      learnerOf(userId).learners.me.force_password_change = on;
+    },
+    addUnfinishedAssessment: (deckId, userId = DEMO_USER_ID) => {
+      const state = learnerOf(userId);
+      const id = state.data.nextSessionId++;
+      state.learners.sessions.push({
+        id,
+        type: 'ASSESSMENT',
+        state: 'IN_PROGRESS',
+        cards_count: 0,
+        cards_ids: [],
+        started_at: new Date().toISOString(),
+        finished_at: null,
+        deck_id: deckId,
+      });
+      return id;
+    },
+  };
+};

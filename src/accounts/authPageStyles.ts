@@ -1,0 +1,30 @@
+import './authPages.css';
+
+/** The classes that every logged-out screen shares; the form box enters with a fade-in-up animation. */
+export const authPageStyles = {
+  home: 'auth-home',
+  frame: 'auth-home__frame',
+  tenantSwitch: 'auth-home__switch',
+  tenantSwitchWaiting: 'auth-home__switch--waiting',
+  header: 'auth-home__header',
+  logo: 'auth-home__logo',
+  footer: 'auth-home__footer',
+  form: 'auth-form auth-form__box animated fadeInUp',
+  title: 'auth-form__title',
+  row: 'auth-form__row',
+  field: 'auth-form__field',
+  fieldIcon: 'auth-form__field-icon',
+  fieldIconValid: 'auth-form__field-icon auth-form__field-icon--valid',
+  fieldIconInvalid: 'auth-form__field-icon auth-form__field-icon--invalid',
+  captcha: 'auth-form__captcha',
+  captchaPicture: 'auth-form__captcha-picture',
+  captchaImage: 'auth-form__captcha-image',
+  link: 'auth-form__link',
+  button: 'auth-form__button',
+  widgets: 'auth-form__widgets',
+  error: 'auth-form__error',
+  errorTitle: 'auth-form__error-title',
+  errorText: 'auth-form__error-text',
+  languages: 'auth-form__languages',
+  flag: 'language-picker__flag',
+} as const;

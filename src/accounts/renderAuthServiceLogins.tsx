@@ -1,0 +1,64 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { AuthServiceConfig } from '../core/config';
+import { AuthServiceType, PASSWORD_AUTH_SERVICE_TYPES } from '../core/enums';
+import type { AuthServiceWidgetProps, InternalProps, SetLoginError } from './logins/AuthServiceWidgetProps';
+import { isPasswordResetAllowed } from './isPasswordResetAllowed';
+
+// Each widget's code loads on first use, so a tenant's screen loads only the widgets of its types.
+const Internal = lazy(() => import('./logins/Internal'));
+const Guest = lazy(() => import('./logins/Guest'));
+const OpenIdConnect = lazy(() => import('./logins/OpenIdConnect'));
+const KestrovaOpenId = lazy(() => import('./logins/KestrovaOpenId'));
+const PostBarcodeScan = lazy(() => import('./logins/PostBarcodeScan'));
+const QrScan = lazy(() => import('./logins/QrScan'));
+
+const WIDGET_OF_TYPE: Partial<Record<string, ComponentType<AuthServiceWidgetProps>>> = {
+  [AuthServiceType.GUEST]: Guest,
+  [AuthServiceType.OPENID_CONNECT]: OpenIdConnect,
+  [AuthServiceType.PELMORA_OAUTH]: OpenIdConnect,
+  [AuthServiceType.TAVRIN_OAUTH]: OpenIdConnect,
+  [AuthServiceType.MS_AZURE]: OpenIdConnect,
+  [AuthServiceType.APPLE]: OpenIdConnect,
+  [AuthServiceType.SAML]: OpenIdConnect,
+  [AuthServiceType.KESTROVA_OPENID]: KestrovaOpenId,
+  [AuthServiceType.POST_BARCODE_SCAN]: PostBarcodeScan,
+  [AuthServiceType.QR_SCAN]: QrScan,
+  [AuthServiceType.AVENDOO]: QrScan,
+};
+
+const isPasswordType = (type: unknown): boolean =>
+  (PASSWORD_AUTH_SERVICE_TYPES as readonly unknown[]).includes(type);
+
+const buildWidgets = (services: readonly AuthServiceConfig[], setError: SetLoginError): ReactNode[] => {
+  const allowPasswordReset = isPasswordResetAllowed(services);
+  let passwordFormShown = false;
+  const widgets: ReactNode[] = [];
+  services.forEach((service, index) => {
+    const key = `${String(service.id)}-${index}`;
+    if (isPasswordType(service.type)) {
+      // Exactly one password form: that of the first password-type entry, wherever it stands.
+      if (passwordFormShown) return;
+      passwordFormShown = true;
+      const props: InternalProps = { ...service, setError, allowPasswordReset };
+      widgets.push(<Internal key={key} {...props} />);
+      return;
+    }
+    const Widget = WIDGET_OF_TYPE[service.type];
+    if (Widget) widgets.push(<Widget key={key} {...service} setError={setError} />);
+  });
+  return widgets;
+};
+
+/** One login widget per configured service, in the configured order; nothing for a missing or empty list. */
+export const renderAuthServiceLogins = (
+  services: readonly AuthServiceConfig[] | null | undefined,
+  setError: SetLoginError,
+): ReactNode[] | null => {
+  if (!services?.length) return null;
+  try {
+    return buildWidgets(services, setError);
+  } catch (error) {
+    console.warn('An error occurred when trying to render auth service login.', error);
+    return null;
+  }
+};

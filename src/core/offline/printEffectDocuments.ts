@@ -1,0 +1,34 @@
+import { print, stripIgnoredCharacters, type DocumentNode } from 'graphql';
+import type { BatchedQuery, GraphqlEffect, OfflineEffect } from './OfflineEffect';
+
+const printed = new WeakMap<DocumentNode, string>();
+
+const printOnce = (document: DocumentNode | string | undefined): string | undefined => {
+  if (document === undefined || typeof document === 'string') return document;
+  let text = printed.get(document);
+  if (text === undefined) {
+    text = stripIgnoredCharacters(print(document));
+    printed.set(document, text);
+  }
+  return text;
+};
+
+/**
+ * The effect with its GraphQL documents as printed text, the form in which a queued write is stored
+ * and handed to another tab: a few hundred characters instead of the parsed tree. Each document is
+ * printed once for the page's lifetime.
+ */
+export const printEffectDocuments = (effect: OfflineEffect | undefined): OfflineEffect | undefined => {
+  if (typeof effect !== 'object' || effect === null || effect.type !== 'graphql') return effect;
+  const graphql = effect as GraphqlEffect;
+  const result: GraphqlEffect = { ...graphql };
+  if (graphql.query !== undefined) result.query = printOnce(graphql.query);
+  if (graphql.mutation !== undefined) result.mutation = printOnce(graphql.mutation);
+  if (graphql.batchedQueries) {
+    result.batchedQueries = graphql.batchedQueries.map((batched: BatchedQuery): BatchedQuery => ({
+      ...batched,
+      query: printOnce(batched.query) ?? '',
+    }));
+  }
+  return result;
+};

@@ -1,0 +1,42 @@
+import { DOWNLOAD_CURRENT_DECK_STATUS, FINISH_DECK, START_DECK } from './deckStatusActions';
+import { CREATE_DUEL, DOWNLOAD_DUEL_INFO, FINISH_DUEL_ROUND, START_DUEL_ROUND } from './duelActions';
+import {
+  AGREE_TO_PAGE,
+  DELETE_PERSONAL_DATA,
+  DOWNLOAD_USERDATA,
+  FOLLOW,
+  REGISTER_PUSH_TOKEN,
+  SET_LANGUAGE,
+  SET_USER_AVATAR,
+  SET_USER_PASSWORD,
+  SET_USERNAME,
+  TOGGLE_FRIENDS_PUSH_NOTIFICATIONS,
+  TOGGLE_PUSH_NOTIFICATIONS,
+  UNFOLLOW,
+} from './userActions';
+
+/**
+ * The type of every action of these modules that carries an offline effect. A restored queue entry or
+ * set-aside write of another type is dropped, so a new queued action must be listed here.
+ */
+export const QUEUED_ACTION_TYPES: readonly string[] = [
+  FINISH_DECK,
+  START_DECK,
+  DOWNLOAD_CURRENT_DECK_STATUS,
+  DOWNLOAD_DUEL_INFO,
+  CREATE_DUEL,
+  START_DUEL_ROUND,
+  FINISH_DUEL_ROUND,
+  REGISTER_PUSH_TOKEN,
+  DOWNLOAD_USERDATA,
+  SET_USER_AVATAR,
+  SET_USERNAME,
+  SET_LANGUAGE,
+  SET_USER_PASSWORD,
+  TOGGLE_FRIENDS_PUSH_NOTIFICATIONS,
+  TOGGLE_PUSH_NOTIFICATIONS,
+  AGREE_TO_PAGE,
+  FOLLOW,
+  UNFOLLOW,
+  DELETE_PERSONAL_DATA,
+];
