@@ -93,7 +93,7 @@ describe('starting sessions', () => {
 
   it('sends a start anew once a refused one has settled', async () => {
     await startStore();
-    server.setFault('/api/graphql', { status: 500, times: 1 });
+    server.setFault('/api/graphql', { status: 400, times: 1 });
     const start = () =>
       sessionManager.startSession({ sessionType: SessionType.PRACTICE, practiceType: 'DECK', id: 1 });
     await expect(start()).rejects.toBeDefined();
