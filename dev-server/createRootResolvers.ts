@@ -15,6 +15,8 @@ import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
 import { createUserDataResolvers } from './userDataResolvers';
+import { createSessionResolvers } from './sessionResolvers';
+import { liveParticipantResolvers } from './liveParticipantResolvers';
 import { createPushHub, type PushHub } from './createPushHub';
 import { createPushResolvers } from './pushResolvers';
 import { createMenuItemResolvers } from './demoMenuItems';
@@ -79,6 +81,8 @@ export const createRootResolvers = (
     ...createUserDataResolvers(learners, data, decks, agent).mutation,
     ...createDuelResolvers(learners).mutation,
     ...createAccountResolvers(),
+    ...createSessionResolvers(learners, decks, data, pushHub),
+    ...liveParticipantResolvers,
   },
   subscription: {
     serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

@@ -1,3 +1,5 @@
+import { createDeckLearnCards, type DemoCard } from './demoCards';
+
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
 
 export interface UserLock {
@@ -16,26 +18,6 @@ export interface LibraryItem {
   hash_id: string;
   userLock: UserLock;
   parent: LibraryItem | null;
-}
-
-/** A card of a deck's explore part, with every field the schema gives a card. */
-export interface LearnCard {
-  id: number;
-  name: string | null;
-  type: string;
-  assets: { id: number; content: string; caption: string | null }[];
-  correct: boolean | null;
-  active: boolean;
-  randomize_answers: boolean;
-  order_matters: boolean;
-  variant: string | null;
-  show_answer_distribution: boolean;
-  headlines: never[];
-  answers: never[];
-  resolutions: never[];
-  scenes: never[];
-  competences: never[];
-  decks: never[];
 }
 
 export interface UserDeck {
@@ -57,7 +39,7 @@ export interface UserDeck {
     duration: number;
     summary: string;
     key_learnings: string | null;
-    learnCards: LearnCard[];
+    learnCards: DemoCard[];
   };
   progress: number;
   learned: boolean;
@@ -95,33 +77,6 @@ const phase = (
   journey: LibraryItem,
   userLock?: UserLock,
 ): LibraryItem => ({ ...item('LibrarySection', id, hash_id, journey, userLock), name });
-
-/** Plain text cards, one per learn card of the deck. */
-const learnCards = (deckId: number, deckName: string, count: number): LearnCard[] =>
-  Array.from({ length: count }, (_, index) => ({
-    id: deckId * 100 + index + 1,
-    name: null,
-    type: 'CONTENT_TEXT',
-    assets: [
-      {
-        id: deckId * 1000 + index + 1,
-        content: `<p>${deckName}: card ${index + 1} of ${count}.</p>`,
-        caption: null,
-      },
-    ],
-    correct: null,
-    active: true,
-    randomize_answers: false,
-    order_matters: false,
-    variant: null,
-    show_answer_distribution: false,
-    headlines: [],
-    answers: [],
-    resolutions: [],
-    scenes: [],
-    competences: [],
-    decks: [],
-  }));
 
 interface DeckSeed {
   id: number;
@@ -162,7 +117,7 @@ const userDeck = (seed: DeckSeed): UserDeck => ({
     duration: seed.duration,
     summary: `<p>${seed.summary}</p>`,
     key_learnings: null,
-    learnCards: learnCards(seed.id, seed.name, seed.cardCounts.learn),
+    learnCards: createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
   },
   progress: 0,
   learned: false,

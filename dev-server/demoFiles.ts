@@ -1,3 +1,5 @@
+import { DEMO_CARD_PICTURES } from './demoCards';
+
 /** A file of the demo file service. */
 export interface DemoFile {
   /** The name a download is saved under. */
@@ -25,7 +27,7 @@ export const JOHN_AVATAR_FILE_ID = '31891';
 
 /**
  * The files the demo tenant's records refer to by id (the logo ids of its configuration among
- * them), plus a text file.
+ * them), the pictures of the demo cards, plus a text file.
  */
 export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
   ['31877', { name: 'logo.svg', contentType: 'image/svg+xml', content: picture('Tesk Quor', '#2d6cdf') }],
@@ -50,4 +52,5 @@ export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
       content: 'Demo notes of the Tesk Quor demo tenant.\n',
     },
   ],
+  ...DEMO_CARD_PICTURES,
 ]);

@@ -1,2 +1,3 @@
 export { PushNotificationService, pushNotificationService } from './PushNotificationService';
 export { NotificationsCount, NOTIFICATIONS_COUNT_KEY, useNotificationsCount } from './useNotificationsCount';
+export { calculateStreakScore, type StreakStep } from './calculateStreakScore';

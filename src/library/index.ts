@@ -12,7 +12,8 @@ export { potentialProgressGainFields, type PotentialProgressGain } from './poten
 export { Topic, topicFilters, type TopicData, type TopicRecord } from './Topic';
 export { topicItemFields, type TopicChildState, type TopicItemFields } from './topicItemFields';
 
-export { commonCardFields } from './commonCardFields';
+// The card fragments belong to the learning engine; they stay reachable here as well.
+export { commonCardFields, resolutions, sceneFields } from '../learning';
 export {
   downloadDeckQuery,
   downloadDeckQueryKey,
@@ -22,8 +23,6 @@ export {
 } from './downloadDecks';
 export { GetContentCodes, type ContentCode, type GetContentCodesData } from './GetContentCodes';
 export { libraryDeckDetailFields } from './libraryDeckDetailFields';
-export { resolutions } from './resolutions';
-export { sceneFields } from './sceneFields';
 
 export { lookupContentCode, type LookupOptions } from './lookupContentCode';
 export { CONTENT_CODE_LENGTH, padContentCode } from './padContentCode';
