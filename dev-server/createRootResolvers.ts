@@ -1,7 +1,8 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
 import { createDemoDecks, myDecks } from './demoDecks';
-import { deckRecommendations, libraryRows } from './demoLibrary';
+import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
+import { createLibraryResolvers } from './libraryResolvers';
 import {
   createDemoNotifications,
   markNotification,
@@ -39,6 +40,7 @@ export const createRootResolvers = (
   agent: DemoAgent = {},
   pushHub: PushHub = createPushHub(),
   learners = createDemoLearners(),
+  library = createLearnerLibrary(),
 ) => ({
   query: {
     supportedVersions: () => supportedVersions(data),
@@ -54,14 +56,14 @@ export const createRootResolvers = (
           finished_at,
           result: null,
         })),
-        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id) },
+        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id, library) },
       })),
-    library: ({ filters }: { filters: FilterInput }) => applyFilterInput(libraryRows(decks), filters),
     contentCodes: ({ filters }: { filters?: FilterInput | null }) => ({
       results: applyFilterInput(DEMO_CONTENT_CODES, filters),
     }),
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
     ...createUserDataResolvers(learners, data, decks, agent).query,
+    ...createLibraryResolvers(decks, library, learners, data).query,
     ...createDuelResolvers(learners).query,
     ...createMenuItemResolvers().query,
     ...tenantInfoResolvers,
@@ -77,6 +79,7 @@ export const createRootResolvers = (
     feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
     feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
     ...createUserDataResolvers(learners, data, decks, agent).mutation,
+    ...createLibraryResolvers(decks, library, learners, data).mutation,
     ...createDuelResolvers(learners).mutation,
     ...createAccountResolvers(),
   },

@@ -94,11 +94,13 @@ const entry = (
 
 /**
  * The demo learner's feed over the demo decks: a recap, decks to start or continue, an assessment, an
- * article, a topic, a link, a duel waiting for the learner's round and three plain messages.
+ * article, two topics (the Product Academy's for its events), a link, a duel waiting for the learner's
+ * round and three plain messages.
  */
 export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): DemoFeed => {
   const deck = (id: number): UserDeck | null => decks.get(id) ?? null;
   const compliance = deck(6)?.deck.libraryItem?.parent ?? null;
+  const academy = deck(10)?.deck.libraryItem?.parent ?? null;
   return {
     done: new Set(),
     entries: [
@@ -187,6 +189,16 @@ export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): D
         'Two decks were added to the Compliance topic.',
         {
           libraryItem: compliance,
+        },
+      ),
+      entry(
+        'fn-5f1e0c31',
+        9102,
+        'LIBRARY_ITEM',
+        'New events in the Product Academy',
+        'Register for the launch day and the open house.',
+        {
+          libraryItem: academy,
         },
       ),
       entry(
