@@ -236,6 +236,19 @@ export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): D
   };
 };
 
+/** `count` plain messages, numbered after the `after` entries that come before them. */
+export const feedMessages = (count: number, after: number): DemoFeedNotification[] =>
+  Array.from({ length: count }, (_, index) => {
+    const number = after + index + 1;
+    return entry(
+      `fn-message-${number}`,
+      9500 + number,
+      'NO_ACTION',
+      `Message ${number}`,
+      `Plain message ${number}.`,
+    );
+  });
+
 /** One page of the feed: entries not yet seen or used, filtered by kind, `hasMore` when more follow. */
 export const notificationFeed = (
   feed: DemoFeed,

@@ -1,2 +1,8 @@
 export { PushNotificationService, pushNotificationService } from './PushNotificationService';
 export { NotificationsCount, NOTIFICATIONS_COUNT_KEY, useNotificationsCount } from './useNotificationsCount';
+export {
+  NOTIFICATIONS_KEY,
+  NOTIFICATIONS_PAGE_SIZE,
+  useNotifications,
+  type NotificationsPage,
+} from './useNotifications';
