@@ -1,8 +1,11 @@
+import type { CSSProperties } from 'react';
 import {
   Button,
   Divider,
   FallbackImage,
+  getThemeColor,
   IconBadge,
+  readableShade,
   Typography,
   type BadgeIcon,
   type ButtonKind,
@@ -40,9 +43,12 @@ export function EventTile({
   statusClassName,
 }: EventTileProps) {
   const { t } = useTranslation('quor-ui');
+  // The error colour as text on the tile's white: the nearest shade that stays readable.
+  const style = { '--event-tile-error': readableShade(getThemeColor('error'), '#FFFFFF') } as CSSProperties;
   return (
     <div
       className={['event-tile', !isOnline && 'event-tile--offline'].filter(Boolean).join(' ')}
+      style={style}
       data-test-id="library-event"
       onClick={() => {
         if (isOnline) onClick?.();
@@ -67,7 +73,7 @@ export function EventTile({
       <div className="event-tile__body">
         <Typography
           variant="label-h2"
-          component="h3"
+          component="p"
           className="event-tile__title"
           dataTestId="library-event-title"
           hyphenate

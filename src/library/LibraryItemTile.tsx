@@ -175,6 +175,7 @@ export function LibraryItemTile({
         !active && 'library-item-tile--inactive',
         skeleton && 'library-item-tile--skeleton',
         fulfilled && 'library-item-tile--fulfilled',
+        badgeIcons.length > 0 && 'library-item-tile--badged',
         'animated fadeIn',
         className,
       ]
