@@ -153,19 +153,22 @@ export const practiceDeck = (deckId: number | string): Promise<unknown> =>
       (error: unknown) => {
         clearTimeout(timer);
         if (timedOut) return;
-        if (messageOf(error).includes(SessionStartError.ERR_CANNOT_DRAW_ENOUGH_CARDS))
+        // Too few cards is news for the learner, not a fault.
+        if (messageOf(error).includes(SessionStartError.ERR_CANNOT_DRAW_ENOUGH_CARDS)) {
           toast(
             ToastTypes.INFO,
             "You haven't explored enough cards to practice this deck.",
             'practice-warning',
           );
-        else
+          console.warn(error);
+        } else {
           toast(
             ToastTypes.ERROR,
             'The practice session could not be started. Please try again.',
             'practice-warning',
           );
-        console.error(error);
+          console.error(error);
+        }
         resolve(error);
       },
     );
