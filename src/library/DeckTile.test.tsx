@@ -178,4 +178,20 @@ describe('DeckTile', () => {
     for (const name of ['Product Portfolio', 'Pricing Basics', 'Product Certificate', 'Advanced Pricing'])
       expect(labels(name)).toEqual(['No connection']);
   });
+
+  it('an assessment whose attempts cannot be loaded opens as never taken, or shows its results when passed', async () => {
+    harness.server.failOperation('assessmentInfo', { error: 'ERR_INTERNAL' });
+    await harness.show(
+      <>
+        <DeckTile deckId={21} />
+        <DeckTile deckId={23} />
+      </>,
+    );
+    await waitFor(() => expect(labels('Safety Certificate')).toEqual(['Start assessment']));
+    expect(within(tileOf('Safety Certificate')).getByTestId('assess-deck')).toHaveAttribute(
+      'href',
+      '#/assessment/21',
+    );
+    expect(labels('Ethics Certificate')).toEqual(['View results']);
+  });
 });
