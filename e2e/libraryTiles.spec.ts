@@ -96,6 +96,23 @@ test.describe('library tiles', () => {
       .toEqual(['fn-5f1e0c31']);
   });
 
+  test('the topic’s Actions overlay pins it to My Studies, with a toast that leads there', async ({
+    page,
+    server,
+  }) => {
+    await openAcademy(page);
+    const header = page.getByTestId('topic-header');
+    await header.getByTestId('open-options-button').click();
+    const toggle = header.getByTestId('pin-toggle');
+    await expect(toggle.locator('i')).toHaveClass(/far fa-thumbtack/);
+    await toggle.click();
+    await page.getByText(drawn('Product Academy was pinned to your studies. Click here to view it.')).click();
+    await expect.poll(() => hash(page)).toBe('#/dashboard/library/my-studies?scrollToItem=104');
+    expect(operations(server, 'pinLibraryItem').map(({ variables }) => variables)).toEqual([
+      { id: 104, pin: true },
+    ]);
+  });
+
   test('a locked practice says why, and its toast opens the deck', async ({ page }) => {
     await openAcademy(page);
     await tile(page, 'Pricing Basics').getByTestId('practice-deck').click();
