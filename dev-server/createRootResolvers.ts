@@ -1,7 +1,8 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
 import { createDemoDecks, myDecks } from './demoDecks';
-import { deckRecommendations, libraryRows } from './demoLibrary';
+import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
+import { createLibraryResolvers } from './libraryResolvers';
 import {
   createDemoNotifications,
   markNotification,
@@ -41,6 +42,7 @@ export const createRootResolvers = (
   agent: DemoAgent = {},
   pushHub: PushHub = createPushHub(),
   learners = createDemoLearners(),
+  library = createLearnerLibrary(),
 ) => ({
   query: {
     supportedVersions: () => supportedVersions(data),
@@ -56,14 +58,14 @@ export const createRootResolvers = (
           finished_at,
           result: null,
         })),
-        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id) },
+        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id, library) },
       })),
-    library: ({ filters }: { filters: FilterInput }) => applyFilterInput(libraryRows(decks), filters),
     contentCodes: ({ filters }: { filters?: FilterInput | null }) => ({
       results: applyFilterInput(DEMO_CONTENT_CODES, filters),
     }),
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
     ...createUserDataResolvers(learners, data, decks, agent).query,
+    ...createLibraryResolvers(decks, library).query,
     ...createDuelResolvers(learners).query,
     ...createMenuItemResolvers().query,
     ...tenantInfoResolvers,
@@ -79,6 +81,7 @@ export const createRootResolvers = (
     feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
     feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
     ...createUserDataResolvers(learners, data, decks, agent).mutation,
+    ...createLibraryResolvers(decks, library).mutation,
     ...createDuelResolvers(learners).mutation,
     ...createAccountResolvers(),
     ...createSessionResolvers(learners, decks, data, pushHub),

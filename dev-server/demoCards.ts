@@ -483,6 +483,12 @@ const practiceChoice = (id: number, name: string, deckId: number, distributed = 
     },
   );
 
+/** Practice cards of a deck that has no hand-written ones: plain choice tasks, as many as it counts. */
+export const createDeckPracticeCards = (deckId: number, deckName: string, count: number): DemoCard[] =>
+  Array.from({ length: count }, (_, index) =>
+    practiceChoice(deckId * 1000 + 500 + index + 1, `${deckName}: question ${index + 1}`, deckId),
+  );
+
 /**
  * The tenant's practice cards, which duel rounds draw as well; each names its deck and competence.
  * Deck 1 has four, deck 2 two, deck 4 two.

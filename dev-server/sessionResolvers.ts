@@ -1,6 +1,6 @@
 import type { PushHub } from './createPushHub';
-import type { DemoCard } from './demoCards';
-import type { LibraryItem, UserDeck } from './demoDecks';
+import { createDeckPracticeCards, type DemoCard } from './demoCards';
+import { visibleDeck, type LibraryItem, type UserDeck } from './demoDecks';
 import type { DemoLearners, DemoUserSession } from './demoLearners';
 import type { DemoData } from './demoTenant';
 
@@ -9,6 +9,9 @@ export const CANNOT_DRAW_ENOUGH_CARDS = 'ERR_CANNOT_DRAW_ENOUGH_CARDS';
 
 /** The most cards one practice or recap draws. */
 export const PRACTICE_CARDS_MAX = 10;
+
+/** The fewest cards a practice of one deck draws. */
+export const PRACTICE_CARDS_MIN = 3;
 
 type SessionType = DemoUserSession['type'];
 
@@ -116,9 +119,16 @@ export const createSessionResolvers = (
   const drawCards = ({ type, deck_id, library_item_id, competence_id }: StartArgs): DemoCard[] => {
     if (type === 'PRACTICE_RECAP') return practiceCardsOf(exploredDecks().map(({ deck }) => deck.id));
     if (deck_id != null) {
-      const entry = decks.get(deck_id);
-      if (!entry) throw new Error('Unknown deck');
-      return entry.learned ? practiceCardsOf([deck_id]) : [];
+      const entry = visibleDeck(decks, deck_id);
+      if (!entry) throw new Error('ERR_INVALID_ID');
+      // A deck is practised once explored, an INITIAL deck at once.
+      if (!entry.learned && entry.deck.type !== 'INITIAL') return [];
+      let cards = practiceCardsOf([deck_id]);
+      if (!cards.length && entry.deck.cardCounts.practice > 0) {
+        cards = createDeckPracticeCards(deck_id, entry.deck.name, entry.deck.cardCounts.practice);
+        learners.cards.push(...cards);
+      }
+      return cards.length >= PRACTICE_CARDS_MIN ? cards : [];
     }
     if (library_item_id != null) {
       const below = exploredDecks().filter(({ deck }) => isBelow(deck.libraryItem, library_item_id));
