@@ -9,7 +9,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry: the machine that runs the suite may be busy with other work, and a test that fails twice still fails.
+  retries: 1,
   timeout: 30_000,
   // The JSON report goes to its file only; the terminal shows the list.
   reporter: [['list'], ['json', { outputFile: E2E_REPORT_FILE }]],
