@@ -36,3 +36,5 @@ export { CameraPicker, SELECTED_DEVICE_KEY, type CameraPickerProps } from './sca
 export { default as QrScannerView, type QrScannerViewProps } from './scanner/QrScannerView';
 export { useLocalStorage } from './scanner/useLocalStorage';
 export { decodeBarcodeImage, SCANNER_FORMATS, type BarcodeDecoder } from './scanner/decodeBarcodeImage';
+export { getNumberWords } from './getNumberWords';
+export { Avatar, type AvatarProps, type AvatarSize } from './avatar/Avatar';
