@@ -7,3 +7,4 @@ export {
   useNotifications,
   type NotificationsPage,
 } from './useNotifications';
+export { isYesterdayUtc } from './isYesterdayUtc';
