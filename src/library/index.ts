@@ -123,3 +123,7 @@ export {
   deckRecommendationsQueryKey,
   type DeckRecommendationsData,
 } from './DeckRecommendations';
+
+export { GlossaryLoader, type GlossaryLoaderProps } from './GlossaryLoader';
+export { getGlossary, GLOSSARY_QUERY_KEY, type GetGlossaryData, type GlossaryEntry } from './getGlossary';
+export { useGlossary } from './useGlossary';
