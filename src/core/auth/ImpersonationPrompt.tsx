@@ -12,10 +12,23 @@ const focusableIn = (box: HTMLElement): HTMLElement[] =>
     (element) => element.tabIndex >= 0,
   );
 
-/** Keeps the keyboard inside the dialog while it is open; Escape cancels. */
-const useDialogKeys = (boxRef: RefObject<HTMLDivElement | null>) => {
+/**
+ * The dialog's focus: the element given takes it when the dialog opens (and again when a screen
+ * beside it that was still loading has hidden it meanwhile, since a layout effect runs again then);
+ * the keyboard stays inside while it is open, Escape cancels, and the element that had the focus
+ * before gets it back when it closes.
+ */
+const useDialogFocus = (boxRef: RefObject<HTMLDivElement | null>, initial: string) => {
+  const opener = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const active = document.activeElement;
+    if (!opener.current && active instanceof HTMLElement && !box?.contains(active)) opener.current = active;
+    box?.querySelector<HTMLElement>(initial)?.focus();
+  }, [boxRef, initial]);
+
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const onKeyDown = (event: KeyboardEvent) => {
       const box = boxRef.current;
       if (!box) return;
@@ -40,7 +53,7 @@ const useDialogKeys = (boxRef: RefObject<HTMLDivElement | null>) => {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (opener?.isConnected) opener.focus();
+      if (opener.current?.isConnected) opener.current.focus();
     };
   }, [boxRef]);
 };
@@ -49,13 +62,8 @@ function ImpersonationDialog() {
   const { t } = useTranslation();
   const id = useId();
   const boxRef = useRef<HTMLDivElement>(null);
-  useDialogKeys(boxRef);
-
-  // The choice that keeps everything as it is takes the focus first, again when a screen beside the
-  // dialog that was still loading has hidden it meanwhile (a layout effect runs again then).
-  useLayoutEffect(() => {
-    boxRef.current?.querySelector<HTMLElement>('[data-test-id="impersonation-cancel"]')?.focus();
-  }, []);
+  // The choice that keeps everything as it is takes the focus first.
+  useDialogFocus(boxRef, '[data-test-id="impersonation-cancel"]');
 
   return (
     <PopUp dataTestId="impersonation-prompt" ariaLabelledBy={`${id}-title`} ariaDescribedBy={`${id}-text`}>

@@ -33,14 +33,14 @@ const refreshTokenCalls = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/auth/refreshToken'));
 
 /** A device on which jane is signed in with a write queued, the page opened with an impersonation link. */
-const device = async ({ signedIn }: { signedIn: boolean }) => {
+const device = async ({ signedIn, link = true }: { signedIn: boolean; link?: boolean }) => {
   const { store } = await createTestAppStore();
   if (signedIn) {
     store.dispatch(setLoggedIn({ user_id: JANE, expires_at: null }));
     store.dispatch(queuedWrite);
     queryClient.setQueryData(['library'], { of: JANE });
   }
-  window.history.replaceState(null, '', '/?impersonate=T0K&path=%2Flibrary#/');
+  window.history.replaceState(null, '', link ? '/?impersonate=T0K&path=%2Flibrary#/' : '/#/');
   render(
     <Provider store={store}>
       <AuthProvider LoggedIn={LoggedIn} LoggedOut={LoggedOut} />
@@ -140,5 +140,14 @@ describe('an impersonation link in the page address', () => {
         expect(screen.getByTestId('in')).toBeInTheDocument();
       },
     );
+  });
+});
+
+describe('the mark of a redirect login that the app opened', () => {
+  it('ends with a login that comes otherwise, as the session that the web flow brings back', async () => {
+    redirectLoginMark.set();
+    const store = await device({ signedIn: false, link: false });
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ isLoggedIn: true, userId: JANE }));
+    expect(redirectLoginMark.isWaiting()).toBe(false);
   });
 });
