@@ -98,5 +98,9 @@ export default defineConfig({
     ],
     restoreMocks: true,
     unstubGlobals: true,
+    // Room for a busy machine: the tests that start the stand-in server or load whole screens on demand
+    // take seconds when every core is taken.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
   },
 });

@@ -1,5 +1,6 @@
 import type { DemoAgent } from './createRootResolvers';
 import type { UserDeck } from './demoDecks';
+import type { LearnerLibrary } from './demoLibrary';
 import { createSharedSeed, seedLearner } from './demoLearnerSeeds';
 import type { DemoDuel, DemoLearner, DemoLearners } from './demoLearners';
 import type { DemoFeed } from './demoNotifications';
@@ -11,6 +12,8 @@ export interface LearnerState {
   /** The learner's own record and lists, beside the learners, cards and duels that everyone shares. */
   learners: DemoLearners;
   decks: Map<number, UserDeck>;
+  /** The learner's own pins and event attendance. */
+  library: LearnerLibrary;
   feed: DemoFeed;
   /** What the learner's device last reported of its push messaging. */
   agent: DemoAgent;
@@ -104,6 +107,7 @@ export const createDemoWorld = (tenant: DemoData, seeded: readonly DemoUser[] = 
       const state: LearnerState = {
         learners,
         decks: own.decks,
+        library: own.library,
         feed: own.feed,
         agent: {},
         data: learnerData(tenant),

@@ -18,6 +18,7 @@ import { createDemoWorld } from './createDemoWorld';
 import { createLearnerRoots } from './createLearnerRoots';
 import { createPushHub } from './createPushHub';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
+import { feedMessages } from './demoNotifications';
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
 import { hostSite, type HostSite } from './hostSite';
@@ -122,6 +123,11 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
    * and open sockets stay.
    */
   resetDemoData(): void;
+  /**
+   * Appends `count` plain messages to the end of a learner's notification feed (Jane's unless another
+   * user id is given), so that the feed spans several pages; `resetDemoData` takes them away again.
+   */
+  addFeedMessages(count: number, userId?: number): void;
   /** Puts the sign-in choices of a preset into the tenant's configuration (`resetTenant` brings back the default). */
   setLoginPreset(name: LoginPresetName): void;
   /** While on, every browser must solve a captcha to log in with a password. */
@@ -413,6 +419,11 @@ export const createDevServer = async ({
     clientPosts: clientPosts.received,
     dropPongs: (on) => pings.setDropping(on),
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
+    addFeedMessages: (count, userId = DEMO_USER_ID) => {
+      const learner = world.learner(userId);
+      if (!learner) throw new Error(`The demo has no learner ${userId}`);
+      learner.feed.entries.push(...feedMessages(count, learner.feed.entries.length));
+    },
     resetDemoData: () => {
       world.reset();
       clientPosts.received.length = 0;

@@ -48,7 +48,15 @@ export const createLearnerRoots = (
     let roots = perLearner.get(state);
     if (!roots) {
       roots = asRoots(
-        createRootResolvers(state.data, state.decks, state.feed, state.agent, pushHub, state.learners),
+        createRootResolvers(
+          state.data,
+          state.decks,
+          state.feed,
+          state.agent,
+          pushHub,
+          state.learners,
+          state.library,
+        ),
       );
       perLearner.set(state, roots);
     }

@@ -10,6 +10,7 @@ import {
   type DemoMe,
   type DemoUserSession,
 } from './demoLearners';
+import { createLearnerLibrary, type LearnerLibrary } from './demoLibrary';
 import { createDemoNotifications, type DemoFeed } from './demoNotifications';
 import { DEMO_USER_ID } from './demoTenant';
 import type { DemoUser } from './demoUsers';
@@ -22,6 +23,8 @@ export interface LearnerSeed {
   streaks: DemoLearners['streaks'];
   cardAttempts: Map<number, DemoCardAttempt[]>;
   decks: Map<number, UserDeck>;
+  /** Own pins and event attendance. */
+  library: LearnerLibrary;
   feed: DemoFeed;
   /** Duels the account plays in, as they join the duels every learner shares. */
   duels: DemoDuel[];
@@ -78,16 +81,36 @@ const untouchedDecks = (): Map<number, UserDeck> => {
   return decks;
 };
 
+/** Jane's attempts at the certifications: one of three, one of any number, one passed, and both of two. */
+const assessmentSessions = (): DemoUserSession[] =>
+  [
+    { id: 960, deck: 21, offset: -9 },
+    { id: 961, deck: 22, offset: -8 },
+    { id: 962, deck: 23, offset: -12 },
+    { id: 963, deck: 24, offset: -15 },
+    { id: 964, deck: 24, offset: -14 },
+  ].map(({ id, deck, offset }) => ({
+    id,
+    type: 'ASSESSMENT',
+    state: 'FINISHED',
+    cards_count: 10,
+    cards_ids: [],
+    started_at: day(offset),
+    finished_at: day(offset),
+    deck_id: deck,
+  }));
+
 const janeSeed = (): LearnerSeed => {
   const jane = createDemoLearners();
   const decks = createDemoDecks();
   return {
     me: jane.me,
     followingIds: jane.followingIds,
-    sessions: jane.sessions,
+    sessions: [...jane.sessions, ...assessmentSessions()],
     streaks: jane.streaks,
     cardAttempts: jane.cardAttempts,
     decks,
+    library: createLearnerLibrary(true),
     feed: createDemoNotifications(decks),
     duels: jane.duels,
   };
@@ -128,6 +151,7 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
     streaks: [{ type: 'DAILY_PRACTICE', count: 4, timestamp: day(-1) }],
     cardAttempts: new Map(),
     decks,
+    library: createLearnerLibrary(),
     feed,
     duels: [
       {
@@ -160,6 +184,7 @@ const freshSeed = (account: DemoUser): LearnerSeed => {
     streaks: [],
     cardAttempts: new Map(),
     decks,
+    library: createLearnerLibrary(),
     feed,
     duels: [],
   };

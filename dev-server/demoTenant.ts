@@ -94,7 +94,7 @@ const demoConfig = (): ConfigEntry[] => [
   moduleSwitch('module_notifications', true),
   moduleSwitch('module_articles', true),
   moduleSwitch('module_moodboard', false),
-  moduleSwitch('module_events', false),
+  moduleSwitch('module_events', true),
   moduleSwitch('module_ai', true),
 
   text('color_primary', '#0b6e4f'),

@@ -13,8 +13,8 @@ export default defineConfig({
   timeout: 30_000,
   // The JSON report goes to its file only; the terminal shows the list.
   reporter: [['list'], ['json', { outputFile: E2E_REPORT_FILE }]],
-  // The kit's test pages, and the videos of the fake camera.
-  globalSetup: ['./kit/buildKitPage.ts', './camera/writeCameraVideos.ts'],
+  // The kit's and the cards' test pages, and the videos of the fake camera.
+  globalSetup: ['./kit/buildKitPage.ts', './cards/buildCardPage.ts', './camera/writeCameraVideos.ts'],
   outputDir: '../test-results/e2e-artifacts',
   use: {
     browserName: 'chromium',

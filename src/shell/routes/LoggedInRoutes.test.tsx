@@ -165,7 +165,8 @@ describe('LoggedInRoutes', () => {
     ['/embed/other', 'not-found-page', null],
   ])('%s shows %s', async (path, page, text) => {
     await visit(path);
-    const shown = await screen.findByTestId(page);
+    // A page's code loads on its first visit; the library's pages bring the tiles with them.
+    const shown = await screen.findByTestId(page, undefined, { timeout: 5000 });
     // Headers hyphenate their titles with soft hyphens.
     if (text) expect(shown.textContent?.replace(/\u00ad/g, '')).toContain(text);
   });
