@@ -353,6 +353,12 @@ export const createAuthRoutes = ({
     setUrlFlowError: (value: string | null) => {
       urlFlowError = value;
     },
+    /** A one-time impersonation token for that learner, as a redirect login that ends in the app gives (tests). */
+    issueImpersonationToken: (userId: number): string => {
+      const token = `imp_${randomUUID()}`;
+      impersonations.set(token, userId);
+      return token;
+    },
     /** The learner of a one-time token of a redirect login that ended in the phone app; the token is spent. */
     redeemImpersonation: (token: string): number | undefined => {
       const userId = impersonations.get(token);

@@ -136,6 +136,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
   captchaCode(browserId?: string): string | undefined;
   /** With a value, every redirect login comes back with that `auth_callback_error`; null ends it. */
   setUrlFlowError(value: string | null): void;
+  /** A one-time token that `/api/auth/refreshToken` takes once, for the learner with that id. */
+  issueImpersonationToken(userId: number): string;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -440,6 +442,7 @@ export const createDevServer = async ({
     requireCaptcha: (on) => auth.requireCaptcha(on),
     captchaCode: (browserId) => auth.captchaCode(browserId),
     setUrlFlowError: (value) => auth.setUrlFlowError(value),
+    issueImpersonationToken: (userId) => auth.issueImpersonationToken(userId),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     idempotency,
