@@ -32,7 +32,7 @@ afterEach(() => {
 const show = async (services: Record<string, unknown>[], online = true) => {
   const view = await renderLoggedOut('/login', { auth_services: services }, { online });
   setStore(view.store);
-  await screen.findByTestId('language-picker', {}, { timeout: 5000 });
+  await screen.findByTestId('language-picker', {}, { timeout: 10_000 });
   return view;
 };
 

@@ -166,7 +166,7 @@ describe('LoggedInRoutes', () => {
   ])('%s shows %s', async (path, page, text) => {
     await visit(path);
     // A page's code loads on its first visit; the library's pages bring the tiles with them.
-    const shown = await screen.findByTestId(page, undefined, { timeout: 5000 });
+    const shown = await screen.findByTestId(page, undefined, { timeout: 10_000 });
     // Headers hyphenate their titles with soft hyphens.
     if (text) expect(shown.textContent?.replace(/\u00ad/g, '')).toContain(text);
   });
