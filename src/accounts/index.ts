@@ -36,3 +36,10 @@ export { CameraPicker, SELECTED_DEVICE_KEY, type CameraPickerProps } from './sca
 export { default as QrScannerView, type QrScannerViewProps } from './scanner/QrScannerView';
 export { useLocalStorage } from './scanner/useLocalStorage';
 export { decodeBarcodeImage, SCANNER_FORMATS, type BarcodeDecoder } from './scanner/decodeBarcodeImage';
+export { VoucherForm, type VoucherFormProps } from './VoucherForm';
+export { VOUCHER_CODE_LENGTH } from './VOUCHER_CODE_LENGTH';
+export { VOUCHER_LENGTH } from './VOUCHER_LENGTH';
+export { getVoucherMessages, type VoucherMessages } from './getVoucherMessages';
+export { getNumberWords } from './getNumberWords';
+export { default as Lti } from './lti/Lti';
+export { ltiTarget, type LtiModuleSwitches } from './lti/ltiTarget';
