@@ -43,3 +43,13 @@ export { getVoucherMessages, type VoucherMessages } from './getVoucherMessages';
 export { getNumberWords } from './getNumberWords';
 export { default as Lti } from './lti/Lti';
 export { ltiTarget, type LtiModuleSwitches } from './lti/ltiTarget';
+export { AVATAR_IMAGES } from './avatar/AVATAR_IMAGES';
+export { DEFAULT_AVATAR } from './avatar/DEFAULT_AVATAR';
+export { Avatar, type AvatarProps, type AvatarSize } from './avatar/Avatar';
+export { avatarAddress } from './avatar/avatarAddress';
+export {
+  AvatarWithFriendSwitch,
+  FOLLOW_SWITCH_DELAY_MS,
+  type AvatarWithFriendSwitchProps,
+} from './avatar/AvatarWithFriendSwitch';
+export { watchLazyBackground } from './avatar/lazyBackgrounds';
