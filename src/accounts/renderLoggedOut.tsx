@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Route, Routes } from 'react-router';
 import { createTestAppStore } from '../core/auth/createTestAppStore';
 import { SET_TENANT_CONFIG } from '../core/config';
@@ -33,12 +34,14 @@ export const renderLoggedOut = async (
   store.dispatch(tenantConfig(config));
   return renderAt(
     path,
-    <Routes>
-      {AUTH_PATHS.map((route) => (
-        <Route key={route} path={route} element={<AuthHome />} />
-      ))}
-      <Route path="*" element={<p data-test-id="elsewhere" />} />
-    </Routes>,
+    <QueryClientProvider client={new QueryClient()}>
+      <Routes>
+        {AUTH_PATHS.map((route) => (
+          <Route key={route} path={route} element={<AuthHome />} />
+        ))}
+        <Route path="*" element={<p data-test-id="elsewhere" />} />
+      </Routes>
+    </QueryClientProvider>,
     store,
   );
 };

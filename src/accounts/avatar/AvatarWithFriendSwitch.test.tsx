@@ -14,12 +14,19 @@ const friends = (value: 'ON' | 'OFF') => ({
   payload: { data: { items: [{ key: 'module_friends', value, schema: { type: 'string' } }] } },
 });
 
+interface ShowOptions {
+  module?: 'ON' | 'OFF';
+  following?: { id: number; username: string }[];
+  followDisabled?: boolean;
+  user?: { id: number; username: string; file_avatar_id: string | null };
+}
+
 const show = async ({
   module = 'ON',
-  following = [] as { id: number; username: string }[],
+  following = [],
   followDisabled = false,
   user = ZOE,
-} = {}) => {
+}: ShowOptions = {}) => {
   const { store } = await createTestAppStore();
   store.dispatch(setLoggedIn({ user_id: 1, expires_at: null }));
   store.dispatch(friends(module));
