@@ -31,7 +31,6 @@ import {
   type RegistrationValues,
 } from './registration/useRegistrationChecks';
 import { UserGroupPicker } from './registration/UserGroupPicker';
-import { voucherFieldLabel } from './registration/voucherFieldLabel';
 import {
   validateAdditionalInformation,
   validateEmail,
@@ -246,9 +245,9 @@ export default function RegisterForm() {
     return <Navigate to="/" replace />;
   }
 
-  const voucherLabel = voucherFieldLabel(requirement);
-  const voucherPlaceholder =
-    voucherLabel && (voucherRequired ? `${t(voucherLabel)} ` : `${t(voucherLabel)} ${t('(optional)')}`);
+  // "Voucher code" when a code is required, "Group code" when it is optional.
+  const voucherLabel = voucherRequired ? t('Voucher code') : t('Group code');
+  const voucherPlaceholder = voucherRequired ? `${voucherLabel} ` : `${voucherLabel} ${t('(optional)')}`;
   const emailPlaceholder = requireEmail
     ? `${t('E-Mail Address')} `
     : `${t('E-Mail Address')} ${t('(optional)')}`;
@@ -256,7 +255,7 @@ export default function RegisterForm() {
     typeof config.informationPlaceholder === 'string' && config.informationPlaceholder
       ? config.informationPlaceholder
       : t('Additional Information');
-  const voucherType = t(voucherLabel ?? 'Voucher code').toLowerCase();
+  const voucherType = voucherLabel.toLowerCase();
   const messages: [key: string, text: string][] = online
     ? ERROR_ORDER.filter((key) => errors[key] !== '').map((key) => [
         key,
@@ -323,7 +322,7 @@ export default function RegisterForm() {
                 </div>
               </>
             )}
-            {voucherShown && voucherPlaceholder && (
+            {voucherShown && (
               <>
                 <Divider />
                 {field('voucher', {

@@ -1,17 +1,7 @@
 import { APP_NAMESPACE, instance } from '../../core/i18n';
+import { isVoucherOptional } from '../../core/enums';
 import { getStore } from '../../core/store';
 import { internalServiceOf } from './internalServiceOf';
-import { voucherFieldLabel } from './voucherFieldLabel';
-
-/** The server's error codes of a refused registration and their texts, in the order they are looked for. */
-const REGISTRATION_ERRORS: readonly (readonly [code: string, text: string])[] = [
-  ['ERR_INVALID_VOUCHER', 'This {{voucher_type}} is not valid.'],
-  ['ERR_VOUCHER_USED', 'This {{voucher_type}} has already been used.'],
-  ['ERR_VOUCHER_EXPIRED', 'This {{voucher_type}} has already expired.'],
-  ['ERR_DUPLICATE_ENTRY', 'A user with this username or email address already exists.'],
-];
-
-const UNEXPECTED = 'An unexpected error occurred. Please try again!';
 
 const translate = (text: string, values: Record<string, unknown> = {}): string =>
   instance.t(text, { ...values, ns: APP_NAMESPACE });
@@ -19,9 +9,8 @@ const translate = (text: string, values: Record<string, unknown> = {}): string =
 /** The code field's label of the tenant's internal service, translated and in lower case. */
 const configuredVoucherType = (): string => {
   const config = (getStore()?.getState() as { config?: { auth_services?: unknown } } | undefined)?.config;
-  const label =
-    voucherFieldLabel(internalServiceOf(config?.auth_services)?.require_voucher) ?? 'Voucher code';
-  return translate(label).toLowerCase();
+  const optional = isVoucherOptional(internalServiceOf(config?.auth_services)?.require_voucher);
+  return (optional ? translate('Group code') : translate('Voucher code')).toLowerCase();
 };
 
 /**
@@ -30,7 +19,19 @@ const configuredVoucherType = (): string => {
  * code" or "group code"); without it the configured internal service decides.
  */
 export const mapRegistrationError = (message: string, voucherType?: string): string => {
-  const known = REGISTRATION_ERRORS.find(([code]) => message.includes(code));
-  if (!known) return translate(UNEXPECTED);
-  return translate(known[1], { voucher_type: voucherType ?? configuredVoucherType() });
+  const voucher_type = () => voucherType ?? configuredVoucherType();
+  // In the order the codes are looked for.
+  if (message.includes('ERR_INVALID_VOUCHER')) {
+    return translate('This {{voucher_type}} is not valid.', { voucher_type: voucher_type() });
+  }
+  if (message.includes('ERR_VOUCHER_USED')) {
+    return translate('This {{voucher_type}} has already been used.', { voucher_type: voucher_type() });
+  }
+  if (message.includes('ERR_VOUCHER_EXPIRED')) {
+    return translate('This {{voucher_type}} has already expired.', { voucher_type: voucher_type() });
+  }
+  if (message.includes('ERR_DUPLICATE_ENTRY')) {
+    return translate('A user with this username or email address already exists.');
+  }
+  return translate('An unexpected error occurred. Please try again!');
 };
