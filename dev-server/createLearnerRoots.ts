@@ -37,6 +37,8 @@ export const createLearnerRoots = (
   tenant: DemoData,
   world: DemoWorld,
   pushHub: PushHub = createPushHub(),
+  /** Fields that resolve for themselves who asks (accounts, vouchers): not routed to a learner's state. */
+  accountRoots: Partial<Record<'query' | 'mutation', Record<string, unknown>>> = {},
 ) => {
   const shared = asRoots(createRootResolvers(tenant, undefined, undefined, undefined, pushHub));
   const perLearner = new WeakMap<LearnerState, Roots>();
@@ -77,8 +79,12 @@ export const createLearnerRoots = (
     query: {
       ...route('query', shared.query),
       ...(createAvailabilityResolvers(world) as Record<string, Resolver>),
+      ...(accountRoots.query as Record<string, Resolver> | undefined),
     },
-    mutation: route('mutation', shared.mutation),
+    mutation: {
+      ...route('mutation', shared.mutation),
+      ...(accountRoots.mutation as Record<string, Resolver> | undefined),
+    },
     subscription: shared.subscription,
   };
 };
