@@ -53,3 +53,18 @@ export {
   type AvatarWithFriendSwitchProps,
 } from './avatar/AvatarWithFriendSwitch';
 export { watchLazyBackground } from './avatar/lazyBackgrounds';
+export { requestPasswordReset } from './passwordReset/requestPasswordReset';
+export { resetPasswordMutation } from './passwordReset/resetPasswordMutation';
+export { mapRegistrationError } from './registration/mapRegistrationError';
+export { UserGroupPicker, type UserGroupPickerProps } from './registration/UserGroupPicker';
+export {
+  REGISTER_USER,
+  REGISTER_USER_DOCUMENT,
+  type RegisterUserVariables,
+  type RegistrationUserInput,
+} from './registration/registerUser';
+export {
+  getRegistrationUserGroups,
+  REGISTRATION_USER_GROUPS_KEY,
+  type RegistrationUserGroup,
+} from './registration/getRegistrationUserGroups';
