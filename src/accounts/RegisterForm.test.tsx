@@ -13,6 +13,9 @@ import { isEmailAvailable, isUsernameAvailable } from './validation/availability
 
 configure({ testIdAttribute: 'data-test-id' });
 
+const login = vi.hoisted(() => vi.fn((_options: unknown) => Promise.resolve(true)));
+vi.mock('../core/auth/login', () => ({ login }));
+
 vi.mock('./validation/availabilityQueries', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   isUsernameAvailable: vi.fn(),
@@ -36,6 +39,7 @@ const json = (body: unknown) =>
 
 beforeEach(() => {
   sent = [];
+  login.mockClear();
   usernameAvailable.mockReset();
   usernameAvailable.mockResolvedValue(true);
   emailAvailable.mockReset();
@@ -217,6 +221,8 @@ describe('RegisterForm', () => {
     await settle();
     fireEvent.click(button());
     await screen.findByTestId('elsewhere');
+    // The session the server opened signs the new learner in.
+    expect(login).toHaveBeenCalledWith({ type: 'token' });
     expect(registrations()).toHaveLength(1);
     expect(registrations()[0]!.variables).toEqual({
       user: {
@@ -322,6 +328,22 @@ describe('RegisterForm', () => {
     await settle();
     expect(errorTexts()).toEqual([]);
     expect(button()).toBeEnabled();
+  });
+
+  it('keeps a refusal that came after the last edit when that edit is checked', async () => {
+    registrationReply = () => json({ errors: [{ message: 'ERR_DUPLICATE_ENTRY' }] });
+    await show();
+    fillRequired();
+    await settle();
+    // Sent within the pause after an edit: the edit's check comes after the answer.
+    type('register-password', 'secret-pass-2');
+    fireEvent.click(button());
+    await waitFor(() =>
+      expect(errorTexts()).toEqual(['Error!', 'A user with this username or email address already exists.']),
+    );
+    await settle();
+    expect(errorTexts()).toEqual(['Error!', 'A user with this username or email address already exists.']);
+    expect(login).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Navigate, useLocation, useNavigate } from 'react-router';
 import { Button, Divider, FadeUp, Input, ShadowBox, useA11y } from '../../quor-ui/src';
 import type { StaticPageRecord } from '../core/config';
 import { isVoucherFieldShown, isVoucherRequired } from '../core/enums';
+import { login } from '../core/auth';
 import { client } from '../core/graphql/client';
 import { useSelector } from '../core/hooks';
 import { changeLanguage, instance, useTranslation } from '../core/i18n';
@@ -146,12 +147,13 @@ export default function RegisterForm() {
     lastname: validateName,
     additionalInfo: validateAdditionalInformation,
   };
-  const { errors, busy, changed, checkAll, scheduleAll, setRegisterError } = useRegistrationChecks({
-    values: () => latest.current,
-    fieldRule: (field) => rules[field],
-    // The pass over all fields checks the e-mail by its syntax alone.
-    passRule: (field) => (field === 'email' ? (value) => validateEmail(value) : rules[field]),
-  });
+  const { errors, busy, changed, checkAll, scheduleAll, setRegisterError, noteRequest } =
+    useRegistrationChecks({
+      values: () => latest.current,
+      fieldRule: (field) => rules[field],
+      // The pass over all fields checks the e-mail by its syntax alone.
+      passRule: (field) => (field === 'email' ? (value) => validateEmail(value) : rules[field]),
+    });
 
   const registration = useMutation({
     mutationFn: (variables: RegisterUserVariables) =>
@@ -210,14 +212,17 @@ export default function RegisterForm() {
       authServiceId: String(internal.id),
       setSession: true,
     };
+    noteRequest();
     try {
       await registration.mutateAsync(variables);
     } catch (error) {
       setRegisterError(error instanceof Error ? error.message : String(error));
       return;
     }
-    // The session handling signs the new account in once the server's session cookie is set.
     void navigate('/');
+    // The server opened a session for the new account: its token signs the learner in (and opens a
+    // path kept for after the login).
+    void login({ type: 'token' });
   };
 
   const openAgreement = (id: number) => {

@@ -83,8 +83,9 @@ export interface RegistrationChecksOptions {
 /**
  * The checks of the registration form. A change checks its field 500 ms after the last change; the
  * pass over all fields checks them together and writes their entries at once. Each result writes only
- * its own entries, and a field's result is dropped when a newer check of that field has started.
- * Nothing is written once the form has gone.
+ * its own entries, and a field's result is dropped when a newer check of that field has started. A
+ * field's result clears the failure of the last request only when the field was edited after it was
+ * sent. Nothing is written once the form has gone.
  */
 export const useRegistrationChecks = ({ values, fieldRule, passRule }: RegistrationChecksOptions) => {
   const [errors, setErrors] = useState<ErrorRecord>(NO_ERRORS);
@@ -99,6 +100,9 @@ export const useRegistrationChecks = ({ values, fieldRule, passRule }: Registrat
     lastname: 0,
     additionalInfo: 0,
   });
+  // Registration requests sent so far, and how many had been sent when each field last changed.
+  const attempts = useRef(0);
+  const editedAt = useRef<Partial<Record<RegistrationField, number>>>({});
   const mounted = useRef(false);
   const options = useRef({ values, fieldRule, passRule });
   useEffect(() => {
@@ -121,7 +125,13 @@ export const useRegistrationChecks = ({ values, fieldRule, passRule }: Registrat
     const value = options.current.values()[field];
     void messageOf(options.current.fieldRule(field), value).then((message) => {
       if (!mounted.current || runs.current[field] !== run) return;
-      setErrors((current) => ({ ...current, [field]: message, register: '' }));
+      // Only an edit made after the last request clears that request's failure.
+      const clearsFailure = (editedAt.current[field] ?? 0) === attempts.current;
+      setErrors((current) => ({
+        ...current,
+        [field]: message,
+        register: clearsFailure ? '' : current.register,
+      }));
       if (isBusyField(field)) setBusy((current) => ({ ...current, [field]: false }));
     });
   }, []);
@@ -141,6 +151,7 @@ export const useRegistrationChecks = ({ values, fieldRule, passRule }: Registrat
   /** A field's text changed: it shows as busy (where it has that state) and is checked after the pause. */
   const changed = useCallback(
     (field: RegistrationField, next: string) => {
+      editedAt.current[field] = attempts.current;
       if (field === 'email' || field === 'username') setBusy((current) => ({ ...current, [field]: true }));
       else if (isBusyField(field) && next !== '') setBusy((current) => ({ ...current, [field]: true }));
       scheduleCheck(field);
@@ -172,5 +183,10 @@ export const useRegistrationChecks = ({ values, fieldRule, passRule }: Registrat
     setErrors((current) => ({ ...current, register: message }));
   }, []);
 
-  return { errors, busy, changed, checkAll, scheduleAll, setRegisterError };
+  /** A registration request goes out: checks of earlier edits no longer clear its failure. */
+  const noteRequest = useCallback(() => {
+    attempts.current += 1;
+  }, []);
+
+  return { errors, busy, changed, checkAll, scheduleAll, setRegisterError, noteRequest };
 };
