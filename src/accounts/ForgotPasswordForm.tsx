@@ -65,7 +65,7 @@ export default function ForgotPasswordForm() {
 
   if (done) {
     return (
-      <section className={authPageStyles.form} data-test-id="forgot-password-form">
+      <section className={`${authPageStyles.form} password-reset`} data-test-id="forgot-password-form">
         <ShadowBox rows>
           <div className="password-reset__done" data-test-id="reset-success" role="status">
             <h2>{t('You got an email!')}</h2>

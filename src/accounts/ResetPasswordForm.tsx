@@ -93,7 +93,7 @@ export default function ResetPasswordForm() {
 
   if (done) {
     return (
-      <section className={authPageStyles.form} data-test-id="reset-password-form">
+      <section className={`${authPageStyles.form} password-reset`} data-test-id="reset-password-form">
         <ShadowBox rows>
           <div className="password-reset__done" data-test-id="reset-password-success" role="status">
             <h2>{t('You did it!')}</h2>

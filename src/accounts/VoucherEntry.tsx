@@ -17,6 +17,8 @@ export default function VoucherEntry() {
     <div className="voucher-entry" data-test-id="voucher-entry">
       <DefaultHeader title={t('Voucher Code')} />
       <main className="voucher-entry__column" data-test-id="voucher-code-container">
+        {/* The header draws the title; the page's heading names it for screen readers. */}
+        <h1 className="visually-hidden">{t('Voucher Code')}</h1>
         <p className="voucher-entry__description">{t('Enter your Voucher Code here.')}</p>
         <VoucherForm className="voucher-entry__form" data-test-id="voucher-form" />
       </main>
