@@ -20,6 +20,7 @@ import { createDemoVouchers, type VoucherState } from './createDemoVouchers';
 import { createDemoWorld } from './createDemoWorld';
 import { createMailbox, type DemoMail } from './createMailbox';
 import { createResetTokens } from './createResetTokens';
+import { DEMO_RESET_TOKENS } from './demoResetTokens';
 import { redactPasswords } from './redactPasswords';
 import { createLearnerRoots } from './createLearnerRoots';
 import { createPushHub } from './createPushHub';
@@ -189,7 +190,7 @@ export const createDevServer = async ({
   const world = createDemoWorld(data);
   const accounts = createDemoAccounts();
   const vouchers = createDemoVouchers();
-  const resetTokens = createResetTokens();
+  const resetTokens = createResetTokens(DEMO_RESET_TOKENS);
   const mailbox = createMailbox();
   const roots = createLearnerRoots(
     data,

@@ -7,8 +7,8 @@ import type { DemoData } from './demoTenant';
 import { notSignedInError } from './notSignedInError';
 
 /**
- * Root fields that anyone may ask for, signed in or not: what the client needs before a login (a reset
- * link's token included), and the menu, which the demo tenant shows alike to every learner.
+ * Root fields that anyone may ask for, signed in or not: what the client needs before a login, and the
+ * menu, which the demo tenant shows alike to every learner.
  */
 export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'supportedVersions',
@@ -19,7 +19,6 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'filteredMenuItems',
   'isUsernameAvailable',
   'isEmailAvailable',
-  'resetPasswordInfo',
 ]);
 
 type Resolver = (args: unknown, context: unknown, info?: unknown) => unknown;

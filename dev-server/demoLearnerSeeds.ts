@@ -2,7 +2,7 @@ import { createDemoDecks, type UserDeck } from './demoDecks';
 import { JOHN_AVATAR_FILE_ID } from './demoFiles';
 import {
   createDemoLearners,
-  termsOfUseAgreement,
+  currentAgreements,
   type DemoCardAttempt,
   type DemoDuel,
   type DemoLearner,
@@ -131,7 +131,7 @@ const johnSeed = (account: SeededAccount): LearnerSeed => {
       first_name: 'John',
       last_name: 'Roe',
       file_avatar_id: JOHN_AVATAR_FILE_ID,
-      agreements: [termsOfUseAgreement()],
+      agreements: currentAgreements(),
       email: 'john.roe@example.org',
       unlockedCardsCount: 9,
       registered_at: day(-45),

@@ -41,7 +41,7 @@ export { VOUCHER_CODE_LENGTH } from './VOUCHER_CODE_LENGTH';
 export { VOUCHER_LENGTH } from './VOUCHER_LENGTH';
 export { getVoucherMessages, type VoucherMessages } from './getVoucherMessages';
 export { getNumberWords } from './getNumberWords';
-export { default as Lti } from './lti/Lti';
+export { default as Lti } from './Lti';
 export { ltiTarget, type LtiModuleSwitches } from './lti/ltiTarget';
 export { AVATAR_IMAGES } from './avatar/AVATAR_IMAGES';
 export { DEFAULT_AVATAR } from './avatar/DEFAULT_AVATAR';

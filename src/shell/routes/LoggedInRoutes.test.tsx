@@ -152,7 +152,8 @@ describe('LoggedInRoutes', () => {
     ['/contentCode', 'content-code-screen', 'Code Scanning'],
     ['/glossary', 'glossary-page', null],
     ['/moodboard/2', 'moodboard', 'moodId: 2'],
-    ['/lti/deck/5', 'lti', 'lti: deck/5'],
+    // A launch opens the app route it stands for.
+    ['/lti/deck/5', 'explore-deck-page', 'deckId: 5'],
     ['/agreement/2', 'static-page-agreement', null],
     ['/public/abc', 'public-content-page', null],
     ['/', 'dashboard', null],

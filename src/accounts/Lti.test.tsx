@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
-import { appHistory } from '../../core/url';
-import { renderAt } from '../../shell/renderAt';
+import { appHistory } from '../core/url';
+import { renderAt } from '../shell/renderAt';
 import Lti from './Lti';
 
 describe('Lti', () => {
