@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { demoLearner, signInThroughForm } from './logIn';
 
 const NEW_PASSWORD = 'brand-new-pass-77';
-
-const axeViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).analyze()).violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
-  );
 
 const operations = (server: DevServer, field: string) =>
   server.requests.filter(({ path, body }) => path === '/api/graphql' && body?.includes(field));

@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { demoLearner } from './logIn';
 
 const NEW_LEARNER = { email: 'nora.new@example.org', username: 'nora.new', password: 'nora-secret-2026' };
-
-const axeViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).analyze()).violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
-  );
 
 const errors = (page: Page) => page.getByTestId('register-errors').locator('p');
 const button = (page: Page) => page.getByTestId('register-button');
@@ -56,7 +51,9 @@ test.describe('registration', () => {
     await acceptAgreements(page);
     await expect(button(page)).toBeEnabled();
     await button(page).click();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.s?.().auth.isLoggedIn)).toBe(true);
+    // The new learner has no picture yet: the first step after the login is the avatar.
+    await expect(page).toHaveURL(/#\/avatar$/);
     const [sent] = operations(server, 'createUser');
     expect(JSON.parse(sent!.body!)).toMatchObject({
       variables: {

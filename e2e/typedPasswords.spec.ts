@@ -66,7 +66,7 @@ test('typed passwords reach no web storage, IndexedDB or console line', async ({
   await page.getByTestId('register-voucher').fill('');
   await expect(page.getByTestId('register-button')).toBeEnabled();
   await page.getByTestId('register-button').click();
-  await expect(page.getByTestId('logged-in-shell')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.s?.().auth.isLoggedIn)).toBe(true);
   // The stores write their state at most once a second.
   await page.waitForTimeout(1500);
   const signedIn = await storedTexts(page);

@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '../dev-server/demoUsers';
+import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
 
 const EXPIRED = DEMO_USERS.find(({ username }) => username === 'expired.learner')!;
-
-const axeViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).analyze()).violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
-  );
 
 const field = (page: Page) => page.getByTestId('input-voucher');
 
@@ -65,8 +60,10 @@ test.describe('vouchers', () => {
     await expect(button.locator('i')).toHaveCount(0);
     await expired.getByTestId('input-voucher').fill('NW2027');
     await button.click();
-    await expect(page.getByTestId('logged-in-shell')).toBeVisible();
     await expect(expired).toHaveCount(0);
+    // Into the app: the account's first open step, the terms it has not agreed to yet.
+    await expect(page.getByTestId('static-page-agreement')).toBeVisible();
+    expect(await page.evaluate(() => window.s?.().auth.isLoggedIn)).toBe(true);
     const expiresAt = await page.evaluate(() => window.s?.().auth.expiresAt);
     expect(Date.parse(String(expiresAt))).toBeGreaterThan(Date.now());
   });
