@@ -37,9 +37,10 @@ export const renderLoggedOut = async (
 ) => {
   const { store } = await createTestAppStore({}, { online });
   store.dispatch(tenantConfig(config));
-  return renderAt(
+  const graphqlClient = createDefaultGraphqlClient();
+  const view = await renderAt(
     path,
-    <ApolloProvider client={createDefaultGraphqlClient().apollo}>
+    <ApolloProvider client={graphqlClient.apollo}>
       <QueryClientProvider client={new QueryClient()}>
         <Routes>
           {AUTH_PATHS.map((route) => (
@@ -51,4 +52,5 @@ export const renderLoggedOut = async (
     </ApolloProvider>,
     store,
   );
+  return { ...view, graphqlClient };
 };

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { POST_LOGIN_REDIRECT_KEY } from '../../core/auth';
 import { appHistory } from '../../core/url';
 import { renderLoggedOut } from '../renderLoggedOut';
+import { resetInfo } from '../resetInfo';
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -185,6 +186,18 @@ describe('ResetPasswordForm', () => {
     ]);
     fireEvent.click(screen.getByTestId('reset-login'));
     expect(appHistory.location.pathname).toBe('/login');
+  });
+
+  it('keeps the password out of the normalised cache, and asks again about a spent token', async () => {
+    const { graphqlClient } = await open();
+    await screen.findByTestId('input-reset-password');
+    type('input-reset-password', 'brand-new-pass');
+    enter('input-reset-password');
+    await screen.findByTestId('reset-password-success');
+    expect(JSON.stringify(graphqlClient.apollo.cache.extract())).not.toContain('brand-new-pass');
+    replies.resetInfo = tokenInfo(false);
+    await graphqlClient.apollo.query({ query: resetInfo, variables: { token: 'tok-1' } });
+    expect(sentOf('resetPasswordInfo')).toHaveLength(2);
   });
 
   it("keeps the page's own path for after the login, not the reset route", async () => {
