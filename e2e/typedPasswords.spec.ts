@@ -58,6 +58,8 @@ test('typed passwords reach no web storage, IndexedDB or console line', async ({
   await page.getByTestId('register-password').fill(SECRETS.registration);
   await page.getByTestId('register-voucher').fill('NW2020');
   for (const toggle of await page.getByTestId('toggle-agreement').all()) await toggle.click();
+  // Every field's check has answered.
+  await expect(page.getByTestId('field-busy')).toHaveCount(0);
   await page.getByTestId('register-button').click();
   await expect(page.getByTestId('register-errors')).toContainText('This group code has already been used.');
   await page.getByTestId('agreement-link').first().click();
