@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { appHistory } from '../core/url';
 import { renderAt } from '../shell/renderAt';
@@ -21,7 +21,6 @@ describe('Lti', () => {
     rerender(<></>);
     // The launch route is gone from the history: one step back is the page before it.
     act(() => appHistory.back());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(appHistory.location.pathname).toBe('/library');
+    await waitFor(() => expect(appHistory.location.pathname).toBe('/library'));
   });
 });
