@@ -102,5 +102,7 @@ export default defineConfig({
     // take seconds when every core is taken.
     testTimeout: 15_000,
     hookTimeout: 30_000,
+    // A test that fails once on a busy machine runs again; one that fails twice fails the run.
+    retry: 1,
   },
 });

@@ -23,7 +23,6 @@ import { createPushResolvers } from './pushResolvers';
 import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
-import { resetPasswordInfo } from './demoResetTokens';
 import { createDemoGlossary } from './demoGlossary';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
@@ -75,7 +74,6 @@ export const createRootResolvers = (
       ...createMenuItemResolvers().query,
       ...tenantInfoResolvers,
       ...createMentionResolvers(decks, learners),
-      resetPasswordInfo,
     },
     mutation: {
       finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),

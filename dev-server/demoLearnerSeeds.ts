@@ -2,7 +2,7 @@ import { createDemoDecks, type UserDeck } from './demoDecks';
 import { JOHN_AVATAR_FILE_ID } from './demoFiles';
 import {
   createDemoLearners,
-  termsOfUseAgreement,
+  currentAgreements,
   type DemoCardAttempt,
   type DemoDuel,
   type DemoLearner,
@@ -14,6 +14,9 @@ import { createLearnerLibrary, type LearnerLibrary } from './demoLibrary';
 import { createDemoNotifications, type DemoFeed } from './demoNotifications';
 import { DEMO_USER_ID } from './demoTenant';
 import type { DemoUser } from './demoUsers';
+
+/** What a seed reads of an account. */
+type SeededAccount = Pick<DemoUser, 'id' | 'username' | 'expiresAt'>;
 
 /** What one demo account starts with of its own. */
 export interface LearnerSeed {
@@ -49,7 +52,7 @@ export const createSharedSeed = (): SharedSeed => {
 };
 
 /** A learner record with nothing learned yet. */
-const freshMe = (account: DemoUser): DemoMe => ({
+const freshMe = (account: SeededAccount): DemoMe => ({
   id: account.id,
   username: account.username,
   file_avatar_id: null,
@@ -116,7 +119,7 @@ const janeSeed = (): LearnerSeed => {
   };
 };
 
-const johnSeed = (account: DemoUser): LearnerSeed => {
+const johnSeed = (account: SeededAccount): LearnerSeed => {
   const decks = untouchedDecks();
   Object.assign(decks.get(2) ?? {}, { progress: 0.5, current_position: 6 });
   const feed = createDemoNotifications(decks);
@@ -128,7 +131,7 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
       first_name: 'John',
       last_name: 'Roe',
       file_avatar_id: JOHN_AVATAR_FILE_ID,
-      agreements: [termsOfUseAgreement()],
+      agreements: currentAgreements(),
       email: 'john.roe@example.org',
       unlockedCardsCount: 9,
       registered_at: day(-45),
@@ -173,7 +176,7 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
   };
 };
 
-const freshSeed = (account: DemoUser): LearnerSeed => {
+const freshSeed = (account: SeededAccount): LearnerSeed => {
   const decks = untouchedDecks();
   const feed = createDemoNotifications(decks);
   feed.entries = feed.entries.filter(({ duel }) => !duel);
@@ -194,7 +197,7 @@ const freshSeed = (account: DemoUser): LearnerSeed => {
  * The seeded data of a demo account: Jane Doe's is the demo's full learner, John Roe has his own
  * name, points, follows, sessions, decks and duel; any other account starts with nothing learned.
  */
-export const seedLearner = (account: DemoUser): LearnerSeed => {
+export const seedLearner = (account: SeededAccount): LearnerSeed => {
   if (account.id === DEMO_USER_ID) return janeSeed();
   if (account.id === JOHN_ID) return johnSeed(account);
   return freshSeed(account);

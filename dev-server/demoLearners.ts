@@ -155,6 +155,18 @@ export const termsOfUseAgreement = (): DemoMe['agreements'][number] => ({
   page_agreed_slug: 'terms-of-use',
 });
 
+/** The agreement to the tenant's privacy notice (its static page 5) in its current version. */
+export const privacyNoticeAgreement = (): DemoMe['agreements'][number] => ({
+  page: { id: 5, slug: 'privacy-notice-2026' },
+  page_agreed_slug: 'privacy-notice-2026',
+});
+
+/** Every agreement page of the tenant, agreed to in its current version. */
+export const currentAgreements = (): DemoMe['agreements'] => [
+  termsOfUseAgreement(),
+  privacyNoticeAgreement(),
+];
+
 export const createDemoLearners = (): DemoLearners => ({
   me: {
     id: DEMO_USER_ID,
@@ -175,7 +187,7 @@ export const createDemoLearners = (): DemoLearners => ({
     register_state: 'COMPLETE',
     volume: 1,
     enable_friends_push_notifications: true,
-    agreements: [termsOfUseAgreement()],
+    agreements: currentAgreements(),
     userCompetences: [{ id: 1, progress: 0.4, confidence: 0.7 }],
     weeklyPoints: 120,
   },

@@ -187,11 +187,13 @@ describe('DeckTile', () => {
         <DeckTile deckId={23} />
       </>,
     );
-    await waitFor(() => expect(labels('Safety Certificate')).toEqual(['Start assessment']));
+    await waitFor(() => {
+      expect(labels('Safety Certificate')).toEqual(['Start assessment']);
+      expect(labels('Ethics Certificate')).toEqual(['View results']);
+    });
     expect(within(tileOf('Safety Certificate')).getByTestId('assess-deck')).toHaveAttribute(
       'href',
       '#/assessment/21',
     );
-    expect(labels('Ethics Certificate')).toEqual(['View results']);
   });
 });

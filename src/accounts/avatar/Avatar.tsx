@@ -1,45 +1,56 @@
-import { memo, type HTMLAttributes } from 'react';
-import { generateAssetUrl } from '../../core/assets';
+import { memo, useEffect, useMemo, useRef, type HTMLAttributes } from 'react';
 import { useSelector } from '../../core/hooks';
+import { avatarAddress } from './avatarAddress';
+import { LAZY_CLASS, watchLazyBackground } from './lazyBackgrounds';
 import './Avatar.css';
 
 export type AvatarSize = 'small' | 'medium' | 'large';
 
 export interface AvatarProps extends Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
-  /** A file id or an address; empty or absent for the signed-in user's own avatar, null for none. */
+  /** A file id, a path or address (with "/"), null for no avatar; empty or absent for the own user. */
   src?: string | null;
-  /** Without a size the avatar fills its box. */
+  /** Without a size the full 140 px. */
   size?: AvatarSize;
+  /** The placeholder circle shows at once and the picture fills it (the default). */
+  animate?: boolean;
   className?: string;
   dataTestId?: string;
+  [attribute: `data-${string}`]: unknown;
 }
 
-/**
- * The circular picture of a person. Given only a class name it shows the signed-in learner's own
- * avatar (the user settings' `file_avatar_id`); without a picture a neutral figure stands in its place.
- */
+function LazyAvatar({
+  address,
+  className,
+  ...attributes
+}: HTMLAttributes<HTMLDivElement> & { address: string; className: string }) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => (element.current ? watchLazyBackground(element.current) : undefined), []);
+  return <div {...attributes} ref={element} className={className} data-bg={address} />;
+}
+
+/** The circular picture of a person; its picture is set by the lazy background loader. */
 export const Avatar = memo(function Avatar({
   src = '',
   size,
+  animate = true,
   className = '',
   dataTestId,
   ...attributes
 }: AvatarProps) {
   const ownAvatar = useSelector((state) => state.user.settings.file_avatar_id);
-  const address = src === null ? '' : generateAssetUrl(src || ownAvatar);
-  const classes = ['avatar', size && `avatar--${size}`, !address && 'avatar--empty', className]
+  const address = useMemo(() => avatarAddress(src, ownAvatar), [src, ownAvatar]);
+  const classes = ['avatar', className, LAZY_CLASS, size && `avatar--${size}`, animate && 'avatar--animate']
     .filter(Boolean)
     .join(' ');
+  // A new address is a new element, which the loader takes up afresh.
   return (
-    <div
+    <LazyAvatar
+      key={address}
       {...attributes}
+      address={address}
       className={classes}
-      style={address ? { backgroundImage: `url("${encodeURI(address)}")` } : undefined}
       data-test-id={dataTestId}
-      aria-hidden={attributes['aria-label'] ? undefined : true}
-    >
-      {!address && <i className="fas fa-user" aria-hidden="true" />}
-    </div>
+    />
   );
 });
 

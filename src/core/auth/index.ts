@@ -23,5 +23,6 @@ export { LogoutPage, Logout } from './LogoutPage';
 export { isInAppPath } from './isInAppPath';
 export { performPostLoginRedirect } from './performPostLoginRedirect';
 export { POST_LOGIN_REDIRECT_KEY, RESET_PASSWORD_REDIRECT_KEY } from './redirectKeys';
+export { redirectLoginMark, REDIRECT_LOGIN_MARK_KEY, REDIRECT_LOGIN_MARK_TTL } from './redirectLoginMark';
 export { setPostLoginRedirect } from './setPostLoginRedirect';
 export { useActiveCookie } from './useActiveCookie';
