@@ -107,9 +107,15 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
     startRef.current = state;
     setStartState(state);
   };
+  const mounted = useRef(true);
   useEffect(() => {
-    if (locked || startState !== 'none' || gone.current) return undefined;
-    let cancelled = false;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (locked || startState !== 'none' || gone.current) return;
     const start = async () => {
       if (stateNow()?.offline.online !== true) {
         leaveOffline();
@@ -120,13 +126,13 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
       } catch (error) {
         console.error('Unexpected error:', error);
       }
-      if (cancelled || startRef.current !== 'none') return;
+      if (!mounted.current || gone.current || startRef.current !== 'none') return;
       setStart('starting');
       try {
         await learnDeck(deckId);
-        if (!cancelled) setStart('started');
+        if (mounted.current) setStart('started');
       } catch (error) {
-        if (cancelled) return;
+        if (!mounted.current || gone.current) return;
         log(error);
         addToast({
           type: ToastTypes.ERROR,
@@ -140,9 +146,6 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
       }
     };
     void start();
-    return () => {
-      cancelled = true;
-    };
     // Runs on entry and whenever the start state returns to "none".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startState, locked, deckId]);
