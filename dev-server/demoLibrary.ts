@@ -107,7 +107,7 @@ const TOPICS: Record<number, { content: string; pinned: boolean }> = {
   101: { content: '<p>Your first days at Northwind: who we are and how we work safely.</p>', pinned: true },
   102: { content: '<p>The rules we follow, and the assessment that certifies them.</p>', pinned: false },
   103: {
-    content: '<p>From the first conversation to the signed agreement, in two phases.</p>',
+    content: '<p>From the first conversation to the signed agreement, in three phases.</p>',
     pinned: false,
   },
   104: { content: '<p>Our products, how to present them, and the events around them.</p>', pinned: false },
