@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { Loader, useA11y, useToast } from '../../quor-ui/src';
 import { ServerErrorCode } from '../core/enums';
-import { queryClient } from '../core/graphql';
 import { useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { downloadCurrentDeckStatus, setCurrentDeckStatus } from '../core/offlineActions';
@@ -64,6 +63,7 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
   const { setA11yTitleMessage } = useA11y();
   const dispatch = useDispatch();
   const navigate = useNavigate();
+  const queryClient = useQueryClient();
   const online = useSelector((state) => state.offline.online);
   const currentSession = useSelector((state) => state.sessions.currentSession);
   const weeklyPoints = useSelector((state) => Number(state.user.settings?.weeklyPoints) || 0);
