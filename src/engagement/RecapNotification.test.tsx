@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpLibraryHarness } from '../test/libraryHarness';
+import type * as Learning from '../learning';
 import type * as Module from './RecapNotification';
 
 const harness = setUpLibraryHarness();
@@ -11,7 +12,7 @@ const starts = vi.hoisted(() => ({
   answer: (): Promise<unknown> => Promise.resolve({}),
 }));
 vi.mock('../learning', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../learning')>()),
+  ...(await importOriginal<typeof Learning>()),
   sessionManager: {
     startSession: (options: unknown) => {
       starts.calls.push(options);

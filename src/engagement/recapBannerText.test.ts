@@ -33,6 +33,6 @@ describe('recapBannerText', () => {
       'Claim <strong>0 points</strong> with your practice session today!',
     ],
   ])('%s', (_case, streak, tenant, expected) => {
-    expect(recapBannerText(t, tenant as TenantConfig, streak)).toBe(expected);
+    expect(recapBannerText(t, tenant, streak)).toBe(expected);
   });
 });
