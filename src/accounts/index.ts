@@ -27,3 +27,4 @@ export { default as Guest } from './logins/Guest';
 export { default as PostBarcodeScan } from './logins/PostBarcodeScan';
 export { default as QrScan } from './logins/QrScan';
 export { resetInfo, type ResetInfoResult } from './resetInfo';
+export { Avatar, type AvatarProps, type AvatarSize } from './avatar/Avatar';

@@ -8,3 +8,4 @@ export {
   type MentionRecord,
 } from './MentionDataLoader';
 export { ModuleGuard, type ModuleGuardProps } from './ModuleGuard';
+export * from './navigation';
