@@ -43,7 +43,9 @@ export const createRootResolvers = (
   query: {
     supportedVersions: () => supportedVersions(data),
     getTenantConfig: () => tenantConfigItems(data),
-    staticPages: () => staticPages(data),
+    // Pages that link to the demo's own sites name them at the origin the request came to.
+    staticPages: (_args: unknown, context: unknown) =>
+      staticPages(data, (context as { origin?: string } | undefined)?.origin),
     myDecks: ({ ids }: { ids?: number[] | null }) =>
       myDecks(decks, ids).map((entry) => ({
         ...entry,
