@@ -34,3 +34,7 @@ export type { TranslateText } from './TranslateText';
 
 export { default as ContentCodeScreen, type ContentCodeScreenProps } from './ContentCodeScreen';
 export { default as LiveSessionJoinPage } from './LiveSessionJoinPage';
+export type { ContentCodePageProps } from './ContentCodePage';
+export type { GlossaryProps } from './Glossary';
+export { GlobalSearch, type GlobalSearchProps, type GlobalSearchResults } from './GlobalSearch';
+export { useHasSearch } from './useHasSearch';

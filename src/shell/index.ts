@@ -9,3 +9,4 @@ export {
 } from './MentionDataLoader';
 export { ModuleGuard, type ModuleGuardProps } from './ModuleGuard';
 export * from './navigation';
+export * from './dashboard/notifications';
