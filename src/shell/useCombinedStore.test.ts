@@ -151,6 +151,30 @@ describe('useCombinedStore restore', () => {
   });
 });
 
+describe('useCombinedStore writes', () => {
+  it('keeps a change in memory when the device storage refuses to store it, with a console note', async () => {
+    const bridge = createRecordingNativeBridge('android');
+    bridge.failWith(
+      'preferences.set',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    setNativeBridge(bridge);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      tracking().setTrackingBuffer([]);
+      await flush();
+      await flush();
+      expect(tracking().buffer).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('Preferences could not be stored', expect.any(DOMException));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('useCombinedStore tracking', () => {
   it('appends, replaces and persists the buffer and the consent', async () => {
     expect(tracking().trackingAllowed).toBe(true);
