@@ -36,5 +36,4 @@ export { default as ContentCodeScreen, type ContentCodeScreenProps } from './Con
 export { default as LiveSessionJoinPage } from './LiveSessionJoinPage';
 export type { ContentCodePageProps } from './ContentCodePage';
 export type { GlossaryProps } from './Glossary';
-export { GlobalSearch, type GlobalSearchProps, type GlobalSearchResults } from './GlobalSearch';
-export { useHasSearch } from './useHasSearch';
+export * from './search';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { SearchInput } from '../../quor-ui/src';
-import { useSelector } from '../core/hooks';
+import { SearchInput } from '../../../quor-ui/src';
+import { useSelector } from '../../core/hooks';
 import { useHasSearch } from './useHasSearch';
 import './GlobalSearch.css';
 

@@ -1,5 +1,5 @@
-import { isModuleOn } from '../core/config';
-import { useSelector } from '../core/hooks';
+import { isModuleOn } from '../../core/config';
+import { useSelector } from '../../core/hooks';
 
 /** Whether the global search has anything to search: the library, the news or the glossary is on. */
 export const useHasSearch = (): boolean =>
