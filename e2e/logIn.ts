@@ -7,14 +7,22 @@ export const demoLearner = DEMO_USERS[0]!;
 /** The second demo learner, with data of their own. */
 export const otherLearner = DEMO_USERS[1]!;
 
+/** The dashboard once its navigation bar shows (in the header on wide screens, at the bottom on narrow ones). */
+export const dashboardOf = (page: Page): Locator =>
+  page.getByTestId('dashboard').filter({ has: page.getByTestId('navigation-bar') });
+
+/** The name of the learner the page's client is signed in for, as its store holds it. */
+export const signedInUsername = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => window.s?.().user.settings?.username);
+
 /**
  * Signs a demo learner in through the login form of the page as it stands and waits for the landing:
- * the dashboard with the learner's name, or the page given.
+ * the dashboard, signed in as that learner, or the page given.
  */
 export const signInThroughForm = async (
   page: Page,
   learner: DemoUser = demoLearner,
-  landing: Locator = page.getByTestId('dashboard').filter({ hasText: learner.username }),
+  landing?: Locator,
 ): Promise<void> => {
   // The network test has answered: the token loop and the logout's server step run only online.
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
@@ -22,7 +30,8 @@ export const signInThroughForm = async (
   await frame.getByTestId('login-username').fill(learner.username);
   await frame.getByTestId('login-password').fill(learner.password);
   await frame.getByTestId('login-button').and(page.locator('form button')).click();
-  await expect(landing).toBeVisible();
+  await expect(landing ?? dashboardOf(page)).toBeVisible();
+  if (!landing) await expect.poll(() => signedInUsername(page)).toBe(learner.username);
 };
 
 /** Signs a demo learner (the first by default) in through the login form and waits for the dashboard. */

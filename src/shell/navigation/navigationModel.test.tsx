@@ -11,6 +11,7 @@ import { getMenuItemLabel } from './getMenuItemLabel';
 import { getNavigationBarItems } from './getNavigationBarItems';
 import { getNavigationItems } from './getNavigationItems';
 import { getStaticPageAriaDescription } from './getStaticPageAriaDescription';
+import { isExternalLink } from './isExternalLink';
 import type { NavigationItem } from './NavigationItem';
 import { resolveMenuItems } from './resolveMenuItems';
 
@@ -309,6 +310,18 @@ describe('labels and descriptions', () => {
       '«Menu item, navigate to:» «Text Page» - Privacy',
     );
     expect(getStaticPageAriaDescription(t, 'OTHER', 'x')).toBe('');
+  });
+
+  it.each([
+    ['https://help.test/', true],
+    ['mailto:help@test', true],
+    ['www.forum.test', true],
+    ['WWW.forum.test', true],
+    ['/pages/7_www-guide', false],
+    ['/library/http-basics', false],
+    ['pages/3', false],
+  ])('takes %s as a link out of the app: %s', (link, external) => {
+    expect(isExternalLink(link)).toBe(external);
   });
 
   it('decodes both kinds of percent escape and leaves malformed ones', () => {
