@@ -1,5 +1,6 @@
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
 import { FadeIn, useA11y, useSwipe } from '../../../../quor-ui/src';
 import { StaticPageType } from '../../../core/enums';
@@ -142,9 +143,13 @@ export function BurgerMenu({ onClose, isOpen, menuRef }: BurgerMenuProps) {
           {entries.map(entryOf)}
         </ul>
       </div>
-      <FadeIn show={feedbackOpen}>
-        <FeedbackScreen inputs={generateFeedbackInputs(t)} onClose={() => setFeedbackOpen(false)} />
-      </FadeIn>
+      {/* Over the whole page, the bar included, as every dialog. */}
+      {createPortal(
+        <FadeIn show={feedbackOpen}>
+          <FeedbackScreen inputs={generateFeedbackInputs(t)} onClose={() => setFeedbackOpen(false)} />
+        </FadeIn>,
+        document.body,
+      )}
     </div>
   );
 }
