@@ -145,9 +145,11 @@ export function BurgerMenu({ onClose, isOpen, menuRef }: BurgerMenuProps) {
       </div>
       {/* Over the whole page, the bar included, as every dialog. */}
       {createPortal(
-        <FadeIn show={feedbackOpen}>
-          <FeedbackScreen inputs={generateFeedbackInputs(t)} onClose={() => setFeedbackOpen(false)} />
-        </FadeIn>,
+        <div className="burger-menu__dialog-layer">
+          <FadeIn show={feedbackOpen}>
+            <FeedbackScreen inputs={generateFeedbackInputs(t)} onClose={() => setFeedbackOpen(false)} />
+          </FadeIn>
+        </div>,
         document.body,
       )}
     </div>
