@@ -89,7 +89,7 @@ describe('magic links and the demo sites', () => {
 
   it("serves the forum that the demo's external page links to at the request's origin", async () => {
     const { data } = await graphql('', 'query { staticPages { id content } }');
-    const forum = (data?.staticPages as { id: number; content: string }[]).find(({ id }) => id === 5);
+    const forum = (data?.staticPages as { id: number; content: string }[]).find(({ id }) => id === 7);
     expect(decodeURIComponent(forum?.content ?? '')).toBe(`${server.url}/demo-sites/forum`);
     expect((await fetch(`${server.url}/demo-sites/forum`)).status).toBe(200);
     expect((await fetch(`${server.url}/demo-sites/constructor`)).status).toBe(404);

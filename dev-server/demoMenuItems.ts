@@ -81,8 +81,8 @@ export const DEMO_MENU_ITEMS: readonly DemoMenuItem[] = [
     related_type: 'GROUP',
   },
   pageRow(30, 3, 'Privacy policy', null),
-  pageRow(31, 5, 'Community forum', 2),
-  pageRow(32, 6, 'Learning portal', 1),
+  pageRow(31, 7, 'Community forum', 2),
+  pageRow(32, 8, 'Learning portal', 1),
   pageRow(33, 1, 'Imprint', 3),
 ];
 

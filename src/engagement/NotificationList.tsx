@@ -1,26 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Loader, Typography } from '../../quor-ui/src';
-import { gqlRequest } from '../core/graphql';
 import { useTranslation } from '../core/i18n';
-import {
-  FeedNotificationType,
-  NotificationFeed,
-  type FeedNotification,
-  type NotificationFeedData,
-} from '../core/notifications';
+import { FeedNotificationType, type FeedNotification } from '../core/notifications';
 import { openParsedExternalLink, withHttpScheme } from '../live';
 import { emptyListStyles, isExternalLink, NotificationContainer, notificationCardStyles } from '../shell';
 import './NotificationList.css';
+import { useNotifications } from './useNotifications';
 
 export interface NotificationListProps {
   /** Called before a notification's action is followed (the drawer closes itself then). */
   onNotificationUse?: () => void;
 }
-
-/** The feed of the list: the first 30 entries, practice recaps left out. */
-export const NOTIFICATION_LIST_KEY = ['notifications', 'feed'] as const;
 
 /** Where a notification's action leads: an app route or an outside link, or nowhere. */
 const targetOf = (entry: FeedNotification): string | undefined => {
@@ -48,23 +39,14 @@ const titleOf = (entry: FeedNotification): string =>
   (entry.libraryItem && 'name' in entry.libraryItem ? entry.libraryItem.name : '');
 
 /**
- * The notification feed as a list of cards, each with its title and text; a card with an action (an
- * article, a deck, an assessment, a topic or a link) follows it when chosen, after `onNotificationUse`.
+ * The notification feed (`useNotifications`, its first page) as a list of cards, each with its title and
+ * text; a card with an action (an article, a deck, an assessment, a topic or a link) follows it when
+ * chosen, after `onNotificationUse`. Nothing shows while the tenant has notifications off.
  */
 export function NotificationList({ onNotificationUse }: NotificationListProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const feed = useQuery({
-    queryKey: NOTIFICATION_LIST_KEY,
-    queryFn: async ({ signal }) =>
-      (
-        await gqlRequest<NotificationFeedData>({
-          document: NotificationFeed,
-          variables: { limit: 30, exclude: [FeedNotificationType.PRACTICE_RECAP] },
-          signal,
-        })
-      ).notificationFeed.results,
-  });
+  const feed = useNotifications();
 
   const follow = (event: MouseEvent, target: string) => {
     event.preventDefault();
@@ -74,7 +56,9 @@ export function NotificationList({ onNotificationUse }: NotificationListProps) {
   };
 
   let content;
-  if (feed.data === undefined && feed.isError) {
+  if (!feed.enabled) {
+    content = null;
+  } else if (feed.data === undefined && feed.isError) {
     content = (
       <Typography className={emptyListStyles.text}>
         {t('An error occurred while trying to load notifications...')}

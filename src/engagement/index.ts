@@ -1,4 +1,11 @@
 export { PushNotificationService, pushNotificationService } from './PushNotificationService';
 export { NotificationsCount, NOTIFICATIONS_COUNT_KEY, useNotificationsCount } from './useNotificationsCount';
-export { NotificationList, NOTIFICATION_LIST_KEY, type NotificationListProps } from './NotificationList';
+export { calculateStreakScore, type StreakStep } from './calculateStreakScore';
+export {
+  NOTIFICATIONS_KEY,
+  NOTIFICATIONS_PAGE_SIZE,
+  useNotifications,
+  type NotificationsPage,
+} from './useNotifications';
+export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';

@@ -29,8 +29,8 @@ export const configValues = (values: Record<string, string>) => ({
  */
 export const renderAt = async (path: string, ui: ReactNode, store?: TestStore) => {
   const testStore = store ?? (await createTestAppStore()).store;
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   appHistory.replace(path);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(
     <Provider store={testStore}>
       <QueryClientProvider client={queryClient}>

@@ -151,30 +151,6 @@ describe('useCombinedStore restore', () => {
   });
 });
 
-describe('useCombinedStore writes', () => {
-  it('keeps a change in memory when the device storage refuses to store it, with a console note', async () => {
-    const bridge = createRecordingNativeBridge('android');
-    bridge.failWith(
-      'preferences.set',
-      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
-    );
-    setNativeBridge(bridge);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      tracking().setTrackingBuffer([]);
-      await flush();
-      await flush();
-      expect(tracking().buffer).toEqual([]);
-      expect(warn).toHaveBeenCalledWith('Preferences could not be stored', expect.any(DOMException));
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
-});
-
 describe('useCombinedStore tracking', () => {
   it('appends, replaces and persists the buffer and the consent', async () => {
     expect(tracking().trackingAllowed).toBe(true);
@@ -220,5 +196,23 @@ describe('useCombinedStore menu items', () => {
     const refused = Object.assign(new Error('GraphQL Error (Code: 401)'), { response: { status: 401 } });
     request.mockRejectedValueOnce(refused);
     await expect(state().menuItems.setMenuItems()).rejects.toMatchObject({ statusCode: 401 });
+  });
+});
+
+describe('useCombinedStore writes', () => {
+  it('keep a write the device storage refuses to the console instead of throwing it', async () => {
+    await useCombinedStore.persist.rehydrate();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw refusal;
+    });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    useCombinedStore.getState().a11y.setA11yMessage('Profile loaded');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Preferences could not be stored on this device', refusal);
   });
 });

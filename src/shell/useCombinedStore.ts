@@ -47,16 +47,16 @@ const merge = (stored: unknown, fresh: CombinedState): CombinedState => {
 const storedForm = createJSONStorage<CombinedState>(() => preferencesStorage);
 
 /**
- * The store's own writes after each change: one the device storage refuses is written to the console
- * and leaves the state in memory as it is (the next change writes again); it never fails the page.
+ * The store's own writes: a device storage that refuses one (its quota is full) leaves the
+ * preferences in memory for this run; the refusal is noted on the console, never thrown at the store.
  */
-const keptForm: typeof storedForm = storedForm && {
+const keptWrites: typeof storedForm = storedForm && {
   ...storedForm,
   setItem: async (name, value) => {
     try {
       await storedForm.setItem(name, value);
     } catch (error) {
-      console.warn('Preferences could not be stored', error);
+      console.warn('Preferences could not be stored on this device', error);
     }
   },
 };
@@ -102,7 +102,7 @@ export const useCombinedStore = create<CombinedState>()(
     {
       name: COMBINED_STORE_KEY,
       version: COMBINED_STORE_VERSION,
-      storage: keptForm,
+      storage: keptWrites,
       partialize: (state) => dataOnly(state) as CombinedState,
       migrate: (stored, version) => {
         console.log(`Preferences stored in version ${version}: kept as they are`);
