@@ -91,11 +91,16 @@ const goOffline = async (page: Page, server: DevServer) => {
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online), { timeout: 15_000 }).toBe(false);
 };
 
-const openPortfolioPractice = async (page: Page) => {
+/** Signs in and starts the Product Portfolio practice through its tile in the library. */
+const openPracticeTile = async (page: Page) => {
   await logIn(page);
   await page.evaluate(() => (location.hash = '#/library/topic/104'));
   await page.getByTestId('item-Product Portfolio').getByTestId('practice-deck').click();
   await expect.poll(() => hash(page)).toBe('#/practice');
+};
+
+const openPortfolioPractice = async (page: Page) => {
+  await openPracticeTile(page);
   await expect(page.getByTestId('practice-slider')).toBeVisible();
   await onSlide(page, 0);
 };
@@ -400,5 +405,62 @@ test.describe('recap screen', () => {
       page.getByText('Well done! Practice every day to keep the streak going and score even more points!'),
     ).toHaveCount(0);
     await expect(page.getByTestId('practice-feedback')).toHaveCount(0);
+  });
+});
+
+test.describe('practice failures', () => {
+  test.beforeEach(({ server }) => {
+    server.resetDemoData();
+    server.resetTenant();
+  });
+
+  test('an unexplored deck says so; a start slower than 10 s gives the timeout toast and stays', async ({
+    page,
+    server,
+  }) => {
+    await logIn(page);
+    await page.evaluate(() => (location.hash = '#/library/topic/104'));
+    await page.getByTestId('item-Pricing Basics').getByTestId('practice-deck').click();
+    await expect(
+      page.getByText(
+        'To unlock practice, you need to explore the deck completely. Click here to explore it now!',
+      ),
+    ).toBeVisible();
+    expect(operations(server, 'startSession')).toEqual([]);
+
+    server.setOperationFault('startSession', { delayMs: 12_000, times: 1 });
+    await page.getByTestId('item-Product Portfolio').getByTestId('practice-deck').click();
+    await expect(page.getByTestId('practice-timeout')).toBeVisible({ timeout: 15_000 });
+    expect(await hash(page)).toBe('#/library/topic/104');
+  });
+
+  test('a session that does not load in 10 s leads home with its toast', async ({ page, server }) => {
+    server.setOperationFault('getPracticeSession', { delayMs: 15_000 });
+    await openPracticeTile(page);
+    await expect(page.getByTestId('practice-session-loader')).toBeVisible();
+    await expect(page.getByTestId('practice-session-not-loaded')).toHaveText(
+      'The practice session could not be loaded. Please try it again.',
+      { timeout: 15_000 },
+    );
+    await expect.poll(() => hash(page)).toBe('#/');
+  });
+
+  test('a refused answer is not shown as saved: an error toast, and the session again from the server', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/Offline GraphQL effect failed/, /ERR_REFUSED/, /A practice write was refused/);
+    server.setTenantValue('answer_evaluation_duration', 600);
+    await openPracticeTile(page);
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '0');
+    server.setOperationFault('finishCard', { error: 'ERR_REFUSED', times: 1 });
+    const loads = operations(server, 'getPracticeSession').length;
+    await submit(page);
+    await expect(page.getByTestId('practice-write-refused')).toHaveText(
+      'A change could not be saved and has been undone.',
+    );
+    await expect.poll(() => operations(server, 'getPracticeSession').length).toBe(loads + 1);
+    await expect(page.getByTestId('practice-slider')).toBeVisible();
   });
 });
