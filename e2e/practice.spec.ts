@@ -442,7 +442,8 @@ test.describe('practice failures', () => {
       'The practice session could not be loaded. Please try it again.',
       { timeout: 15_000 },
     );
-    await expect.poll(() => hash(page)).toBe('#/');
+    // Home: the dashboard opens its first bar entry there.
+    await expect.poll(() => hash(page)).toMatch(/^#\/(dashboard\/\S*)?$/);
   });
 
   test('a refused answer is not shown as saved: an error toast, and the session again from the server', async ({
