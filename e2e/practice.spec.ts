@@ -248,7 +248,12 @@ test.describe('practice screen', () => {
     server,
     expectedErrors,
   }) => {
-    expectedErrors.push(/status of 503/, /ERR_INTERNET_DISCONNECTED/, /Offline GraphQL effect failed/);
+    expectedErrors.push(
+      /status of 503/,
+      /ERR_INTERNET_DISCONNECTED/,
+      /Offline GraphQL effect failed/,
+      /Error in websocket connection/,
+    );
     await openPortfolioPractice(page);
     await answerPortfolio(page);
     await finishPortfolio(page, {
