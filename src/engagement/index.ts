@@ -9,3 +9,4 @@ export {
 } from './useNotifications';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';
+export { isYesterdayUtc } from './isYesterdayUtc';

@@ -126,3 +126,7 @@ export {
 export type { ContentCodePageProps } from './ContentCodePage';
 export type { GlossaryProps } from './Glossary';
 export * from './search';
+
+export { GlossaryLoader, type GlossaryLoaderProps } from './GlossaryLoader';
+export { getGlossary, GLOSSARY_QUERY_KEY, type GetGlossaryData, type GlossaryEntry } from './getGlossary';
+export { useGlossary } from './useGlossary';
