@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
+import { firstScreens } from './build/firstScreens.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
@@ -68,8 +69,25 @@ const serviceWorker = (): Plugin[] =>
     }),
   );
 
+/**
+ * Modules that do nothing when they load but define what their importers use: one whose exports
+ * nothing uses stays out of the build, so that a public entry (the kit's) brings only what is used,
+ * and the page's on-demand clients are built only in their own chunks. Style sheets always count.
+ */
+const SIDE_EFFECTS = [
+  { test: /\.css$/, sideEffects: true },
+  { test: /\/src\/core\/graphql\/create(DefaultGraphqlClient|RequestClient)\.ts$/, sideEffects: false },
+  { test: /\/node_modules\/(linkify-html|linkifyjs|dompurify|dataloader)\//, sideEffects: false },
+];
+
 export default defineConfig({
-  plugins: [react(), poCatalogues(), chunkModules(), serviceWorker()],
+  plugins: [
+    react(),
+    poCatalogues(),
+    chunkModules(),
+    ...forClientBuild([firstScreens(root)]),
+    serviceWorker(),
+  ],
   // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
   resolve: { alias: { '@core': resolve(root, 'src/core') } },
   build: {
@@ -78,6 +96,7 @@ export default defineConfig({
     manifest: true,
     sourcemap: true,
     rollupOptions: {
+      treeshake: { moduleSideEffects: SIDE_EFFECTS },
       input: {
         main: resolve(root, 'index.html'),
         multiClient: resolve(root, 'multiClient.html'),

@@ -1,3 +1,4 @@
+import { preloadFirstScreen } from '../firstScreen';
 import { getStore } from '../store/storeAccess';
 import { applyToken } from './applyToken';
 import type { AuthStore } from './AuthStore';
@@ -12,6 +13,8 @@ export type { LoginOptions };
 export const login = async (
   { noRedirect = false, ...options }: LoginOptions = { username: '', password: '' },
 ): Promise<boolean> => {
+  // The signed-in screen's code comes while the server answers.
+  preloadFirstScreen('signedIn');
   const token = await getToken({ type: 'login', ...options });
   if (token === false) return false;
   const store = getStore() as AuthStore | undefined;

@@ -1,4 +1,5 @@
 import { pageGlobals } from '../pageGlobals';
+import { likelyFirstScreen, preloadFirstScreen } from '../firstScreen';
 import { startLogger } from './startLogger';
 
 export const CURRENT_TENANT_KEY = 'current_tenant';
@@ -15,7 +16,8 @@ const hasChosenTenant = (): boolean => {
 /**
  * Mounts the shell's root component into `root`, or leaves for the multi-client page when a
  * multi-client build has no tenant chosen yet. The root is loaded only now, after the endpoints
- * are resolved, because its modules read them when they load.
+ * are resolved, because its modules read them when they load; the code of the first screen is
+ * requested together with it, and each part runs where the shell renders it.
  */
 export const startApp = async (): Promise<void> => {
   startLogger('Starting App');
@@ -23,6 +25,7 @@ export const startApp = async (): Promise<void> => {
     window.location.assign(new URL(MULTI_CLIENT_PAGE, window.location.origin).href);
     return;
   }
+  preloadFirstScreen(likelyFirstScreen());
   const [{ createElement }, { createRoot }, { default: App }] = await Promise.all([
     import('react'),
     import('react-dom/client'),
