@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
+import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { firstScreens } from './build/firstScreens.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
@@ -85,6 +86,7 @@ export default defineConfig({
     react(),
     poCatalogues(),
     chunkModules(),
+    firstFrameStylesPlugin(root),
     ...forClientBuild([firstScreens(root)]),
     serviceWorker(),
   ],
