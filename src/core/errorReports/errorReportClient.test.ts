@@ -1,8 +1,8 @@
-const created = vi.hoisted(() => ({ notify: vi.fn(), settings: [] as unknown[] }));
+const created = vi.hoisted(() => ({ notify: vi.fn(), leaveBreadcrumb: vi.fn(), settings: [] as unknown[] }));
 vi.mock('./createErrorReportClient', () => ({
   createErrorReportClient: (settings: unknown) => {
     created.settings.push(settings);
-    return { notify: created.notify };
+    return { notify: created.notify, leaveBreadcrumb: created.leaveBreadcrumb };
   },
 }));
 
@@ -16,6 +16,7 @@ const fresh = async () => {
 
 beforeEach(() => {
   created.notify.mockReset();
+  created.leaveBreadcrumb.mockReset();
   created.settings.length = 0;
 });
 
@@ -39,17 +40,29 @@ describe('startErrorReportClient', () => {
     expect(startErrorReportClient({ apiKey: KEY })).toBe(present);
   });
 
-  it('keeps reports and uncaught errors until the library is there, then sends them in order', async () => {
+  it('keeps reports, uncaught errors and navigations until the library is there, then hands them on in order', async () => {
     const { errorReportClient, loadErrorReportClient, startErrorReportClient } = await fresh();
     const early = startErrorReportClient({ apiKey: KEY });
     const withMetadata = vi.fn();
     const thrown = new Error('thrown before the client');
+    window.dispatchEvent(
+      new HashChangeEvent('hashchange', {
+        oldURL: 'http://quor.test/#/login',
+        newURL: 'http://quor.test/#/register',
+      }),
+    );
     window.dispatchEvent(new ErrorEvent('error', { error: thrown }));
     early?.notify(new Error('reported before the client'), withMetadata);
     expect(errorReportClient()).toBe(early);
 
     const client = await loadErrorReportClient();
     expect(created.settings).toEqual([{ apiKey: KEY }]);
+    // The navigation is noted as the library itself notes one.
+    expect(created.leaveBreadcrumb).toHaveBeenCalledWith(
+      'Hash changed',
+      { from: '/#/login', to: '/#/register', state: null },
+      'navigation',
+    );
     expect(window.bugsnagClient).toBe(client);
     expect(errorReportClient()).toBe(client);
     expect(created.notify.mock.calls.map(([error]) => (error as Error).message)).toEqual([
