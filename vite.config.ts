@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { firstScreens } from './build/firstScreens.ts';
+import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
@@ -24,7 +25,9 @@ function forClientBuild(plugins: Plugin[]): Plugin[] {
 }
 
 /**
- * The service worker precaches the built client, so that it starts offline after one online visit.
+ * The service worker precaches the pages, their first screens and every other screen's code, so that
+ * the client starts offline after one online visit; heavy libraries, the scanner's WebAssembly and the
+ * language catalogues it keeps once they are first used (the build's names are content hashes).
  * The main page's inline configuration is filled in by the tenant's server on every request, so the
  * page itself is fetched network-first (a fresh configuration whenever the server answers); offline it
  * comes from the last copy the worker saw, else from the precached copy, which the worker fetched from
@@ -50,11 +53,23 @@ const serviceWorker = (): Plugin[] =>
         ],
         // The catalogues and the largest libraries exceed the default limit of 2 MiB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [
+          (entries) => {
+            const keep = precacheFilter(readPrecacheRecords(CLIENT_OUT_DIR));
+            return { manifest: entries.filter(({ url }) => keep(url)), warnings: [] };
+          },
+        ],
         // Navigations go to the network first (below), not to the precached page.
         navigateFallback: null,
         directoryIndex: null,
         cleanupOutdatedCaches: true,
         runtimeCaching: [
+          {
+            // The rest of the build, kept once it is first used: its file names change with its content.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'assets' },
+          },
           {
             urlPattern: ({ request, url }) =>
               request.mode === 'navigate' && (url.pathname === '/' || url.pathname === '/index.html'),

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_MODULES_FILE } from '../build/chunkModules';
+import { HEAVY_LIBRARIES } from '../build/heavyLibraries';
 
 export interface ManifestChunk {
   file: string;
@@ -40,9 +41,7 @@ export const ENTRY_LIMIT_KB = 60;
 
 /** Screens (the shell, the projector application) come on demand, after a page's start-up. */
 const SCREEN_MODULES = /(?:^|\/)(src\/(?:shell|live)\/.*)$/;
-/** Heavy libraries come with the screens that use them. */
-export const HEAVY_LIBRARIES =
-  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack)\//;
+export { HEAVY_LIBRARIES };
 
 const staticClosure = (manifest: Manifest, key: string, seen = new Set<string>()): Set<string> => {
   if (seen.has(key)) return seen;
