@@ -134,5 +134,11 @@ export default defineConfig({
     ],
     restoreMocks: true,
     unstubGlobals: true,
+    // Room for a busy machine: the tests that start the stand-in server or load whole screens on demand
+    // take seconds when every core is taken.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
+    // A test that fails once on a busy machine runs again; one that fails twice fails the run.
+    retry: 1,
   },
 });

@@ -4,4 +4,4 @@
  * that adds a heavy library adds it here.
  */
 export const HEAVY_LIBRARIES =
-  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack|zxing-wasm|hyphen)\//;
+  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack|zxing-wasm|hyphen|pdfjs-dist|@react-pdf|recharts|@rive-app)\//;

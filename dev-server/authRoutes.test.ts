@@ -124,6 +124,7 @@ describe('logins by service', () => {
   it('takes the scanner and camera codes of the seeded cards', async () => {
     server.setLoginPreset('scanners');
     expect(await userIdOf(await post({ authServiceId: 20, code: 'NW-CARD-4712' }))).toBe(4712);
+    expect(await userIdOf(await post({ authServiceId: 20, code: '04A1B2FF' }))).toBe(4712);
     expect(await userIdOf(await post({ authServiceId: 21, qrData: 'NW-CARD-4711' }))).toBe(demo.id);
     expect((await post({ authServiceId: 22, qrData: 'NW-CARD-0000' })).status).toBe(401);
     expect((await post({ authServiceId: 20, qrData: 'NW-CARD-4711' })).status).toBe(401);

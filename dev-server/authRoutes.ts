@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { buildDemoJwt } from './buildDemoJwt';
 import { captchaSvg, captchaWav, createCaptchaCode } from './captchaPicture';
 import { DEMO_USER_ID } from './demoTenant';
-import { createDemoUsers, type DemoUser } from './demoUsers';
+import { createDemoAccounts, type DemoAccount, type DemoAccounts } from './createDemoAccounts';
+import type { DemoWorldAccount } from './createDemoWorld';
 import { isLanguageTag } from './isLanguageTag';
 import { DIRECTORY_ACCOUNTS, LOGIN_CODES, REDIRECT_TYPES } from './loginAccounts';
 import { urlFlowPage } from './urlFlowPage';
@@ -95,18 +96,18 @@ interface AuthService {
 
 export interface AuthRoutesOptions {
   /** The accounts of the internal service; guests join them. */
-  users?: DemoUser[];
+  accounts?: DemoAccounts;
   /** The tenant's authentication services as configured now. */
   services?: () => unknown;
   /** Gives a new account (a guest) its learner data. */
-  addLearner?: (account: DemoUser) => void;
+  addLearner?: (account: DemoWorldAccount) => void;
   /** Keeps the language a learner signed in with as the learner's own (what `me` answers afterwards). */
   setLanguage?: (userId: number, language: string) => void;
 }
 
 /** The demo server's sessions, logins, captcha and redirect flows under /api/auth. */
 export const createAuthRoutes = ({
-  users = createDemoUsers(),
+  accounts = createDemoAccounts(),
   services = () => [],
   addLearner = () => undefined,
   setLanguage = () => undefined,
@@ -120,12 +121,10 @@ export const createAuthRoutes = ({
   let urlFlowError: string | null = null;
   let nextGuestId = FIRST_GUEST_ID;
 
-  const userOf = (req: IncomingMessage): DemoUser | undefined => {
-    const id = sessions.get(readCookies(req)[SESSION_COOKIE] ?? '');
-    return users.find((user) => user.id === id);
-  };
+  const userOf = (req: IncomingMessage): DemoAccount | undefined =>
+    accounts.byId(sessions.get(readCookies(req)[SESSION_COOKIE] ?? ''));
 
-  const tokenFor = (user: DemoUser) =>
+  const tokenFor = (user: DemoAccount) =>
     buildDemoJwt({ userId: user.id, expiresAt: user.expiresAt ? new Date(user.expiresAt) : null });
 
   /** Opens a session for the user on the answer. */
@@ -136,7 +135,7 @@ export const createAuthRoutes = ({
   };
 
   /** Signs the user in; a login body's language (a language code) becomes the learner's language. */
-  const signIn = (res: ServerResponse, user: DemoUser | undefined, language?: unknown) => {
+  const signIn = (res: ServerResponse, user: DemoAccount | undefined, language?: unknown) => {
     if (!user) return send(res, 401, 'Invalid credentials');
     if (isLanguageTag(language)) setLanguage(user.id, language);
     startSession(res, user.id);
@@ -203,13 +202,14 @@ export const createAuthRoutes = ({
       const given = typeof fields.captcha === 'string' ? fields.captcha.trim().toUpperCase() : undefined;
       if (!expected || given !== expected) return refuse('Captcha required');
     }
-    const userId =
+    const user =
       type === 'internal'
-        ? users.find((user) => user.username === name && user.password === fields.password)?.id
-        : DIRECTORY_ACCOUNTS[type]?.find(
-            (account) => account.username === name && account.password === fields.password,
-          )?.userId;
-    const user = users.find((candidate) => candidate.id === userId);
+        ? accounts.signIn(name, fields.password)
+        : accounts.byId(
+            DIRECTORY_ACCOUNTS[type]?.find(
+              (account) => account.username === name && account.password === fields.password,
+            )?.userId,
+          );
     if (!user) return refuse('Invalid credentials');
     states.forEach((state) => {
       state.failures = 0;
@@ -220,8 +220,8 @@ export const createAuthRoutes = ({
   const guestLogin = (res: ServerResponse, language: unknown) => {
     const id = nextGuestId;
     nextGuestId += 1;
-    const guest: DemoUser = { id, username: `guest-${id}`, password: randomUUID(), expiresAt: null };
-    users.push(guest);
+    // A guest has no password: it cannot sign in again once its session has ended.
+    const guest = accounts.add({ id, username: `guest-${id}` });
     addLearner(guest);
     signIn(res, guest, language);
   };
@@ -240,11 +240,7 @@ export const createAuthRoutes = ({
           ? fields.qrData
           : undefined;
     const userId = typeof code === 'string' ? LOGIN_CODES[code] : undefined;
-    signIn(
-      res,
-      users.find((user) => user.id === userId),
-      fields.language,
-    );
+    signIn(res, accounts.byId(userId), fields.language);
   };
 
   const handleCaptcha = (req: IncomingMessage, res: ServerResponse, path: string) => {
@@ -352,6 +348,12 @@ export const createAuthRoutes = ({
     /** With a value, every redirect login comes back with that `auth_callback_error`; null ends it. */
     setUrlFlowError: (value: string | null) => {
       urlFlowError = value;
+    },
+    /** A one-time impersonation token for that learner, as a redirect login that ends in the app gives (tests). */
+    issueImpersonationToken: (userId: number): string => {
+      const token = `imp_${randomUUID()}`;
+      impersonations.set(token, userId);
+      return token;
     },
     /** The learner of a one-time token of a redirect login that ended in the phone app; the token is spent. */
     redeemImpersonation: (token: string): number | undefined => {

@@ -1,5 +1,6 @@
 import type { DemoAgent } from './createRootResolvers';
 import type { UserDeck } from './demoDecks';
+import type { LearnerLibrary } from './demoLibrary';
 import { createSharedSeed, seedLearner } from './demoLearnerSeeds';
 import type { DemoDuel, DemoLearner, DemoLearners } from './demoLearners';
 import type { DemoFeed } from './demoNotifications';
@@ -11,6 +12,8 @@ export interface LearnerState {
   /** The learner's own record and lists, beside the learners, cards and duels that everyone shares. */
   learners: DemoLearners;
   decks: Map<number, UserDeck>;
+  /** The learner's own pins and event attendance. */
+  library: LearnerLibrary;
   feed: DemoFeed;
   /** What the learner's device last reported of its push messaging. */
   agent: DemoAgent;
@@ -18,13 +21,18 @@ export interface LearnerState {
   data: DemoData;
 }
 
+/** What the world needs of an account to give it learner data. */
+export type DemoWorldAccount = Pick<DemoUser, 'id' | 'username' | 'expiresAt'>;
+
 export interface DemoWorld {
   /** The state of the learner with this user id; undefined for an id without a demo account. */
   learner(userId: number): LearnerState | undefined;
   /** Puts every learner's data back as seeded, push registrations and shared duels included. */
   reset(): void;
-  /** Adds an account that starts with nothing learned (a guest); it stays across resets. */
-  addLearner(account: DemoUser): LearnerState;
+  /** Like `reset`, and forgets every account added since the start (guests, registered accounts). */
+  resetAccounts(): void;
+  /** Adds an account that starts with nothing learned (a guest); it stays across `reset`. */
+  addLearner(account: DemoWorldAccount): LearnerState;
   /** The user name and e-mail address of every learner the server knows, signed in or not. */
   directory(): { username: string; email: string | null }[];
 }
@@ -58,10 +66,13 @@ const learnerData = (tenant: DemoData): DemoData =>
  * (record, follows, sessions, streaks, attempts, decks, feed, push registration) is theirs alone;
  * the duels are shared, each learner seeing those they play in.
  */
-export const createDemoWorld = (tenant: DemoData, seeded: readonly DemoUser[] = DEMO_USERS): DemoWorld => {
-  const accounts: DemoUser[] = [...seeded];
+export const createDemoWorld = (
+  tenant: DemoData,
+  seeded: readonly DemoWorldAccount[] = DEMO_USERS,
+): DemoWorld => {
+  let accounts: DemoWorldAccount[] = [...seeded];
   let others: DemoLearner[] = [];
-  let addAccount: (account: DemoUser) => LearnerState = () => {
+  let addAccount: (account: DemoWorldAccount) => LearnerState = () => {
     throw new Error('The demo world is not seeded yet');
   };
   const seed = (): Map<number, LearnerState> => {
@@ -104,6 +115,7 @@ export const createDemoWorld = (tenant: DemoData, seeded: readonly DemoUser[] = 
       const state: LearnerState = {
         learners,
         decks: own.decks,
+        library: own.library,
         feed: own.feed,
         agent: {},
         data: learnerData(tenant),
@@ -120,6 +132,10 @@ export const createDemoWorld = (tenant: DemoData, seeded: readonly DemoUser[] = 
   return {
     learner: (userId) => states.get(userId),
     reset: () => {
+      states = seed();
+    },
+    resetAccounts: () => {
+      accounts = [...seeded];
       states = seed();
     },
     addLearner: (account) => {

@@ -301,6 +301,21 @@ describe('api', () => {
     expect(Date.parse(payload.expires_at)).toBeGreaterThan(Date.now());
   });
 
+  test('refreshToken takes an issued one-time token once, for its learner', async () => {
+    const token = server.issueImpersonationToken(4712);
+    const redeem = () =>
+      send('/api/auth/refreshToken', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token }),
+      });
+    const first = await redeem();
+    expect(first.status).toBe(200);
+    const payload = JSON.parse(Buffer.from(first.body.split('.')[1]!, 'base64url').toString('utf8'));
+    expect(payload).toMatchObject({ user_id: 4712 });
+    expect((await redeem()).status).toBe(401);
+  });
+
   test('refreshToken refuses a body that is not JSON', async () => {
     const res = await send('/api/auth/refreshToken', { method: 'POST', body: DEMO_IMPERSONATION_TOKEN });
     expect(res.status).toBe(401);

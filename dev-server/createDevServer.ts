@@ -14,10 +14,18 @@ import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
 import { createOperationFaults, type OperationFault } from './createOperationFaults';
 import { createPingSwitch } from './createPingSwitch';
+import { createAccountRoots, type AccountContext } from './createAccountRoots';
+import { createDemoAccounts } from './createDemoAccounts';
+import { createDemoVouchers, type VoucherState } from './createDemoVouchers';
 import { createDemoWorld } from './createDemoWorld';
+import { createMailbox, type DemoMail } from './createMailbox';
+import { createResetTokens } from './createResetTokens';
+import { DEMO_RESET_TOKENS } from './demoResetTokens';
+import { redactPasswords } from './redactPasswords';
 import { createLearnerRoots } from './createLearnerRoots';
 import { createPushHub } from './createPushHub';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
+import { feedMessages } from './demoNotifications';
 import { injectTenantConfig } from './injectTenantConfig';
 import { graphqlRuntime } from './graphqlRuntime';
 import { hostSite, type HostSite } from './hostSite';
@@ -47,8 +55,11 @@ import { fallbackRegistrationPage } from './urlFlowPage';
 const moduleUrl = import.meta.url;
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', moduleUrl));
 
-/** Pages that receive the tenant's configuration; everything else (the projector too) is served as built. */
-const CONFIGURED_PAGES = new Set(['index.html', 'multiClient.html']);
+/**
+ * Pages that receive the tenant's configuration (the test page of the phone stand-in too); everything
+ * else (the projector too) is served as built.
+ */
+const CONFIGURED_PAGES = new Set(['index.html', 'multiClient.html', 'e2e/native/native.html']);
 
 const SUBSCRIPTIONS_PATH = '/api/subscriptions';
 
@@ -119,6 +130,21 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
    * and open sockets stay.
    */
   resetDemoData(): void;
+  /**
+   * Appends `count` plain messages to the end of a learner's notification feed (Jane's unless another
+   * user id is given), so that the feed spans several pages; `resetDemoData` takes them away again.
+   */
+  addFeedMessages(count: number, userId?: number): void;
+  /**
+   * Puts the accounts back as seeded (registered accounts and guests gone, passwords and expiries as
+   * they were), with the vouchers, reset links and the mailbox, and every learner's data
+   * (`resetDemoData`). Sessions of accounts that are gone end.
+   */
+  resetAccounts(): void;
+  /** Adds a voucher code to the one registry of redemption and registration, or changes its state. */
+  addVoucher(code: string, state: VoucherState): void;
+  /** The mails the server sent to an address (letter case aside), oldest first; also GET /api/dev/mailbox?to=. */
+  mailsTo(address: string): DemoMail[];
   /** Puts the sign-in choices of a preset into the tenant's configuration (`resetTenant` brings back the default). */
   setLoginPreset(name: LoginPresetName): void;
   /** While on, every browser must solve a captcha to log in with a password. */
@@ -127,6 +153,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
   captchaCode(browserId?: string): string | undefined;
   /** With a value, every redirect login comes back with that `auth_callback_error`; null ends it. */
   setUrlFlowError(value: string | null): void;
+  /** A one-time token that `/api/auth/refreshToken` takes once, for the learner with that id. */
+  issueImpersonationToken(userId: number): string;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -160,8 +188,18 @@ export const createDevServer = async ({
   const schema = loadSchema(graphqlRuntime);
   const pushHub = createPushHub();
   const world = createDemoWorld(data);
-  const roots = createLearnerRoots(data, world, pushHub);
+  const accounts = createDemoAccounts();
+  const vouchers = createDemoVouchers();
+  const resetTokens = createResetTokens(DEMO_RESET_TOKENS);
+  const mailbox = createMailbox();
+  const roots = createLearnerRoots(
+    data,
+    world,
+    pushHub,
+    createAccountRoots({ tenant: data, world, accounts, vouchers, resetTokens, mailbox }),
+  );
   const auth = createAuthRoutes({
+    accounts,
     services: () => {
       const entry = data.config.find((candidate) => candidate.key === 'auth_services');
       return entry?.kind === 'value' ? entry.value : [];
@@ -180,11 +218,19 @@ export const createDevServer = async ({
   const operationFaults = createOperationFaults();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
-  const handleGraphql = createHandler<IncomingMessage, undefined, { userId?: number }>({
+  /** The answer of each GraphQL request, for the fields that open a login session on it. */
+  const answers = new WeakMap<IncomingMessage, ServerResponse>();
+  const handleGraphql = createHandler<IncomingMessage, undefined, AccountContext>({
     schema,
     rootValue: { ...roots.query, ...roots.mutation },
     // Each request's learner: its bearer token, else its session.
-    context: (req) => ({ userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id) }),
+    context: (req) => ({
+      userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id),
+      openSession: (userId) => {
+        const res = answers.get(req.raw);
+        if (res) auth.startSession(res, userId);
+      },
+    }),
   });
   const tenantSwitches = createTenantSwitches(data);
   let actualPort = port;
@@ -265,6 +311,7 @@ export const createDevServer = async ({
         return res.end(req.method === 'HEAD' ? undefined : fallbackRegistrationPage());
       case '/api/graphql': {
         if (await applyOperationFault(res, body)) return;
+        answers.set(req, res);
         const [responseBody, init] = withSignInStatus(
           await handleGraphql({
             url: req.url ?? path,
@@ -316,13 +363,15 @@ export const createDevServer = async ({
       requests.push(entry);
       idempotency.receive(req);
       body = await readBody(req);
-      if (body) entry.body = body;
+      // The log never holds a password, neither of a login nor of a GraphQL request.
+      if (body) entry.body = redactPasswords(body);
     } else if (path.startsWith(CLIENT_POST_PREFIX)) body = await readBody(req);
     const answerFault = (status: number) => res.writeHead(status, { 'Content-Length': 0 }).end();
     if (await applyFault(path, answerFault, () => withDroppedReply(res))) return;
     const site = siteOf(req);
     if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
+    if (mailbox.handle(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (clientPosts.handle(req, res, path, body)) return;
     if (isApi)
@@ -408,12 +457,30 @@ export const createDevServer = async ({
     clientPosts: clientPosts.received,
     dropPongs: (on) => pings.setDropping(on),
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
+    addFeedMessages: (count, userId = DEMO_USER_ID) => {
+      const learner = world.learner(userId);
+      if (!learner) throw new Error(`The demo has no learner ${userId}`);
+      learner.feed.entries.push(...feedMessages(count, learner.feed.entries.length));
+    },
     resetDemoData: () => {
       world.reset();
+      vouchers.reset();
       clientPosts.received.length = 0;
       auth.resetCaptchas();
       operationFaults.clear();
     },
+    resetAccounts: () => {
+      accounts.reset();
+      vouchers.reset();
+      resetTokens.reset();
+      mailbox.clear();
+      world.resetAccounts();
+      clientPosts.received.length = 0;
+      auth.resetCaptchas();
+      operationFaults.clear();
+    },
+    addVoucher: (code, state) => vouchers.add(code, state),
+    mailsTo: (address) => mailbox.to(address),
     setLoginPreset: (name) => {
       if (!isLoginPresetName(name)) {
         throw new Error(
@@ -426,6 +493,7 @@ export const createDevServer = async ({
     requireCaptcha: (on) => auth.requireCaptcha(on),
     captchaCode: (browserId) => auth.captchaCode(browserId),
     setUrlFlowError: (value) => auth.setUrlFlowError(value),
+    issueImpersonationToken: (userId) => auth.issueImpersonationToken(userId),
     closeSockets: (code, reason) => wss.clients.forEach((client) => client.close(code, reason)),
     setFault: (pathPrefix, fault) => faults.set(pathPrefix, fault),
     idempotency,

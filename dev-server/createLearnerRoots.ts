@@ -7,8 +7,8 @@ import type { DemoData } from './demoTenant';
 import { notSignedInError } from './notSignedInError';
 
 /**
- * Root fields that anyone may ask for, signed in or not: what the client needs before a login (a reset
- * link's token included), and the menu, which the demo tenant shows alike to every learner.
+ * Root fields that anyone may ask for, signed in or not: what the client needs before a login, and the
+ * menu, which the demo tenant shows alike to every learner.
  */
 export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'supportedVersions',
@@ -19,7 +19,6 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set([
   'filteredMenuItems',
   'isUsernameAvailable',
   'isEmailAvailable',
-  'resetPasswordInfo',
 ]);
 
 type Resolver = (args: unknown, context: unknown, info?: unknown) => unknown;
@@ -37,6 +36,8 @@ export const createLearnerRoots = (
   tenant: DemoData,
   world: DemoWorld,
   pushHub: PushHub = createPushHub(),
+  /** Fields that resolve for themselves who asks (accounts, vouchers): not routed to a learner's state. */
+  accountRoots: Partial<Record<'query' | 'mutation', Record<string, unknown>>> = {},
 ) => {
   const shared = asRoots(createRootResolvers(tenant, undefined, undefined, undefined, pushHub));
   const perLearner = new WeakMap<LearnerState, Roots>();
@@ -48,7 +49,15 @@ export const createLearnerRoots = (
     let roots = perLearner.get(state);
     if (!roots) {
       roots = asRoots(
-        createRootResolvers(state.data, state.decks, state.feed, state.agent, pushHub, state.learners),
+        createRootResolvers(
+          state.data,
+          state.decks,
+          state.feed,
+          state.agent,
+          pushHub,
+          state.learners,
+          state.library,
+        ),
       );
       perLearner.set(state, roots);
     }
@@ -69,8 +78,12 @@ export const createLearnerRoots = (
     query: {
       ...route('query', shared.query),
       ...(createAvailabilityResolvers(world) as Record<string, Resolver>),
+      ...(accountRoots.query as Record<string, Resolver> | undefined),
     },
-    mutation: route('mutation', shared.mutation),
+    mutation: {
+      ...route('mutation', shared.mutation),
+      ...(accountRoots.mutation as Record<string, Resolver> | undefined),
+    },
     subscription: shared.subscription,
   };
 };

@@ -1,7 +1,8 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
 import { createDemoDecks, myDecks } from './demoDecks';
-import { deckRecommendations, libraryRows } from './demoLibrary';
+import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
+import { createLibraryResolvers } from './libraryResolvers';
 import {
   createDemoNotifications,
   markNotification,
@@ -15,12 +16,13 @@ import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
 import { createUserDataResolvers } from './userDataResolvers';
+import { createSessionResolvers } from './sessionResolvers';
+import { liveParticipantResolvers } from './liveParticipantResolvers';
 import { createPushHub, type PushHub } from './createPushHub';
 import { createPushResolvers } from './pushResolvers';
 import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
-import { resetPasswordInfo } from './demoResetTokens';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -39,6 +41,7 @@ export const createRootResolvers = (
   agent: DemoAgent = {},
   pushHub: PushHub = createPushHub(),
   learners = createDemoLearners(),
+  library = createLearnerLibrary(),
 ) => ({
   query: {
     supportedVersions: () => supportedVersions(data),
@@ -54,19 +57,18 @@ export const createRootResolvers = (
           finished_at,
           result: null,
         })),
-        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id) },
+        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id, library) },
       })),
-    library: ({ filters }: { filters: FilterInput }) => applyFilterInput(libraryRows(decks), filters),
     contentCodes: ({ filters }: { filters?: FilterInput | null }) => ({
       results: applyFilterInput(DEMO_CONTENT_CODES, filters),
     }),
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
     ...createUserDataResolvers(learners, data, decks, agent).query,
+    ...createLibraryResolvers(decks, library).query,
     ...createDuelResolvers(learners).query,
     ...createMenuItemResolvers().query,
     ...tenantInfoResolvers,
     ...createMentionResolvers(decks, learners),
-    resetPasswordInfo,
   },
   mutation: {
     finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
@@ -77,8 +79,11 @@ export const createRootResolvers = (
     feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
     feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
     ...createUserDataResolvers(learners, data, decks, agent).mutation,
+    ...createLibraryResolvers(decks, library).mutation,
     ...createDuelResolvers(learners).mutation,
     ...createAccountResolvers(),
+    ...createSessionResolvers(learners, decks, data, pushHub),
+    ...liveParticipantResolvers,
   },
   subscription: {
     serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

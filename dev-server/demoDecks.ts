@@ -1,8 +1,12 @@
+import { createDeckLearnCards, type DemoCard } from './demoCards';
+
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
 
 export interface UserLock {
   locked: boolean;
   unlock_after: string | null;
+  /** The item is held locked by hand. */
+  manually_locked?: boolean;
 }
 
 /** A node of the library tree; `__typename` names its kind for the schema's interface. */
@@ -16,26 +20,6 @@ export interface LibraryItem {
   hash_id: string;
   userLock: UserLock;
   parent: LibraryItem | null;
-}
-
-/** A card of a deck's explore part, with every field the schema gives a card. */
-export interface LearnCard {
-  id: number;
-  name: string | null;
-  type: string;
-  assets: { id: number; content: string; caption: string | null }[];
-  correct: boolean | null;
-  active: boolean;
-  randomize_answers: boolean;
-  order_matters: boolean;
-  variant: string | null;
-  show_answer_distribution: boolean;
-  headlines: never[];
-  answers: never[];
-  resolutions: never[];
-  scenes: never[];
-  competences: never[];
-  decks: never[];
 }
 
 export interface UserDeck {
@@ -57,7 +41,7 @@ export interface UserDeck {
     duration: number;
     summary: string;
     key_learnings: string | null;
-    learnCards: LearnCard[];
+    learnCards: DemoCard[];
   };
   progress: number;
   learned: boolean;
@@ -96,37 +80,11 @@ const phase = (
   userLock?: UserLock,
 ): LibraryItem => ({ ...item('LibrarySection', id, hash_id, journey, userLock), name });
 
-/** Plain text cards, one per learn card of the deck. */
-const learnCards = (deckId: number, deckName: string, count: number): LearnCard[] =>
-  Array.from({ length: count }, (_, index) => ({
-    id: deckId * 100 + index + 1,
-    name: null,
-    type: 'CONTENT_TEXT',
-    assets: [
-      {
-        id: deckId * 1000 + index + 1,
-        content: `<p>${deckName}: card ${index + 1} of ${count}.</p>`,
-        caption: null,
-      },
-    ],
-    correct: null,
-    active: true,
-    randomize_answers: false,
-    order_matters: false,
-    variant: null,
-    show_answer_distribution: false,
-    headlines: [],
-    answers: [],
-    resolutions: [],
-    scenes: [],
-    competences: [],
-    decks: [],
-  }));
-
 interface DeckSeed {
   id: number;
   name: string;
-  parent: LibraryItem;
+  /** None for a deck outside the tree. */
+  parent: LibraryItem | null;
   itemId: number;
   hashId: string;
   type?: DeckType;
@@ -137,6 +95,10 @@ interface DeckSeed {
   summary: string;
   duration: number;
   locked?: boolean;
+  /** The lock of a rule-locked deck: the day a date rule is met, a manual lock. */
+  lock?: Partial<UserLock>;
+  /** Of an assessment: null allows any number of attempts. */
+  attempts_max?: number | null;
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
 }
 
@@ -153,16 +115,19 @@ const userDeck = (seed: DeckSeed): UserDeck => ({
     libraryItem: item('LibraryDeck', seed.itemId, seed.hashId, seed.parent, {
       locked: seed.locked ?? false,
       unlock_after: null,
+      manually_locked: false,
+      ...seed.lock,
     }),
     modified_at: '2026-09-01T08:00:00.000Z',
     subtitle: null,
     pass_threshold: seed.type === 'ASSESSMENT' ? 80 : null,
-    attempts_max: seed.type === 'ASSESSMENT' ? 3 : null,
+    attempts_max:
+      seed.type === 'ASSESSMENT' ? (seed.attempts_max === undefined ? 3 : seed.attempts_max) : null,
     points: seed.type === 'ASSESSMENT' ? 50 : 10,
     duration: seed.duration,
     summary: `<p>${seed.summary}</p>`,
     key_learnings: null,
-    learnCards: learnCards(seed.id, seed.name, seed.cardCounts.learn),
+    learnCards: createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
   },
   progress: 0,
   learned: false,
@@ -171,14 +136,207 @@ const userDeck = (seed: DeckSeed): UserDeck => ({
   ...seed.state,
 });
 
+/** Decks the server refuses to show this learner: asking for one of them fails with ERR_INVALID_ID. */
+export const REFUSED_DECK_IDS: ReadonlySet<number> = new Set([28]);
+
+/** The learner's deck of this id, unless there is none or the server refuses it. */
+export const visibleDeck = (decks: ReadonlyMap<number, UserDeck>, id: number): UserDeck | undefined =>
+  REFUSED_DECK_IDS.has(id) ? undefined : decks.get(id);
+
+const daysFromNow = (days: number) => {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day.toISOString();
+};
+
+/** The Product Academy: one deck in each state a tile can show. */
+const academyDecks = (academy: LibraryItem): UserDeck[] => [
+  userDeck({
+    id: 10,
+    name: 'Product Portfolio',
+    summary: 'Every product line we sell, and who it is for.',
+    duration: 15,
+    parent: academy,
+    itemId: 210,
+    hashId: 'dk1q7w3e',
+    file_image_id: '40220',
+    cardCounts: { learn: 6, practice: 12, assessment: 0 },
+    state: { progress: 0.45, learned: true, current_position: 6 },
+  }),
+  userDeck({
+    id: 11,
+    name: 'Service Promise',
+    summary: 'What we promise our customers, and how we keep it.',
+    duration: 10,
+    parent: academy,
+    itemId: 211,
+    hashId: 'dk5t2y8u',
+    file_image_id: '40221',
+    cardCounts: { learn: 5, practice: 8, assessment: 0 },
+    state: { progress: 0.9, learned: true, current_position: 5 },
+  }),
+  userDeck({
+    id: 12,
+    name: 'Pricing Basics',
+    summary: 'List prices, discounts and the approval rules.',
+    duration: 20,
+    parent: academy,
+    itemId: 212,
+    hashId: 'dk3i9o4p',
+    cardCounts: { learn: 9, practice: 10, assessment: 0 },
+    state: { current_position: 3 },
+  }),
+  userDeck({
+    id: 13,
+    name: 'Warranty Terms',
+    summary: 'The warranty conditions, as the customer reads them.',
+    duration: 8,
+    parent: academy,
+    itemId: 213,
+    hashId: 'dk6a1s5d',
+    explore_type: 'document',
+    cardCounts: { learn: 1, practice: 0, assessment: 0 },
+  }),
+  userDeck({
+    id: 14,
+    name: 'Product Demo',
+    summary: 'A walk through the product in twelve minutes.',
+    duration: 12,
+    parent: academy,
+    itemId: 214,
+    hashId: 'dk8f2g6h',
+    explore_type: 'video',
+    file_image_id: '40222',
+    cardCounts: { learn: 1, practice: 0, assessment: 0 },
+    state: { learned: true, current_position: 1 },
+  }),
+  userDeck({
+    id: 15,
+    name: 'Partner Portal',
+    summary: 'Where partners order, track and return.',
+    duration: 5,
+    parent: academy,
+    itemId: 215,
+    hashId: 'dk0j4k7l',
+    explore_type: 'external',
+    cardCounts: { learn: 1, practice: 0, assessment: 0 },
+  }),
+  userDeck({
+    id: 16,
+    name: 'Sales Coach',
+    summary: 'Practice your pitch with the AI coach.',
+    duration: 10,
+    parent: academy,
+    itemId: 216,
+    hashId: 'dk2z5x9c',
+    file_image_id: '40223',
+    ai_practice_enabled: true,
+    // Too few practice cards for a practice session of its own.
+    cardCounts: { learn: 4, practice: 2, assessment: 0 },
+    state: { progress: 0.2, learned: true, current_position: 4 },
+  }),
+  userDeck({
+    id: 17,
+    name: 'Getting Started',
+    summary: 'Nothing to see yet.',
+    duration: 0,
+    parent: academy,
+    itemId: 217,
+    hashId: 'dk7v3b1n',
+    type: 'INITIAL',
+    cardCounts: { learn: 0, practice: 0, assessment: 0 },
+  }),
+];
+
+/** Certifications: assessments in every state of their attempts, and decks locked by their rules. */
+const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
+  const assessment = (
+    id: number,
+    name: string,
+    hashId: string,
+    attempts_max: number | null,
+    state: DeckSeed['state'] = {},
+  ): UserDeck =>
+    userDeck({
+      id,
+      name,
+      summary: `The assessment ${name}.`,
+      duration: 20,
+      parent: certifications,
+      itemId: 200 + id,
+      hashId,
+      type: 'ASSESSMENT',
+      attempts_max,
+      cardCounts: { learn: 0, practice: 0, assessment: 10 },
+      state,
+    });
+  return [
+    assessment(20, 'Product Certificate', 'dk4m8q2w', 3),
+    assessment(21, 'Safety Certificate', 'dk9e3r7t', 3),
+    assessment(22, 'Practice Exam', 'dk1y6u0i', null),
+    assessment(23, 'Ethics Certificate', 'dk5o2p8a', 3, { passed: true }),
+    assessment(24, 'Expert Certificate', 'dk3s7d1f', 2),
+    userDeck({
+      id: 25,
+      name: 'Advanced Pricing',
+      summary: 'Pricing for large accounts, once the basics are in place.',
+      duration: 25,
+      parent: certifications,
+      itemId: 225,
+      hashId: 'dk6g0h4j',
+      file_image_id: '40224',
+      cardCounts: { learn: 8, practice: 10, assessment: 0 },
+      lock: { locked: true, unlock_after: daysFromNow(5) },
+    }),
+    userDeck({
+      id: 26,
+      name: 'Negotiation Masterclass',
+      summary: 'Opened by your trainer once you are ready.',
+      duration: 30,
+      parent: certifications,
+      itemId: 226,
+      hashId: 'dk8k2l6z',
+      cardCounts: { learn: 10, practice: 10, assessment: 0 },
+      lock: { locked: true, manually_locked: true },
+    }),
+    userDeck({
+      id: 27,
+      name: 'Partner Contracts',
+      summary: 'The contract terms of our partners.',
+      duration: 15,
+      parent: certifications,
+      itemId: 227,
+      hashId: 'dk0x4c8v',
+      cardCounts: { learn: 6, practice: 6, assessment: 0 },
+      lock: { locked: true },
+    }),
+    // Outside the learner's tree: a rule of deck 27 waits for it, and the server refuses it.
+    userDeck({
+      id: 28,
+      name: 'Partner Onboarding',
+      summary: 'Kept for partner managers.',
+      duration: 15,
+      parent: null,
+      itemId: 228,
+      hashId: 'dk2b6n0m',
+      cardCounts: { learn: 6, practice: 6, assessment: 0 },
+    }),
+  ];
+};
+
 /**
  * The demo learner's decks, by deck id, fresh for every server: two topics and a journey of two
- * phases, the second phase still locked. Deck 7 was deleted, so the learner sees no deck of that id.
+ * phases, the second phase still locked; the Product Academy with a deck in every state a tile shows,
+ * and Certifications with assessments and rule-locked decks. Deck 7 was deleted, so the learner sees no
+ * deck of that id; deck 28 the server refuses.
  */
 export const createDemoDecks = (): Map<number, UserDeck> => {
   const onboarding = topic(101, 'tq8f2k1a', 'Onboarding');
   const compliance = topic(102, 'tq3m9c7d', 'Compliance');
   const salesJourney = topic(103, 'tq5r0w4e', 'Sales Journey');
+  const academy = topic(104, 'tq2v6b9k', 'Product Academy');
+  const certifications = topic(105, 'tq7n1m5c', 'Certifications');
   const foundations = phase(111, 'tq1h6s2b', 'Foundations', salesJourney);
   const mastery = phase(112, 'tq7x3n8p', 'Mastery', salesJourney, { locked: true, unlock_after: null });
   const decks = [
@@ -253,10 +411,15 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
       type: 'ASSESSMENT',
       cardCounts: { learn: 0, practice: 0, assessment: 20 },
     }),
+    ...academyDecks(academy),
+    ...certificationDecks(certifications),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };
 
 /** The entries of `myDecks`: one per id asked, in order and as often as asked, unknown ids left out; all without ids. */
-export const myDecks = (decks: Map<number, UserDeck>, ids?: readonly number[] | null): UserDeck[] =>
-  ids ? ids.flatMap((id) => decks.get(id) ?? []) : [...decks.values()];
+export const myDecks = (decks: Map<number, UserDeck>, ids?: readonly number[] | null): UserDeck[] => {
+  if (!ids) return [...decks.values()].filter(({ deck }) => !REFUSED_DECK_IDS.has(deck.id));
+  if (ids.some((id) => REFUSED_DECK_IDS.has(id))) throw new Error('ERR_INVALID_ID');
+  return ids.flatMap((id) => decks.get(id) ?? []);
+};

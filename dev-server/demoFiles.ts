@@ -1,3 +1,6 @@
+import { DEMO_CARD_PICTURES } from './demoCards';
+import { demoDeckPictures } from './demoDeckPictures';
+
 /** A file of the demo file service. */
 export interface DemoFile {
   /** The name a download is saved under. */
@@ -24,10 +27,11 @@ export const JANE_AVATAR_FILE_ID = '31890';
 export const JOHN_AVATAR_FILE_ID = '31891';
 
 /**
- * The files the demo tenant's records refer to by id (the logo ids of its configuration among
- * them), plus a text file.
+ * The files the demo tenant's records refer to by id (the logo ids of its configuration and the
+ * pictures of its decks and events among them), the pictures of the demo cards, plus a text file.
  */
 export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
+  ...demoDeckPictures,
   ['31877', { name: 'logo.svg', contentType: 'image/svg+xml', content: picture('Tesk Quor', '#2d6cdf') }],
   ['31878', { name: 'login.svg', contentType: 'image/svg+xml', content: picture('Welcome', '#1f8a70') }],
   [
@@ -50,4 +54,5 @@ export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
       content: 'Demo notes of the Tesk Quor demo tenant.\n',
     },
   ],
+  ...DEMO_CARD_PICTURES,
 ]);

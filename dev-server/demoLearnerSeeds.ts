@@ -2,7 +2,7 @@ import { createDemoDecks, type UserDeck } from './demoDecks';
 import { JOHN_AVATAR_FILE_ID } from './demoFiles';
 import {
   createDemoLearners,
-  termsOfUseAgreement,
+  currentAgreements,
   type DemoCardAttempt,
   type DemoDuel,
   type DemoLearner,
@@ -10,9 +10,13 @@ import {
   type DemoMe,
   type DemoUserSession,
 } from './demoLearners';
+import { createLearnerLibrary, type LearnerLibrary } from './demoLibrary';
 import { createDemoNotifications, type DemoFeed } from './demoNotifications';
 import { DEMO_USER_ID } from './demoTenant';
 import type { DemoUser } from './demoUsers';
+
+/** What a seed reads of an account. */
+type SeededAccount = Pick<DemoUser, 'id' | 'username' | 'expiresAt'>;
 
 /** What one demo account starts with of its own. */
 export interface LearnerSeed {
@@ -22,6 +26,8 @@ export interface LearnerSeed {
   streaks: DemoLearners['streaks'];
   cardAttempts: Map<number, DemoCardAttempt[]>;
   decks: Map<number, UserDeck>;
+  /** Own pins and event attendance. */
+  library: LearnerLibrary;
   feed: DemoFeed;
   /** Duels the account plays in, as they join the duels every learner shares. */
   duels: DemoDuel[];
@@ -46,7 +52,7 @@ export const createSharedSeed = (): SharedSeed => {
 };
 
 /** A learner record with nothing learned yet. */
-const freshMe = (account: DemoUser): DemoMe => ({
+const freshMe = (account: SeededAccount): DemoMe => ({
   id: account.id,
   username: account.username,
   file_avatar_id: null,
@@ -78,22 +84,42 @@ const untouchedDecks = (): Map<number, UserDeck> => {
   return decks;
 };
 
+/** Jane's attempts at the certifications: one of three, one of any number, one passed, and both of two. */
+const assessmentSessions = (): DemoUserSession[] =>
+  [
+    { id: 960, deck: 21, offset: -9 },
+    { id: 961, deck: 22, offset: -8 },
+    { id: 962, deck: 23, offset: -12 },
+    { id: 963, deck: 24, offset: -15 },
+    { id: 964, deck: 24, offset: -14 },
+  ].map(({ id, deck, offset }) => ({
+    id,
+    type: 'ASSESSMENT',
+    state: 'FINISHED',
+    cards_count: 10,
+    cards_ids: [],
+    started_at: day(offset),
+    finished_at: day(offset),
+    deck_id: deck,
+  }));
+
 const janeSeed = (): LearnerSeed => {
   const jane = createDemoLearners();
   const decks = createDemoDecks();
   return {
     me: jane.me,
     followingIds: jane.followingIds,
-    sessions: jane.sessions,
+    sessions: [...jane.sessions, ...assessmentSessions()],
     streaks: jane.streaks,
     cardAttempts: jane.cardAttempts,
     decks,
+    library: createLearnerLibrary(true),
     feed: createDemoNotifications(decks),
     duels: jane.duels,
   };
 };
 
-const johnSeed = (account: DemoUser): LearnerSeed => {
+const johnSeed = (account: SeededAccount): LearnerSeed => {
   const decks = untouchedDecks();
   Object.assign(decks.get(2) ?? {}, { progress: 0.5, current_position: 6 });
   const feed = createDemoNotifications(decks);
@@ -105,7 +131,7 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
       first_name: 'John',
       last_name: 'Roe',
       file_avatar_id: JOHN_AVATAR_FILE_ID,
-      agreements: [termsOfUseAgreement()],
+      agreements: currentAgreements(),
       email: 'john.roe@example.org',
       unlockedCardsCount: 9,
       registered_at: day(-45),
@@ -128,6 +154,7 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
     streaks: [{ type: 'DAILY_PRACTICE', count: 4, timestamp: day(-1) }],
     cardAttempts: new Map(),
     decks,
+    library: createLearnerLibrary(),
     feed,
     duels: [
       {
@@ -149,7 +176,7 @@ const johnSeed = (account: DemoUser): LearnerSeed => {
   };
 };
 
-const freshSeed = (account: DemoUser): LearnerSeed => {
+const freshSeed = (account: SeededAccount): LearnerSeed => {
   const decks = untouchedDecks();
   const feed = createDemoNotifications(decks);
   feed.entries = feed.entries.filter(({ duel }) => !duel);
@@ -160,6 +187,7 @@ const freshSeed = (account: DemoUser): LearnerSeed => {
     streaks: [],
     cardAttempts: new Map(),
     decks,
+    library: createLearnerLibrary(),
     feed,
     duels: [],
   };
@@ -169,7 +197,7 @@ const freshSeed = (account: DemoUser): LearnerSeed => {
  * The seeded data of a demo account: Jane Doe's is the demo's full learner, John Roe has his own
  * name, points, follows, sessions, decks and duel; any other account starts with nothing learned.
  */
-export const seedLearner = (account: DemoUser): LearnerSeed => {
+export const seedLearner = (account: SeededAccount): LearnerSeed => {
   if (account.id === DEMO_USER_ID) return janeSeed();
   if (account.id === JOHN_ID) return johnSeed(account);
   return freshSeed(account);

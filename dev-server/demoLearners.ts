@@ -1,5 +1,8 @@
+import { createPracticeCards, type DemoCard } from './demoCards';
 import { JANE_AVATAR_FILE_ID } from './demoFiles';
 import { DEMO_USER_ID } from './demoTenant';
+
+export type { DemoCard, DemoCardAnswer } from './demoCards';
 
 /** Another learner, as follows and duels show them. */
 export interface DemoLearner {
@@ -40,38 +43,6 @@ export interface DemoUserSession {
   finished_at: string | null;
   /** The deck of an assessment, a practice or a learning session; none for a recap. */
   deck_id?: number | null;
-}
-
-export interface DemoCardAnswer {
-  id: number;
-  headline: null;
-  sort: number;
-  content: string;
-  file_id: null;
-  file_sound_id: null;
-  active: boolean;
-  correct: boolean;
-  placeholder: null;
-  distribution: number;
-}
-
-/** A card as duels and the answer distribution select it. */
-export interface DemoCard {
-  id: number;
-  name: string;
-  type: string;
-  assets: { id: number; content: string }[];
-  correct: null;
-  active: boolean;
-  randomize_answers: boolean;
-  order_matters: boolean;
-  variant: null;
-  headlines: [];
-  answers: DemoCardAnswer[];
-  resolutions: [];
-  competences: { id: number; name: string; active: boolean }[];
-  decks: { id: number }[];
-  show_answer_distribution: boolean;
 }
 
 export interface DemoCardAttempt {
@@ -142,35 +113,6 @@ export interface DemoLearners {
 
 const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toISOString();
 
-const card = (id: number, name: string, deckId: number, distributed = false): DemoCard => ({
-  id,
-  name,
-  type: 'SINGLE_CHOICE',
-  assets: [{ id: id * 10, content: `<p>${name}?</p>` }],
-  correct: null,
-  active: true,
-  randomize_answers: true,
-  order_matters: false,
-  variant: null,
-  headlines: [],
-  answers: [1, 2, 3].map((n) => ({
-    id: id * 10 + n,
-    headline: null,
-    sort: n,
-    content: `Answer ${n}`,
-    file_id: null,
-    file_sound_id: null,
-    active: true,
-    correct: n === 1,
-    placeholder: null,
-    distribution: n === 1 ? 0.6 : 0.2,
-  })),
-  resolutions: [],
-  competences: [{ id: 1, name: 'Safety', active: true }],
-  decks: [{ id: deckId }],
-  show_answer_distribution: distributed,
-});
-
 const duelSession = (
   id: number,
   duelId: number,
@@ -212,6 +154,18 @@ export const termsOfUseAgreement = (): DemoMe['agreements'][number] => ({
   page_agreed_slug: 'terms-of-use',
 });
 
+/** The agreement to the tenant's privacy notice (its static page 5) in its current version. */
+export const privacyNoticeAgreement = (): DemoMe['agreements'][number] => ({
+  page: { id: 5, slug: 'privacy-notice-2026' },
+  page_agreed_slug: 'privacy-notice-2026',
+});
+
+/** Every agreement page of the tenant, agreed to in its current version. */
+export const currentAgreements = (): DemoMe['agreements'] => [
+  termsOfUseAgreement(),
+  privacyNoticeAgreement(),
+];
+
 export const createDemoLearners = (): DemoLearners => ({
   me: {
     id: DEMO_USER_ID,
@@ -232,7 +186,7 @@ export const createDemoLearners = (): DemoLearners => ({
     register_state: 'COMPLETE',
     volume: 1,
     enable_friends_push_notifications: true,
-    agreements: [termsOfUseAgreement()],
+    agreements: currentAgreements(),
     userCompetences: [{ id: 1, progress: 0.4, confidence: 0.7 }],
     weeklyPoints: 120,
   },
@@ -307,13 +261,7 @@ export const createDemoLearners = (): DemoLearners => ({
     { type: 'DAILY_PRACTICE', count: 2, timestamp: day(-1) },
     { type: 'DUEL_WON', count: 1, timestamp: day(-3) },
   ],
-  cards: [
-    card(101, 'Fire exits', 1, true),
-    card(102, 'First aid', 1),
-    card(103, 'Greeting guests', 2, true),
-    card(104, 'Handling complaints', 2),
-    card(105, 'Hand hygiene', 1),
-  ],
+  cards: createPracticeCards(),
   cardAttempts: new Map([
     [
       1,

@@ -1,8 +1,10 @@
-import type { LibraryItem, UserDeck, UserLock } from './demoDecks';
+import { REFUSED_DECK_IDS, type LibraryItem, type UserDeck, type UserLock } from './demoDecks';
+import { DEMO_EVENTS, eventSlots, type DemoEvent, type EventSlotRow } from './demoEvents';
 
 /** The learner's state in a library item, as `UserLibraryItem` answers it. */
 export interface UserLibraryItem {
-  pinned: boolean;
+  /** The learner's own pin; null while the learner never chose. */
+  pinned: boolean | null;
   progress: number;
   can_practice: boolean;
   can_start_duel: boolean;
@@ -16,6 +18,40 @@ export interface UserLibraryItem {
   };
 }
 
+/** What one learner holds of the library beyond the decks: own pins and attendance of event slots. */
+export interface LearnerLibrary {
+  /** The learner's own pin by item id; an item without an entry was never chosen. */
+  pins: Map<number, boolean>;
+  /** By slot id: true when registered or attended, false when absent; no entry when not registered. */
+  presence: Map<number, boolean>;
+}
+
+/** A learner's library state: Jane's holds her pins and events, everyone else starts with none. */
+export const createLearnerLibrary = (history = false): LearnerLibrary => ({
+  pins: new Map(history ? [[103, true]] : []),
+  presence: new Map(
+    history
+      ? [
+          [5011, true],
+          [5021, true],
+          [5031, false],
+        ]
+      : [],
+  ),
+});
+
+export type DependenceType =
+  'DATE' | 'LEARNED' | 'MANUAL' | 'PASSED' | 'PROGRESS' | 'START_DATE' | 'USER_ACTIVATION';
+
+/** An unlock rule as the schema's `Dependence` serves it. */
+export interface DependenceRow {
+  type: DependenceType;
+  value: number | null;
+  unlock_after: string | null;
+  duration: number | null;
+  parent: LibraryRow | null;
+}
+
 interface RowBase {
   id: number;
   parent_id: number | null;
@@ -25,6 +61,7 @@ interface RowBase {
   parent: LibraryItem | null;
   children: LibraryRow[];
   userLibraryItem: UserLibraryItem | null;
+  dependences: DependenceRow[];
 }
 
 export type LibraryRow =
@@ -37,8 +74,25 @@ export type LibraryRow =
       cardCounts: UserDeck['deck']['cardCounts'];
       content: string;
     })
-  | (RowBase & { __typename: 'LibrarySection'; name: string; file_id: string | null })
+  | (RowBase & {
+      __typename: 'LibrarySection';
+      name: string;
+      file_id: string | null;
+      content: string | null;
+      influences: { child_id: number; type: DependenceType; value: number | null }[];
+    })
   | (RowBase & { __typename: 'LibraryDeck'; deck_id: number; deck: UserDeck['deck']; userDeck: UserDeck })
+  | (RowBase & {
+      __typename: 'LibraryEvent';
+      event_id: number;
+      event: {
+        id: number;
+        name: string;
+        file_image_id: string | null;
+        slots: EventSlotRow[];
+        libraryItem: () => LibraryRow;
+      };
+    })
   | (RowBase & { __typename: 'LibrarySeparator'; name: string });
 
 /** What the demo library says about its topics beyond the tree of the decks. */
@@ -49,19 +103,68 @@ const TOPICS: Record<number, { content: string; pinned: boolean }> = {
     content: '<p>From the first conversation to the signed agreement, in two phases.</p>',
     pinned: false,
   },
+  104: { content: '<p>Our products, how to present them, and the events around them.</p>', pinned: false },
+  105: { content: '<p>The certificates of your role and the decks that lead to them.</p>', pinned: false },
 };
 
-/** A heading between the decks of a topic, after the deck of `afterDeckId`. */
-const SEPARATORS = [{ id: 301, hash_id: 'sp5k2d8q', name: 'Next steps', topicId: 101, afterDeckId: 1 }];
+/** A heading between the items of a topic, after the deck of `afterDeckId`. */
+const SEPARATORS = [
+  { id: 301, hash_id: 'sp5k2d8q', name: 'Next steps', topicId: 101, afterDeckId: 1 },
+  { id: 302, hash_id: 'sp8r4t1w', name: 'Formats', topicId: 104, afterDeckId: 12 },
+  { id: 303, hash_id: 'sp2y7u3i', name: 'Events', topicId: 104, afterDeckId: 17 },
+];
 
-/** Items to go on with after a deck, by deck id. */
-const RECOMMENDATIONS: Record<number, number[]> = { 1: [2], 2: [6], 4: [5] };
+/** A rule's target: a deck (by deck id) or a journey phase (by item id); none for date and manual rules. */
+interface RuleSeed {
+  type: DependenceType;
+  value?: number;
+  deckId?: number;
+  sectionId?: number;
+  /** A date rule takes the item's own `unlock_after`. */
+  dated?: boolean;
+}
 
-const open = (): UserLock => ({ locked: false, unlock_after: null });
+/** The unlock rules of the demo library, by library item id. */
+const RULES: Record<number, RuleSeed[]> = {
+  // Mastery waits for Foundations.
+  112: [{ type: 'PROGRESS', value: 0.8, sectionId: 111 }],
+  // Advanced Pricing: two decks done, two still open, and a day ahead.
+  225: [
+    { type: 'LEARNED', deckId: 10 },
+    { type: 'LEARNED', deckId: 12 },
+    { type: 'PROGRESS', value: 0.8, deckId: 11 },
+    { type: 'PROGRESS', value: 0.5, deckId: 16 },
+    { type: 'DATE', dated: true },
+  ],
+  // Negotiation Masterclass: the trainer unlocks it.
+  226: [{ type: 'MANUAL' }],
+  // Partner Contracts waits for a deck the server does not show the learner.
+  227: [{ type: 'LEARNED', deckId: 28 }],
+  // Expert Round Table waits for Pricing Basics.
+  406: [{ type: 'LEARNED', deckId: 12 }],
+};
+
+/** What to go on with after a deck, by deck id: decks and events of the library. */
+const RECOMMENDATIONS: Record<number, ({ deck: number } | { event: number })[]> = {
+  1: [{ deck: 2 }],
+  2: [{ deck: 6 }],
+  4: [{ deck: 5 }],
+  10: [{ event: 44 }, { deck: 11 }, { deck: 12 }, { deck: 20 }],
+};
+
+const INFLUENCES: Record<number, { child_id: number; type: DependenceType; value: number | null }[]> = {
+  111: [{ child_id: 112, type: 'PROGRESS', value: 0.8 }],
+};
+
+const open = (): UserLock => ({ locked: false, unlock_after: null, manually_locked: false });
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const mean = (values: number[]) => (values.length ? sum(values) / values.length : 0);
 
-const userLibraryItem = (decks: UserDeck[], pinned = false): UserLibraryItem => {
+/** Cards of a deck that a practice can draw: its practice cards once explored (at once for INITIAL decks). */
+export const unlockedPracticeCards = ({ deck, learned }: UserDeck): number =>
+  learned || deck.type === 'INITIAL' ? deck.cardCounts.practice : 0;
+
+const userLibraryItem = (decks: UserDeck[], pinned: boolean | null = null): UserLibraryItem => {
   const progress = mean(decks.map(({ progress }) => progress));
   const practiceCards = sum(decks.map(({ deck }) => deck.cardCounts.practice));
   const canPractice = practiceCards > 0 && decks.some(({ learned }) => learned);
@@ -81,31 +184,19 @@ const userLibraryItem = (decks: UserDeck[], pinned = false): UserLibraryItem => 
   };
 };
 
-const deckRow = (entry: UserDeck): LibraryRow => {
-  const place = entry.deck.libraryItem!;
-  return {
-    __typename: 'LibraryDeck',
-    id: place.id,
-    parent_id: place.parent_id,
-    hash_id: place.hash_id,
-    active: entry.deck.active,
-    userLock: place.userLock,
-    parent: place.parent,
-    children: [],
-    userLibraryItem: userLibraryItem([entry]),
-    deck_id: entry.deck.id,
-    deck: entry.deck,
-    userDeck: entry,
-  };
-};
-
 /**
  * The learner's library as rows of the schema's `LibraryItem` kinds, built from the learner's decks as
- * they stand: topics with their decks (and a separator) or, for the journey, its phases with theirs.
- * Progress and practice state follow the decks below each item.
+ * they stand: topics with their decks, separators and events or, for the journey, its phases with
+ * theirs; each with its unlock rules. Progress and practice state follow the decks below each item.
  */
-export const libraryRows = (decks: ReadonlyMap<number, UserDeck>): LibraryRow[] => {
-  const placed = [...decks.values()].filter((entry) => entry.deck.libraryItem?.parent);
+export const libraryRows = (
+  decks: ReadonlyMap<number, UserDeck>,
+  library: LearnerLibrary = createLearnerLibrary(),
+  now: Date = new Date(),
+): LibraryRow[] => {
+  const placed = [...decks.values()].filter(
+    (entry) => entry.deck.libraryItem?.parent && !REFUSED_DECK_IDS.has(entry.deck.id),
+  );
   const below = (parent: LibraryItem) => placed.filter((entry) => entry.deck.libraryItem!.parent === parent);
   const parents = [...new Set(placed.map((entry) => entry.deck.libraryItem!.parent!))];
   const phases = parents.filter((parent) => parent.__typename === 'LibrarySection');
@@ -116,38 +207,106 @@ export const libraryRows = (decks: ReadonlyMap<number, UserDeck>): LibraryRow[] 
     ]),
   ].sort((a, b) => a.id - b.id);
 
-  const itemRows = (parent: LibraryItem): LibraryRow[] =>
-    below(parent).flatMap((entry) => {
-      const separators = SEPARATORS.filter(
-        ({ topicId, afterDeckId }) => topicId === parent.id && afterDeckId === entry.deck.id,
-      ).map(({ id, hash_id, name }): LibraryRow => ({
-        __typename: 'LibrarySeparator',
-        id,
-        parent_id: parent.id,
-        hash_id,
-        active: true,
-        userLock: open(),
-        parent,
-        children: [],
-        userLibraryItem: null,
-        name,
-      }));
-      return [deckRow(entry), ...separators];
+  // Rules of an item name their targets as rows; the targets' own rules are left out.
+  const rulesOf = (itemId: number, unlockAfter: string | null): DependenceRow[] =>
+    (RULES[itemId] ?? []).map(({ type, value, deckId, sectionId, dated }) => {
+      const deck = deckId === undefined ? undefined : decks.get(deckId);
+      const section = phases.find((phase) => phase.id === sectionId);
+      return {
+        type,
+        value: value ?? null,
+        unlock_after: dated ? unlockAfter : null,
+        duration: null,
+        parent: deck ? deckRow(deck, false) : section ? phaseRow(section, false) : null,
+      };
     });
 
-  const phaseRow = (phase: LibraryItem): LibraryRow => ({
-    __typename: 'LibrarySection',
-    id: phase.id,
-    parent_id: phase.parent_id,
-    hash_id: phase.hash_id,
-    active: phase.active,
-    userLock: phase.userLock,
-    parent: phase.parent,
-    children: itemRows(phase),
-    userLibraryItem: userLibraryItem(below(phase)),
-    name: phase.name ?? '',
-    file_id: null,
+  function deckRow(entry: UserDeck, withRules = true): LibraryRow {
+    const place = entry.deck.libraryItem!;
+    return {
+      __typename: 'LibraryDeck',
+      id: place.id,
+      parent_id: place.parent_id,
+      hash_id: place.hash_id,
+      active: entry.deck.active,
+      userLock: place.userLock,
+      parent: place.parent,
+      children: [],
+      userLibraryItem: userLibraryItem([entry]),
+      dependences: withRules ? rulesOf(place.id, place.userLock.unlock_after) : [],
+      deck_id: entry.deck.id,
+      deck: entry.deck,
+      userDeck: entry,
+    };
+  }
+
+  const eventRow = (event: DemoEvent, topic: LibraryItem): LibraryRow => {
+    const userLock = { ...open(), locked: event.locked };
+    const row: LibraryRow = {
+      __typename: 'LibraryEvent',
+      id: event.itemId,
+      parent_id: topic.id,
+      hash_id: event.hashId,
+      active: true,
+      userLock,
+      parent: topic,
+      children: [],
+      userLibraryItem: null,
+      dependences: rulesOf(event.itemId, null),
+      event_id: event.id,
+      event: {
+        id: event.id,
+        name: event.name,
+        file_image_id: event.file_image_id,
+        slots: eventSlots(event, library.presence, now),
+        libraryItem: () => row,
+      },
+    };
+    return row;
+  };
+
+  const separatorRow = (id: number, hash_id: string, name: string, parent: LibraryItem): LibraryRow => ({
+    __typename: 'LibrarySeparator',
+    id,
+    parent_id: parent.id,
+    hash_id,
+    active: true,
+    userLock: open(),
+    parent,
+    children: [],
+    userLibraryItem: null,
+    dependences: [],
+    name,
   });
+
+  const itemRows = (parent: LibraryItem): LibraryRow[] => [
+    ...below(parent).flatMap((entry) => [
+      deckRow(entry),
+      ...SEPARATORS.filter(
+        ({ topicId, afterDeckId }) => topicId === parent.id && afterDeckId === entry.deck.id,
+      ).map(({ id, hash_id, name }) => separatorRow(id, hash_id, name, parent)),
+    ]),
+    ...DEMO_EVENTS.filter(({ topicId }) => topicId === parent.id).map((event) => eventRow(event, parent)),
+  ];
+
+  function phaseRow(phase: LibraryItem, withRules = true): LibraryRow {
+    return {
+      __typename: 'LibrarySection',
+      id: phase.id,
+      parent_id: phase.parent_id,
+      hash_id: phase.hash_id,
+      active: phase.active,
+      userLock: phase.userLock,
+      parent: phase.parent,
+      children: withRules ? itemRows(phase) : [],
+      userLibraryItem: userLibraryItem(below(phase)),
+      dependences: withRules ? rulesOf(phase.id, phase.userLock.unlock_after) : [],
+      name: phase.name ?? '',
+      file_id: null,
+      content: null,
+      influences: INFLUENCES[phase.id] ?? [],
+    };
+  }
 
   const topicRow = (topic: LibraryItem): LibraryRow => {
     const ownPhases = phases.filter((phase) => phase.parent === topic);
@@ -161,8 +320,9 @@ export const libraryRows = (decks: ReadonlyMap<number, UserDeck>): LibraryRow[] 
       active: topic.active,
       userLock: topic.userLock,
       parent: topic.parent,
-      children: ownPhases.length ? ownPhases.map(phaseRow) : itemRows(topic),
-      userLibraryItem: userLibraryItem(topicDecks, details.pinned),
+      children: ownPhases.length ? ownPhases.map((phase) => phaseRow(phase)) : itemRows(topic),
+      userLibraryItem: userLibraryItem(topicDecks, library.pins.get(topic.id) ?? null),
+      dependences: rulesOf(topic.id, topic.userLock.unlock_after),
       name: topic.name ?? '',
       file_id: null,
       isJourney: ownPhases.length > 0,
@@ -180,9 +340,20 @@ export const libraryRows = (decks: ReadonlyMap<number, UserDeck>): LibraryRow[] 
   return topics.map(topicRow).flatMap(flatten);
 };
 
-/** The library items to go on with after a deck (decks the learner cannot see are left out). */
-export const deckRecommendations = (decks: ReadonlyMap<number, UserDeck>, deckId: number): LibraryRow[] =>
-  (RECOMMENDATIONS[deckId] ?? []).flatMap((id) => {
-    const entry = decks.get(id);
-    return entry?.deck.libraryItem ? [deckRow(entry)] : [];
+/** The library items to go on with after a deck (items the learner cannot see are left out). */
+export const deckRecommendations = (
+  decks: ReadonlyMap<number, UserDeck>,
+  deckId: number,
+  library?: LearnerLibrary,
+): LibraryRow[] => {
+  const picks = RECOMMENDATIONS[deckId] ?? [];
+  if (picks.length === 0) return [];
+  const rows = libraryRows(decks, library);
+  return picks.flatMap((pick) => {
+    const found =
+      'deck' in pick
+        ? rows.find((row) => row.__typename === 'LibraryDeck' && row.deck_id === pick.deck)
+        : rows.find((row) => row.__typename === 'LibraryEvent' && row.event_id === pick.event);
+    return found ? [found] : [];
   });
+};

@@ -94,11 +94,13 @@ const entry = (
 
 /**
  * The demo learner's feed over the demo decks: a recap, decks to start or continue, an assessment, an
- * article, a topic, a link, a duel waiting for the learner's round and three plain messages.
+ * article, two topics (the Product Academy's for its events), a link, a duel waiting for the learner's
+ * round and three plain messages.
  */
 export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): DemoFeed => {
   const deck = (id: number): UserDeck | null => decks.get(id) ?? null;
   const compliance = deck(6)?.deck.libraryItem?.parent ?? null;
+  const academy = deck(10)?.deck.libraryItem?.parent ?? null;
   return {
     done: new Set(),
     entries: [
@@ -190,6 +192,16 @@ export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): D
         },
       ),
       entry(
+        'fn-5f1e0c31',
+        9102,
+        'LIBRARY_ITEM',
+        'New events in the Product Academy',
+        'Register for the launch day and the open house.',
+        {
+          libraryItem: academy,
+        },
+      ),
+      entry(
         'fn-5f1e0c29',
         9094,
         'LINK',
@@ -223,6 +235,19 @@ export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): D
     ],
   };
 };
+
+/** `count` plain messages, numbered after the `after` entries that come before them. */
+export const feedMessages = (count: number, after: number): DemoFeedNotification[] =>
+  Array.from({ length: count }, (_, index) => {
+    const number = after + index + 1;
+    return entry(
+      `fn-message-${number}`,
+      9500 + number,
+      'NO_ACTION',
+      `Message ${number}`,
+      `Plain message ${number}.`,
+    );
+  });
 
 /** One page of the feed: entries not yet seen or used, filtered by kind, `hasMore` when more follow. */
 export const notificationFeed = (

@@ -94,7 +94,7 @@ const demoConfig = (): ConfigEntry[] => [
   moduleSwitch('module_notifications', true),
   moduleSwitch('module_articles', true),
   moduleSwitch('module_moodboard', false),
-  moduleSwitch('module_events', false),
+  moduleSwitch('module_events', true),
   moduleSwitch('module_ai', true),
 
   text('color_primary', '#0b6e4f'),
@@ -112,6 +112,12 @@ const demoConfig = (): ConfigEntry[] => [
   nullableText('auth_registration_fallback_link', null),
   nullableText('auth_registration_fallback_link_label', null),
   boolean('web_enable_registration', true),
+  boolean('mobile_app_ios_enable_registration', false),
+  boolean('mobile_app_android_enable_registration', false),
+  textList('auth_email_allowed_domains', null, true),
+  boolean('auth_mandatory_name_on_registration', false),
+  boolean('auth_mandatory_information_on_registration', false),
+  nullableText('auth_placeholder_for_additional_information', null),
   boolean('enable_voucher_redemption', true),
   recordList('connections', [
     {
@@ -193,6 +199,18 @@ const demoStaticPages = (): StaticPage[] => [
     slug: 'privacy',
     status: 'ENABLED',
     agreement_checkbox_text: null,
+  },
+  {
+    id: 5,
+    name: 'Privacy notice',
+    type: 'AGREEMENT',
+    magic_link: null,
+    content:
+      '<h1>Privacy notice</h1><p>Northwind Academy stores your learning progress, your points and your ' +
+      'duels so that it can show you your statistics. You can delete your personal data in the settings.</p>',
+    slug: 'privacy-notice-2026',
+    status: 'ENABLED',
+    agreement_checkbox_text: 'I agree that my learning progress is stored to show me my statistics.',
   },
   {
     id: 4,

@@ -46,12 +46,15 @@ const unfinishedAssessments = (cookie: string) =>
   graphql(cookie, print(getSessions), UNFINISHED_ASSESSMENT_VARIABLES).then(({ data }) => data?.mySessions);
 
 describe('learner switches', () => {
-  it('Jane starts agreed to the terms of use and with an avatar; the switches change what her record says', async () => {
+  it('Jane starts agreed to every agreement page and with an avatar; the switches change what her record says', async () => {
     const cookie = await cookieOf(JANE);
     expect((await graphql(cookie, ME)).data?.me).toEqual({
       file_avatar_id: JANE_AVATAR_FILE_ID,
       force_password_change: false,
-      agreements: [{ page: { id: 2 }, page_agreed_slug: 'terms-of-use' }],
+      agreements: [
+        { page: { id: 2 }, page_agreed_slug: 'terms-of-use' },
+        { page: { id: 5 }, page_agreed_slug: 'privacy-notice-2026' },
+      ],
     });
 
     server.setAgreedPages([]);

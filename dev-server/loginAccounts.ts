@@ -24,6 +24,8 @@ export const DIRECTORY_ACCOUNTS: Readonly<Record<string, readonly PasswordAccoun
 export const LOGIN_CODES: Readonly<Record<string, number>> = {
   'NW-CARD-4711': DEMO_USER_ID,
   'NW-CARD-4712': JOHN_ID,
+  /** The id of the other learner's NFC smartcard, as the phone reads it (hexadecimal, upper case). */
+  '04A1B2FF': JOHN_ID,
 };
 
 /** The service types whose button leads to the server's login flow. */

@@ -56,7 +56,10 @@ export const createUserDataResolvers = (
     query: {
       me,
       competences: ({ filters }: Filtered) => ({ results: applyFilterInput(learners.competences, filters) }),
-      mySessions: ({ filters }: Filtered) => ({ results: applyFilterInput(learners.sessions, filters) }),
+      mySessions: ({ filters }: Filtered) => ({
+        results: applyFilterInput(learners.sessions, filters),
+        total: applyFilterInput(learners.sessions, { where: filters?.where }).length,
+      }),
       agent: () => ({ has_fcm_token: Boolean(agent.fcm), push_enabled: agent.push ?? true }),
       myStreaks: () => learners.streaks,
       myDeck: ({ id }: { id: number }) => {
@@ -67,7 +70,7 @@ export const createUserDataResolvers = (
           finished_at,
           result: null,
         }));
-        return { passed: deck.passed, attempts_extra: 0, attempts };
+        return { deck: deck.deck, passed: deck.passed, attempts_extra: 0, attempts };
       },
       deckCardAttempts: ({ deckId }: { deckId: number }) => learners.cardAttempts.get(deckId) ?? [],
       cards: ({ filters }: Filtered) => ({ results: applyFilterInput(learners.cards, filters) }),

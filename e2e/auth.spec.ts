@@ -14,7 +14,7 @@ const seedDeviceSettings = (page: Page) =>
     localStorage.setItem('current_tenant', 'northwind');
     localStorage.setItem('VITE_API_URL', (window as unknown as { VITE_API_URL: string }).VITE_API_URL);
     localStorage.setItem('featureFlags', 'OTHER');
-    localStorage.setItem('reset-password-redirect', '/reset-password/abc');
+    localStorage.setItem('reset-password-redirect', '/reset-password/nw-reset-jane-7f3a91');
     localStorage.setItem('post-login-redirect', '/library');
   });
 

@@ -55,11 +55,11 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
   expectedErrors: async ({}, use) => use([]),
   problems: async ({}, use) => use([]),
   page: async ({ page, consoleLines, problems, expectedErrors, server }, use) => {
-    // The demo tenant lives as long as the worker: each test starts with its log and faults clear and
-    // every learner's data as seeded.
+    // The demo tenant lives as long as the worker: each test starts with its log and faults clear, the
+    // accounts, vouchers and mailbox as seeded and every learner's data as seeded.
     server.requests.length = 0;
     server.clearFaults();
-    server.resetDemoData();
+    server.resetAccounts();
     await page.addInitScript((marker) => {
       (window as unknown as Record<string, unknown>)[marker] = true;
     }, TEST_RUN_MARKER);
@@ -81,7 +81,7 @@ export const test = base.extend<Fixtures & { problems: string[] }, WorkerFixture
   plainPage: async ({ context, consoleLines, problems, expectedErrors, server }, use) => {
     server.requests.length = 0;
     server.clearFaults();
-    server.resetDemoData();
+    server.resetAccounts();
     const page = await context.newPage();
     watch(page, consoleLines, problems);
     await use(page);

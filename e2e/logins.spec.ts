@@ -251,7 +251,7 @@ test.describe('login presets', () => {
     });
   }
 
-  for (const path of ['/#/register', '/#/forgot-password', '/#/reset-password/abc']) {
+  for (const path of ['/#/register', '/#/forgot-password', '/#/reset-password/nw-reset-jane-7f3a91']) {
     test(`axe finds nothing on ${path}`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('link-login')).toBeVisible();

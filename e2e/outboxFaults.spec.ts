@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
-import { demoLearner } from './logIn';
+import { demoLearner, otherLearner } from './logIn';
 
 // The fault matrix of the outbox: every queued write reaches the server exactly once (one commit per
 // idempotency key), and the writes of each tab are applied in the order that tab queued them.
@@ -82,6 +82,28 @@ const openServerSession = async (context: BrowserContext, server: DevServer) => 
 };
 
 const goOffline = (server: DevServer) => server.setFault(OFFLINE, { status: 503 });
+
+const signedInUser = (page: Page) => page.evaluate(() => window.s?.().auth.userId ?? null);
+
+/** The tab comes back to the foreground: its token loop asks the server for the session's token. */
+const bringToForeground = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+/** The tab's network drops and returns: a write that waits for its retry goes at once. */
+const networkReturns = (page: Page) =>
+  page.evaluate(() => {
+    window.appStore!.dispatch({ type: 'Offline/STATUS_CHANGED', payload: { online: false } });
+    window.appStore!.dispatch({ type: 'Offline/STATUS_CHANGED', payload: { online: true } });
+  });
+
+/** How often the user of the context's session finished the deck, by the server's own data. */
+const deckAttempts = async (context: BrowserContext, server: DevServer, deckId: number) => {
+  const answer = await context.request.post(`${server.url}${GRAPHQL}`, {
+    data: { query: `{ myDeck(id: ${deckId}) { attempts { finished_at } } }` },
+  });
+  const { data } = (await answer.json()) as { data: { myDeck: { attempts: unknown[] } | null } };
+  return data.myDeck?.attempts.length ?? -1;
+};
 
 const waitUntilReceived = (server: DevServer, key: string) =>
   expect.poll(() => server.idempotency.counts().get(key)?.received ?? 0).toBeGreaterThan(0);
@@ -260,6 +282,59 @@ test.describe('outbox fault matrix', () => {
     server.clearFaults();
     await expectOnceEachInOrder(server, [keys]);
   });
+
+  for (const switching of ['leading', 'other'] as const) {
+    test(`another learner signs in in the ${switching} tab: the writes queued for the previous one are never sent, the other tab starts as the new learner`, async ({
+      context,
+      server,
+    }) => {
+      test.setTimeout(90_000);
+      server.resetDemoData();
+      const first = await openTab(context);
+      const second = await openTab(context);
+      for (const tab of [first, second]) await expect.poll(() => signedInUser(tab)).toBe(demoLearner.id);
+      const [switcher, stale] = switching === 'leading' ? [first, second] : [second, first];
+      const warnings: string[] = [];
+      stale.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      const decks = [1, 2, 3];
+      const before = await Promise.all(decks.map((id) => deckAttempts(context, server, id)));
+
+      // The server answers no write for now: the previous learner's writes wait in the queue.
+      server.setFault(GRAPHQL, { status: 503 });
+      const previousKeys = await queueWrites(stale, decks);
+      await waitUntilReceived(server, previousKeys[0]!);
+
+      // The browser signs the other learner in; the switching tab learns it from its token.
+      const login = await context.request.post(`${server.url}/api/auth/login`, {
+        data: { username: otherLearner.username, password: otherLearner.password },
+      });
+      expect(login.status()).toBe(200);
+      await bringToForeground(switcher);
+      await expect.poll(() => signedInUser(switcher), { timeout: 15_000 }).toBe(otherLearner.id);
+
+      server.clearFaults();
+      for (const tab of [first, second]) await networkReturns(tab).catch(() => undefined);
+      const [ownKey] = await queueWrites(switcher, [4]);
+      await expect
+        .poll(() => server.idempotency.counts().get(ownKey!)?.committed ?? 0, { timeout: 45_000 })
+        .toBe(1);
+      await switcher.waitForTimeout(1_500);
+
+      // None of the previous learner's writes reached the other learner's account (nor any account).
+      expect(previousKeys.map((key) => server.idempotency.counts().get(key)?.committed ?? 0)).toEqual([
+        0, 0, 0,
+      ]);
+      expect(await Promise.all(decks.map((id) => deckAttempts(context, server, id)))).toEqual(before);
+      // The other tab dropped them, said how many, and started again as the new learner.
+      expect(warnings).toContainEqual(expect.stringMatching(/^Dropped 3 queued offline write\(s\)/));
+      await expect(stale.getByTestId('dashboard').filter({ hasText: otherLearner.username })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect.poll(() => signedInUser(stale)).toBe(otherLearner.id);
+    });
+  }
 
   for (const [name, storedActions] of [
     ['a text', 'y'],

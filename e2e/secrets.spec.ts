@@ -10,7 +10,7 @@ const TOKENS = {
   code: 'code-5d21a9',
   signal: 'signal-8e40b3',
   token: 'token-c93b02',
-  reset: 'reset-6a17fe',
+  reset: 'nw-reset-jane-7f3a91',
   hashCode: 'hashcode-42d9e1',
   hashToken: 'hashtoken-0b8c5d',
 };

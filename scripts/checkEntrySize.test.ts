@@ -88,6 +88,12 @@ describe('checkEntries', () => {
       ['/repo/node_modules/three/build/three.module.js', '/repo/node_modules/some-kit/src/shell/a.js'],
       'entry index.html loads heavy libraries eagerly: three',
     ],
+    [
+      'index.html',
+      'main.js',
+      ['/repo/node_modules/zxing-wasm/dist/es/reader/index.js'],
+      'entry index.html loads heavy libraries eagerly: zxing-wasm',
+    ],
   ])('fails when %s loads a screen or a heavy library eagerly', (_page, file, modules, ...problems) => {
     expect(build({}, { [file]: modules }).problems).toEqual(problems);
   });

@@ -1,4 +1,5 @@
-// Builds the kit page for the browser tests into test-results/kit-dist (never part of the client).
+// Builds the test pages of the browser tests into test-results/kit-dist (never part of the client): the
+// kit page, the client over a stand-in of the phone's native side, and the camera scanner's benchmark page.
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import baseConfig from '../../vite.config';
@@ -18,7 +19,13 @@ export default async function buildKitPage(): Promise<void> {
       sourcemap: false,
       // The page holds the whole kit in one place; chunk sizes are the client build's concern.
       chunkSizeWarningLimit: 5000,
-      rollupOptions: { input: { kit: resolve(import.meta.dirname, 'kit.html') } },
+      rollupOptions: {
+        input: {
+          kit: resolve(import.meta.dirname, 'kit.html'),
+          native: resolve(import.meta.dirname, '../native/native.html'),
+          scannerBench: resolve(import.meta.dirname, '../camera/scannerBench.html'),
+        },
+      },
     },
   });
 }

@@ -10,6 +10,22 @@ const INTERNAL = { id: '1', type: 'internal' };
 const RESET_OFF = { id: '1', type: 'internal', disable_password_reset: true };
 const WEB_REGISTRATION = { web_enable_registration: true };
 
+/** The server's answer to every reset token: one that can be used. */
+const answerResetTokens = () =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() =>
+      Promise.resolve(
+        new Response(
+          JSON.stringify({
+            data: { resetPasswordInfo: { __typename: 'ResetPasswordInfo', id: 4711, success: true } },
+          }),
+          { headers: { 'content-type': 'application/json' } },
+        ),
+      ),
+    ),
+  );
+
 const footerTexts = () => Array.from(document.querySelectorAll('footer a')).map((link) => link.textContent);
 
 afterEach(() => {
@@ -24,6 +40,7 @@ describe('AuthHome', () => {
     ['/forgot-password', 'forgot-password-form', ['Back to login', 'Register']],
     ['/reset-password/abc', 'reset-password-form', ['Already a user?', 'Register']],
   ])('shows on %s its form and footer', async (path, form, footer) => {
+    answerResetTokens();
     await renderLoggedOut(path, { auth_services: [INTERNAL], ...WEB_REGISTRATION });
     expect(await screen.findByTestId(form)).toBeInTheDocument();
     expect(footerTexts()).toEqual(footer);
@@ -150,6 +167,7 @@ describe('AuthHome', () => {
 
   describe('resuming a password reset', () => {
     it('moves once to the stored path and forgets it', async () => {
+      answerResetTokens();
       localStorage.setItem(RESET_PASSWORD_REDIRECT_KEY, '/reset-password/t0k');
       const first = await renderLoggedOut('/login', { auth_services: [INTERNAL] });
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

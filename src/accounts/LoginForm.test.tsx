@@ -27,7 +27,7 @@ afterEach(async () => {
 const showLogin = async (path = '/login', config: Record<string, unknown> = {}, online = true) => {
   const view = await renderLoggedOut(path, { auth_services: [INTERNAL], ...config }, { online });
   setStore(view.store);
-  await screen.findByTestId('language-picker', {}, { timeout: 5000 });
+  await screen.findByTestId('language-picker', {}, { timeout: 10_000 });
   return view;
 };
 

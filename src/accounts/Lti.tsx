@@ -1,13 +1,15 @@
-import { useParams } from 'react-router';
-import { DefaultHeader, Typography } from '../../quor-ui/src';
+import { Navigate, useLocation } from 'react-router';
+import { useSelector } from '../core/hooks';
+import { ltiTarget } from './lti/ltiTarget';
 
-/** Placeholder of the LTI landing until it is built: the path below "/lti/". */
+/**
+ * The landing of LTI launches ("/lti/*"): replaces the launch route by the app route it stands for, so
+ * that going back does not return to the launch.
+ */
 export default function Lti() {
-  const { '*': rest } = useParams();
-  return (
-    <main data-test-id="lti">
-      <DefaultHeader />
-      <Typography plainText dataTestId="param-path">{`lti: ${rest ?? ''}`}</Typography>
-    </main>
-  );
+  const { pathname } = useLocation();
+  const config = useSelector((state) => state.config);
+  return <Navigate to={ltiTarget(pathname, config)} replace />;
 }
+
+export { Lti };

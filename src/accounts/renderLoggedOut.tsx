@@ -1,6 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Route, Routes } from 'react-router';
 import { createTestAppStore } from '../core/auth/createTestAppStore';
 import { SET_TENANT_CONFIG } from '../core/config';
+import { createDefaultGraphqlClient } from '../core/graphql';
 import { renderAt } from '../shell/renderAt';
 import AuthHome from './AuthHome';
 
@@ -23,7 +26,10 @@ export const tenantConfig = (values: Record<string, unknown>) => ({
   },
 });
 
-/** Renders the logged-out frame at `path` over a store with the given tenant configuration (tests). */
+/**
+ * Renders the logged-out frame at `path` over a store with the given tenant configuration, with a
+ * query cache and a GraphQL client of its own (tests).
+ */
 export const renderLoggedOut = async (
   path: string,
   config: Record<string, unknown> = {},
@@ -31,14 +37,20 @@ export const renderLoggedOut = async (
 ) => {
   const { store } = await createTestAppStore({}, { online });
   store.dispatch(tenantConfig(config));
-  return renderAt(
+  const graphqlClient = createDefaultGraphqlClient();
+  const view = await renderAt(
     path,
-    <Routes>
-      {AUTH_PATHS.map((route) => (
-        <Route key={route} path={route} element={<AuthHome />} />
-      ))}
-      <Route path="*" element={<p data-test-id="elsewhere" />} />
-    </Routes>,
+    <ApolloProvider client={graphqlClient.apollo}>
+      <QueryClientProvider client={new QueryClient()}>
+        <Routes>
+          {AUTH_PATHS.map((route) => (
+            <Route key={route} path={route} element={<AuthHome />} />
+          ))}
+          <Route path="*" element={<p data-test-id="elsewhere" />} />
+        </Routes>
+      </QueryClientProvider>
+    </ApolloProvider>,
     store,
   );
+  return { ...view, graphqlClient };
 };

@@ -1,2 +1,9 @@
 export { PushNotificationService, pushNotificationService } from './PushNotificationService';
 export { NotificationsCount, NOTIFICATIONS_COUNT_KEY, useNotificationsCount } from './useNotificationsCount';
+export { calculateStreakScore, type StreakStep } from './calculateStreakScore';
+export {
+  NOTIFICATIONS_KEY,
+  NOTIFICATIONS_PAGE_SIZE,
+  useNotifications,
+  type NotificationsPage,
+} from './useNotifications';

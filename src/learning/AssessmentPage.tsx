@@ -1,5 +1,5 @@
-import { DefaultHeader, Typography } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
+import { DeckOverviewPlaceholder } from './DeckOverviewPlaceholder';
 
 export interface AssessmentPageProps {
   /** The assessment deck. */
@@ -10,13 +10,14 @@ export interface AssessmentPageProps {
   refetchSessions?: () => void;
 }
 
-/** Placeholder of the assessment until it is built: the deck it was given. */
+/** Placeholder of the assessment until it is built: the overview of the deck it was given. */
 export default function AssessmentPage({ assessment }: AssessmentPageProps) {
   const { t } = useTranslation();
   return (
-    <main data-test-id="assessment-page">
-      <DefaultHeader title={t('Assessment')} />
-      <Typography plainText dataTestId="param-deck-id">{`deckId: ${assessment?.id ?? ''}`}</Typography>
-    </main>
+    <DeckOverviewPlaceholder
+      deckId={assessment?.id ?? Number.NaN}
+      title={t('Assessment')}
+      dataTestId="assessment-page"
+    />
   );
 }

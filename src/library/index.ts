@@ -12,7 +12,8 @@ export { potentialProgressGainFields, type PotentialProgressGain } from './poten
 export { Topic, topicFilters, type TopicData, type TopicRecord } from './Topic';
 export { topicItemFields, type TopicChildState, type TopicItemFields } from './topicItemFields';
 
-export { commonCardFields } from './commonCardFields';
+// The card fragments belong to the learning engine; they stay reachable here as well.
+export { commonCardFields, resolutions, sceneFields } from '../learning';
 export {
   downloadDeckQuery,
   downloadDeckQueryKey,
@@ -22,8 +23,6 @@ export {
 } from './downloadDecks';
 export { GetContentCodes, type ContentCode, type GetContentCodesData } from './GetContentCodes';
 export { libraryDeckDetailFields } from './libraryDeckDetailFields';
-export { resolutions } from './resolutions';
-export { sceneFields } from './sceneFields';
 
 export { lookupContentCode, type LookupOptions } from './lookupContentCode';
 export { CONTENT_CODE_LENGTH, padContentCode } from './padContentCode';
@@ -34,3 +33,93 @@ export type { TranslateText } from './TranslateText';
 
 export { default as ContentCodeScreen, type ContentCodeScreenProps } from './ContentCodeScreen';
 export { default as LiveSessionJoinPage } from './LiveSessionJoinPage';
+
+export type {
+  Deck,
+  Dependence,
+  DependenceParent,
+  EventSlot,
+  LibraryDeck,
+  LibraryEvent,
+  LibraryItem,
+  LibraryParent,
+  LibrarySection,
+  LibrarySeparator,
+  LibraryTopic,
+  LibraryUserLock,
+  LibraryWidget,
+  UserDeckState,
+  UserLibraryItem,
+} from './LibraryItem';
+export { ExploreType } from './ExploreType';
+export type { TileAction, TileActionStatus, TileOption } from './TileAction';
+export { StatusIcon, type StatusIconProps } from './StatusIcon';
+export {
+  LibraryItemTile,
+  OPTION_CLOSE_DELAY_MS,
+  type LibraryItemTileMode,
+  type LibraryItemTileProps,
+} from './LibraryItemTile';
+export { meetsProficiencyThreshold } from './meetsProficiencyThreshold';
+export { proficiencyThresholdPercent } from './proficiencyThresholdPercent';
+export { useProficiencyThreshold } from './useProficiencyThreshold';
+
+export { DeckTile, type DeckTileProps } from './DeckTile';
+export { RequirementItem, type RequirementItemProps, type RequirementItemState } from './RequirementItem';
+export { RequirementItemType } from './RequirementItemType';
+export { getRequirementItemType } from './getRequirementItemType';
+export {
+  assessmentInfo,
+  assessmentInfoQuery,
+  assessmentInfoQueryKey,
+  type AssessmentInfoData,
+} from './assessmentInfo';
+export { assessmentAttempts, type AssessmentAttempts } from './assessmentAttempts';
+export { deckItemQuery, deckItemQueryKey, isInvalidIdError } from './deckItemQuery';
+
+export { StatItem, type StatItemProps } from './StatItem';
+export { DeckMetaStats, type DeckMetaStatsProps } from './DeckMetaStats';
+export {
+  LibraryItemOverviewLayout,
+  type LibraryItemOverviewLayoutProps,
+  type OverviewDisplayMode,
+  type OverviewType,
+} from './LibraryItemOverviewLayout';
+export {
+  LibraryItemOverview,
+  type LibraryItemOverviewProps,
+  type OverviewDeckItem,
+} from './LibraryItemOverview';
+export { UnlockRequirementsList, type UnlockRequirementsListProps } from './UnlockRequirementsList';
+export { RequirementList, type RequirementListProps, type RequirementRow } from './RequirementList';
+export { buildRequirementRows, type DeckRequirement, type RequirementRows } from './buildRequirementRows';
+export {
+  UnlockRequirements,
+  requirementsQuery,
+  requirementsQueryKey,
+  type RequirementsItem,
+  type UnlockRequirementsData,
+} from './UnlockRequirements';
+
+export { LibraryItemsContext, type LibraryItemsContextValue } from './LibraryItemsContext';
+export { LibraryItemList, type LibraryItemListProps } from './LibraryItemList';
+export { EventSlotStatus } from './EventSlotStatus';
+export { getEventSlotStatus, type EventSlotStanding } from './getEventSlotStatus';
+export { LibraryEventItem, type LibraryEventItemProps } from './LibraryEventItem';
+export { EventTile, type EventTileProps } from './EventTile';
+export { Recommendations, type RecommendationsProps } from './Recommendations';
+export { RecommendationGroup, type RecommendationGroupProps } from './RecommendationGroup';
+
+export { usePinLibraryItem, type PinVariables } from './usePinLibraryItem';
+export { usePinOption, type PinnableItem } from './usePinOption';
+export { useScrollToItem, DEFAULT_SCROLL_SELECTOR, type ScrollTarget } from './useScrollToItem';
+export { exploreStyles } from './exploreStyles';
+export { pinLibraryItem } from './pinLibraryItem';
+
+export { TopicItems, topicItemsQuery, topicItemsQueryKey, type TopicItemsData } from './TopicItems';
+export {
+  DeckRecommendations,
+  deckRecommendationsQuery,
+  deckRecommendationsQueryKey,
+  type DeckRecommendationsData,
+} from './DeckRecommendations';

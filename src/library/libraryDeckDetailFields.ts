@@ -1,7 +1,5 @@
 import { gql } from '../core/graphql';
-import { commonCardFields } from './commonCardFields';
-import { resolutions } from './resolutions';
-import { sceneFields } from './sceneFields';
+import { commonCardFields, resolutions, sceneFields } from '../learning';
 
 /** A deck as its page plays it: its details, its place in the library, recommendations and learn cards. */
 export const libraryDeckDetailFields = gql`

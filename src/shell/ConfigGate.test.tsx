@@ -138,7 +138,7 @@ describe('ConfigGate without a configuration', () => {
     );
     return { store, send };
   };
-  const errorScreen = () => screen.findByTestId('config-download-error', {}, { timeout: 5000 });
+  const errorScreen = () => screen.findByTestId('config-download-error', {}, { timeout: 10_000 });
 
   it.each<[string, () => Promise<unknown>]>([
     [

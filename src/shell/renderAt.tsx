@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -22,15 +23,21 @@ export const configValues = (values: Record<string, string>) => ({
   },
 });
 
-/** Renders under the action store and the page's hash router, starting at `path` (tests). */
+/**
+ * Renders under the action store, a query cache of its own (no retries) and the page's hash router,
+ * starting at `path` (tests).
+ */
 export const renderAt = async (path: string, ui: ReactNode, store?: TestStore) => {
   const testStore = store ?? (await createTestAppStore()).store;
   appHistory.replace(path);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(
     <Provider store={testStore}>
-      <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
-        <Suspense fallback={<p>loading</p>}>{ui}</Suspense>
-      </HistoryRouter>
+      <QueryClientProvider client={queryClient}>
+        <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
+          <Suspense fallback={<p>loading</p>}>{ui}</Suspense>
+        </HistoryRouter>
+      </QueryClientProvider>
     </Provider>,
   );
   return { ...view, store: testStore };

@@ -198,3 +198,21 @@ describe('useCombinedStore menu items', () => {
     await expect(state().menuItems.setMenuItems()).rejects.toMatchObject({ statusCode: 401 });
   });
 });
+
+describe('useCombinedStore writes', () => {
+  it('keep a write the device storage refuses to the console instead of throwing it', async () => {
+    await useCombinedStore.persist.rehydrate();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw refusal;
+    });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    useCombinedStore.getState().a11y.setA11yMessage('Profile loaded');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Preferences could not be stored on this device', refusal);
+  });
+});

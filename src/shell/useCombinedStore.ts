@@ -46,6 +46,21 @@ const merge = (stored: unknown, fresh: CombinedState): CombinedState => {
 
 const storedForm = createJSONStorage<CombinedState>(() => preferencesStorage);
 
+/**
+ * The store's own writes: a device storage that refuses one (its quota is full) leaves the
+ * preferences in memory for this run; the refusal is noted on the console, never thrown at the store.
+ */
+const keptWrites: typeof storedForm = storedForm && {
+  ...storedForm,
+  setItem: async (name, value) => {
+    try {
+      await storedForm.setItem(name, value);
+    } catch (error) {
+      console.warn('Preferences could not be stored on this device', error);
+    }
+  },
+};
+
 /** The end of the restore running now (the restore at creation, or the latest `persist.rehydrate`). */
 let restoreDone: Promise<void> = Promise.resolve();
 
@@ -87,7 +102,7 @@ export const useCombinedStore = create<CombinedState>()(
     {
       name: COMBINED_STORE_KEY,
       version: COMBINED_STORE_VERSION,
-      storage: storedForm,
+      storage: keptWrites,
       partialize: (state) => dataOnly(state) as CombinedState,
       migrate: (stored, version) => {
         console.log(`Preferences stored in version ${version}: kept as they are`);

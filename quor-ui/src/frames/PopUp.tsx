@@ -9,16 +9,29 @@ export interface PopUpProps {
   dataTestId?: string;
   /** Icon classes shown in a tab above the box, e.g. "fa fa-wifi-slash". */
   customType?: string;
+  /** The id of the element that names the dialog (its heading). */
+  ariaLabelledBy?: string;
+  /** The id of the element that describes the dialog. */
+  ariaDescribedBy?: string;
 }
 
 /** A modal dialog centred on a darkened layer over the whole viewport. */
-export function PopUp({ children, narrow = false, dataTestId, customType }: PopUpProps) {
+export function PopUp({
+  children,
+  narrow = false,
+  dataTestId,
+  customType,
+  ariaLabelledBy,
+  ariaDescribedBy,
+}: PopUpProps) {
   return (
     <div className="popup" data-test-id={dataTestId}>
       <div
         className={narrow ? 'popup__box popup__box--narrow' : 'popup__box'}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={ariaLabelledBy}
+        aria-describedby={ariaDescribedBy}
       >
         {customType && (
           <div className="popup__icon">

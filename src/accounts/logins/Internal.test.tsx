@@ -46,7 +46,7 @@ const SERVICE = { id: '1', type: 'internal', enable_captcha: true };
 const show = async (service: Record<string, unknown> = SERVICE, online = true) => {
   const view = await renderLoggedOut('/login', { auth_services: [service] }, { online });
   setStore(view.store);
-  await screen.findByTestId('login-username', {}, { timeout: 5000 });
+  await screen.findByTestId('login-username', {}, { timeout: 10_000 });
   return view;
 };
 

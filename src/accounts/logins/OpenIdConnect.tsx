@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../../quor-ui/src';
+import { redirectLoginMark } from '../../core/auth';
 import { useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import { getNativeBridge, isNativePlatform, type ListenerHandle } from '../../core/native';
@@ -35,6 +36,8 @@ export default function OpenIdConnect({ id, login_label: loginLabel, setError }:
 
   const openFlow = async () => {
     const flowUrl = apiAddress(`/auth/urlFlow/${encodeURIComponent(String(id))}`);
+    // The flow's token may come back as an impersonation link: it signs in without asking.
+    redirectLoginMark.set();
     if (isNativePlatform()) {
       const bridge = getNativeBridge();
       await bridge.browser.open(appendNativeAppId(flowUrl));
@@ -58,6 +61,7 @@ export default function OpenIdConnect({ id, login_label: loginLabel, setError }:
     try {
       await openFlow();
     } catch (error) {
+      redirectLoginMark.clear();
       console.warn('The login flow could not be opened.', error);
       if (mounted.current) setError(true);
     }

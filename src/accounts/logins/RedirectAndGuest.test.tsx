@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { redirectLoginMark } from '../../core/auth';
 import { jwtOf } from '../../core/auth/testTokens';
 import { createRecordingNativeBridge, setNativeBridge } from '../../core/native';
 import { setStore } from '../../core/store';
@@ -31,7 +32,7 @@ afterEach(() => {
 const show = async (services: Record<string, unknown>[], online = true) => {
   const view = await renderLoggedOut('/login', { auth_services: services }, { online });
   setStore(view.store);
-  await screen.findByTestId('language-picker', {}, { timeout: 5000 });
+  await screen.findByTestId('language-picker', {}, { timeout: 10_000 });
   return view;
 };
 
@@ -51,6 +52,8 @@ describe('OpenIdConnect', () => {
     await show([{ id: 'sso 1', type: 'openid_connect' }]);
     fireEvent.click(await screen.findByTestId('login-button'));
     await waitFor(() => expect(assign).toHaveBeenCalledWith('http://api.test/api/auth/urlFlow/sso%201'));
+    // The flow that the app opened waits for its token across the page's return.
+    expect(redirectLoginMark.isWaiting()).toBe(true);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]?.[0]).toBe('http://api.test/api/auth/logout');
   });
@@ -64,6 +67,7 @@ describe('OpenIdConnect', () => {
     await waitFor(() => expect(message()).toBe('An error occurred when trying to login'));
     expect(button).toBeEnabled();
     expect(assign).not.toHaveBeenCalled();
+    expect(redirectLoginMark.isWaiting()).toBe(false);
     warn.mockRestore();
   });
 
@@ -81,6 +85,7 @@ describe('OpenIdConnect', () => {
     fireEvent.click(await screen.findByTestId('login-button'));
     await waitFor(() => expect(bridge.listenerCount('appUrlOpen')).toBe(1));
     expect(bridge.calls).toContain('browser.open:http://api.test/api/auth/urlFlow/7?native=test.quor.ios');
+    expect(redirectLoginMark.isWaiting()).toBe(true);
     expect(fetchMock).not.toHaveBeenCalled();
     bridge.emit('appUrlOpen', { url: 'quor://app#/?impersonate=x' });
     await waitFor(() => expect(bridge.calls).toContain('browser.close'));

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import {
@@ -24,9 +25,11 @@ let fetchMock: ReturnType<typeof vi.fn>;
 
 const show = async (store: Awaited<ReturnType<typeof createTestAppStore>>['store']) => {
   render(
-    <Provider store={store}>
-      <AuthProvider LoggedIn={LoggedIn} LoggedOut={LoggedOut} />
-    </Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <Provider store={store}>
+        <AuthProvider LoggedIn={LoggedIn} LoggedOut={LoggedOut} />
+      </Provider>
+    </QueryClientProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };

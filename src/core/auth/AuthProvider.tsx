@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { VoucherForm } from '../../accounts/VoucherForm';
 import { LoadingScreen } from '../../shell/LoadingScreen';
@@ -11,6 +11,8 @@ import { emptyStoredActions } from '../offlineActions';
 import { appHistory } from '../url';
 import type { AuthStore } from './AuthStore';
 import { createTokenLoop, type TokenLoop } from './createTokenLoop';
+import { ImpersonationPrompt } from './ImpersonationPrompt';
+import { redirectLoginMark } from './redirectLoginMark';
 import { EXPIRY_GRACE } from './tokenLoopTimings';
 import { useActiveCookie } from './useActiveCookie';
 import { useImpersonation } from './useImpersonation';
@@ -109,6 +111,13 @@ export function AuthProvider({ LoggedIn, LoggedOut }: AuthProviderProps) {
     }
   }, [cookie, isLoggedIn, online]);
 
+  // A login has come: a redirect login that the app opened waits no longer.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) redirectLoginMark.clear();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
+
   const expired = isLoggedIn && isAuthExpired(isLoggedIn, expiresAt);
 
   // Writes kept while the session was unusable.
@@ -136,8 +145,9 @@ export function AuthProvider({ LoggedIn, LoggedOut }: AuthProviderProps) {
     expired,
   );
 
+  let content: ReactNode;
   if (view === 'expired') {
-    return (
+    content = (
       <div className="voucher-expired" data-test-id="voucher-expired" role="dialog" aria-modal="true">
         <h2>{t('Account expired!')}</h2>
         <p>
@@ -156,8 +166,14 @@ export function AuthProvider({ LoggedIn, LoggedOut }: AuthProviderProps) {
         </button>
       </div>
     );
-  }
-  if (view === 'loading') return <LoadingScreen>{t('Authenticating...')}</LoadingScreen>;
-  if (view === 'loggedIn') return LoggedIn ? <LoggedIn /> : null;
-  return LoggedOut ? <LoggedOut /> : null;
+  } else if (view === 'loading') content = <LoadingScreen>{t('Authenticating...')}</LoadingScreen>;
+  else if (view === 'loggedIn') content = LoggedIn ? <LoggedIn /> : null;
+  else content = LoggedOut ? <LoggedOut /> : null;
+  // An impersonation link asks over whatever shows.
+  return (
+    <>
+      {content}
+      <ImpersonationPrompt />
+    </>
+  );
 }

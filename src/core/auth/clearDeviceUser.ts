@@ -12,8 +12,9 @@ import { POST_LOGIN_REDIRECT_KEY } from './redirectKeys';
  */
 export const clearDeviceUser = async (store: AuthStore): Promise<void> => {
   const postLoginPath = localStorage.getItem(POST_LOGIN_REDIRECT_KEY);
-  store.dispatch({ type: OFFLINE_RESET_STATE });
+  // Nobody is signed in first, so that no queued write of the previous user goes out meanwhile.
   store.dispatch(clearAuth());
+  store.dispatch({ type: OFFLINE_RESET_STATE });
   queryClient.removeQueries();
   queryClient.clear();
   try {

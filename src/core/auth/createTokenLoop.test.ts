@@ -111,6 +111,19 @@ describe('token loop', () => {
     expect(fetchToken).toHaveBeenCalledTimes(2);
   });
 
+  it("applies another user's token of the same expiry within 30 minutes: the session changed hands", async () => {
+    const { loop, fetchToken, actions, socket, store } = setup({
+      expiresAt: EXPIRY,
+      updatedAt: NOW - 10 * 60_000,
+    });
+    fetchToken.mockResolvedValue(jwtOf({ user_id: 8, expires_at: EXPIRY }));
+    loop.refetch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(actions.map((action) => action.type)).toContain(SET_LOGGED_IN);
+    expect(store.getState().auth).toMatchObject({ userId: 8, updatedAt: NOW });
+    expect(socket.close).toHaveBeenCalledWith(4205, 'Client Restart');
+  });
+
   it('applies a later expiry, restarts the socket and renews an hour later', async () => {
     const later = '2028-01-01T00:00:00.000Z';
     const { loop, fetchToken, actions, socket, store } = setup({

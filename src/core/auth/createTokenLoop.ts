@@ -16,6 +16,7 @@ import {
   TOKEN_REQUEST_TIMEOUT,
   UNCHANGED_TOKEN_WINDOW,
 } from './tokenLoopTimings';
+import { tokenUserId } from './tokenUserId';
 
 const log = createLogger('teskquor:auth');
 
@@ -83,7 +84,14 @@ export const createTokenLoop = ({
     const decoded = decodeJwt(token);
     const { auth } = store.getState();
     const sinceApplied = Date.now() - auth.updatedAt;
-    if (token && (decoded.expires_at ?? '') === auth.expiresAt && sinceApplied < UNCHANGED_TOKEN_WINDOW) {
+    // A token of another user is never unchanged: the session now belongs to someone else.
+    const sameUser = String(tokenUserId(decoded) ?? '') === String(auth.userId ?? '');
+    if (
+      token &&
+      sameUser &&
+      (decoded.expires_at ?? '') === auth.expiresAt &&
+      sinceApplied < UNCHANGED_TOKEN_WINDOW
+    ) {
       log('token unchanged, not applied; renewal stays due one hour after the last applied token');
       schedule(TOKEN_REFRESH_PERIOD - sinceApplied, refetch);
       return;

@@ -1,11 +1,8 @@
 import { preloadFirstScreen } from '../firstScreen';
-import { getStore } from '../store/storeAccess';
-import { applyToken } from './applyToken';
-import type { AuthStore } from './AuthStore';
-import { decodeJwt } from './decodeJwt';
 import { getToken } from './getToken';
 import type { LoginOptions } from './LoginOptions';
 import { performPostLoginRedirect } from './performPostLoginRedirect';
+import { signInWithToken } from './signInWithToken';
 
 export type { LoginOptions };
 
@@ -17,15 +14,7 @@ export const login = async (
   preloadFirstScreen('signedIn');
   const token = await getToken({ type: 'login', ...options });
   if (token === false) return false;
-  const store = getStore() as AuthStore | undefined;
-  if (store) {
-    try {
-      await applyToken(store, decodeJwt(token));
-    } catch (error) {
-      console.warn('The server sent a token that cannot be read.', error);
-      return false;
-    }
-  }
+  if (!(await signInWithToken(token))) return false;
   if (!noRedirect) performPostLoginRedirect();
   return true;
 };

@@ -76,6 +76,31 @@ export interface DeviceInfo {
   platform: string;
 }
 
+/** A tag that the NFC plugin discovered: its id, as bytes. */
+export interface NfcTagEvent {
+  tag: { id: readonly number[] };
+}
+
+export type NfcTagListener = (event: NfcTagEvent) => void;
+
+/** The phone's NFC tag reading (Android). */
+export interface NfcReader {
+  /** Resolves once the listener is registered; rejects when the plugin refuses it. */
+  addTagDiscoveredListener(listener: NfcTagListener): Promise<void>;
+  removeTagDiscoveredListener(listener: NfcTagListener): Promise<void>;
+  /** Bytes as hexadecimal text, two digits per byte. */
+  bytesToHexString(bytes: readonly number[]): string;
+}
+
+/** A barcode scanner built into the device. */
+export interface HardwareBarcodeScanner {
+  /** Opens the scanner: `onRead` gets each text read, `onFailure` a failure of the scanner. */
+  open(onRead: (text: string) => void, onFailure: (error: unknown) => void): void;
+  close(): Promise<void>;
+}
+
+export type HapticImpactStyle = 'LIGHT' | 'MEDIUM' | 'HEAVY';
+
 /**
  * Everything the client asks of the phone's native side. The web build answers with harmless
  * defaults; tests install a recording fake with `setNativeBridge`.
@@ -152,6 +177,14 @@ export interface NativeBridge {
     get(key: string): Promise<string | null>;
     set(key: string, value: string): Promise<void>;
     remove(key: string): Promise<void>;
+  };
+  /** NFC tag reading; absent unless the phone app ships the NFC plugin (global `nfc`). */
+  readonly nfc?: NfcReader;
+  /** The device's hardware barcode scanner; absent unless its plugin is present (global `bluebirdBarcode`). */
+  readonly barcodeScanner?: HardwareBarcodeScanner;
+  /** Impacts of the haptics engine; where there is none, nothing happens. */
+  haptics: {
+    impact(style: HapticImpactStyle): Promise<void>;
   };
   /** The number on the app icon; a browser only notes it on the console. */
   badge: {

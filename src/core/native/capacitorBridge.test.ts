@@ -25,3 +25,54 @@ describe('the bridge over the Capacitor plugins', () => {
     expect(preferences.remove).toHaveBeenCalledWith({ key: 'quor-preferences' });
   });
 });
+
+describe("the bridge over the phone app's own plugin globals", () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).nfc;
+    delete (globalThis as Record<string, unknown>).bluebirdBarcode;
+  });
+
+  it('has NFC and the hardware scanner only while their globals are on the page', () => {
+    const bridge = createCapacitorBridge();
+    expect(bridge.nfc).toBeUndefined();
+    expect(bridge.barcodeScanner).toBeUndefined();
+    (globalThis as Record<string, unknown>).nfc = {
+      addTagDiscoveredListener: vi.fn(),
+      removeTagDiscoveredListener: vi.fn(),
+      bytesToHexString: () => '',
+    };
+    (globalThis as Record<string, unknown>).bluebirdBarcode = { barcodeOpen: vi.fn(), barcodeClose: vi.fn() };
+    expect(bridge.nfc).toBeDefined();
+    expect(bridge.barcodeScanner).toBeDefined();
+  });
+
+  it("settles a tag listener's registration by the plugin's callbacks", async () => {
+    const plugin = {
+      addTagDiscoveredListener: vi.fn((_listener: unknown, success: () => void) => success()),
+      removeTagDiscoveredListener: vi.fn(
+        (_listener: unknown, _success: () => void, failure: (error: unknown) => void) => failure('gone'),
+      ),
+      bytesToHexString: (bytes: number[]) => bytes.map((byte) => byte.toString(16).padStart(2, '0')).join(''),
+    };
+    (globalThis as Record<string, unknown>).nfc = plugin;
+    const nfc = createCapacitorBridge().nfc!;
+    const listener = () => undefined;
+    await expect(nfc.addTagDiscoveredListener(listener)).resolves.toBeUndefined();
+    await expect(nfc.removeTagDiscoveredListener(listener)).rejects.toBe('gone');
+    expect(plugin.addTagDiscoveredListener.mock.calls[0]?.[0]).toBe(listener);
+    expect(nfc.bytesToHexString([4, 161])).toBe('04a1');
+  });
+
+  it('hands the hardware scanner its read and failure callbacks, and closes it', async () => {
+    const plugin = {
+      barcodeOpen: vi.fn((onRead: (text: string) => void) => onRead('NW-CARD-4711')),
+      barcodeClose: vi.fn((done: () => void) => done()),
+    };
+    (globalThis as Record<string, unknown>).bluebirdBarcode = plugin;
+    const scanner = createCapacitorBridge().barcodeScanner!;
+    const onRead = vi.fn();
+    scanner.open(onRead, vi.fn());
+    expect(onRead).toHaveBeenCalledWith('NW-CARD-4711');
+    await expect(scanner.close()).resolves.toBeUndefined();
+  });
+});

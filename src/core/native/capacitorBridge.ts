@@ -2,12 +2,14 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, CapacitorCookies, CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Badge } from './badgePlugin';
+import { barcodeScannerFromGlobal, nfcFromGlobal } from './cordovaPlugins';
 import { ImmersiveMode, KeyValueStore } from './keyValueStorePlugin';
 import { Preferences } from './preferencesPlugin';
 import type { AppEventName, AppEvents, ListenerHandle, NativeBridge, Platform } from './NativeBridge';
@@ -27,6 +29,7 @@ const guarded = async (call: () => Promise<unknown>): Promise<void> => {
 };
 
 const styleName = { DARK: 'Dark', LIGHT: 'Light', DEFAULT: 'Default' } as const;
+const impactName = { LIGHT: 'Light', MEDIUM: 'Medium', HEAVY: 'Heavy' } as const;
 
 let opening: Promise<typeof KeyValueStore> | undefined;
 
@@ -122,6 +125,17 @@ export const createCapacitorBridge = (): NativeBridge => {
       get: async (key) => (await Preferences.get({ key })).value,
       set: (key, value) => Preferences.set({ key, value }),
       remove: (key) => Preferences.remove({ key }),
+    },
+    // The plugins of the phone app's own globals are looked up on each use: they arrive with the web view's
+    // device-ready moment, which may come after the bridge was made.
+    get nfc() {
+      return nfcFromGlobal();
+    },
+    get barcodeScanner() {
+      return barcodeScannerFromGlobal();
+    },
+    haptics: {
+      impact: (style) => guarded(() => Haptics.impact({ style: ImpactStyle[impactName[style]] })),
     },
     badge: {
       setBadgeCount: (count) =>

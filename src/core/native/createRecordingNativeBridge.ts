@@ -1,10 +1,13 @@
 import type {
+  HardwareBarcodeScanner,
   ListenerHandle,
   NativeBridge,
   NativeEventName,
   NativeEvents,
   NativeHttpRequest,
   NativeHttpResponse,
+  NfcReader,
+  NfcTagListener,
   Platform,
 } from './NativeBridge';
 
@@ -13,6 +16,10 @@ export interface RecordingOptions {
   deviceId?: string;
   /** Whether an immersive-mode plugin is present (Android builds that ship one). */
   immersiveMode?: boolean;
+  /** Whether the NFC plugin is present (the phone app's global `nfc`). */
+  nfc?: boolean;
+  /** Whether the hardware barcode scanner plugin is present (global `bluebirdBarcode`). */
+  barcodeScanner?: boolean;
 }
 
 export interface RecordingNativeBridge extends NativeBridge {
@@ -35,12 +42,27 @@ export interface RecordingNativeBridge extends NativeBridge {
   readonly keyValueEntries: Map<string, string>;
   /** Entries of the native preferences plugin. */
   readonly preferenceEntries: Map<string, string>;
+  /** Holds a tag with these id bytes to the phone: every registered tag listener hears it. */
+  touchTag(idBytes: readonly number[]): void;
+  /** How many tag listeners are registered now. */
+  tagListenerCount(): number;
+  /** The open hardware scanner reads this text (nothing happens while it is closed). */
+  scanBarcode(text: string): void;
+  /** The open hardware scanner fails with this error. */
+  failBarcodeScan(error: unknown): void;
+  /** Whether the hardware scanner is open. */
+  barcodeScannerOpen(): boolean;
 }
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
 export const createRecordingNativeBridge = (
   platform: Platform = 'web',
-  { deviceId = 'native-device-id', immersiveMode = false }: RecordingOptions = {},
+  {
+    deviceId = 'native-device-id',
+    immersiveMode = false,
+    nfc = false,
+    barcodeScanner = false,
+  }: RecordingOptions = {},
 ): RecordingNativeBridge => {
   const calls: string[] = [];
   const httpRequests: NativeHttpRequest[] = [];
@@ -73,6 +95,25 @@ export const createRecordingNativeBridge = (
         return Promise.resolve();
       },
     });
+  };
+  const tagListeners = new Set<NfcTagListener>();
+  const nfcReader: NfcReader = {
+    addTagDiscoveredListener: (listener) =>
+      record('nfc.addTagDiscoveredListener').then(() => void tagListeners.add(listener)),
+    removeTagDiscoveredListener: (listener) =>
+      record('nfc.removeTagDiscoveredListener').then(() => void tagListeners.delete(listener)),
+    bytesToHexString: (bytes) => bytes.map((byte) => (byte & 0xff).toString(16).padStart(2, '0')).join(''),
+  };
+  let openScanner: { onRead: (text: string) => void; onFailure: (error: unknown) => void } | undefined;
+  const scanner: HardwareBarcodeScanner = {
+    open: (onRead, onFailure) => {
+      calls.push('barcodeScanner.open');
+      openScanner = { onRead, onFailure };
+    },
+    close: () => {
+      openScanner = undefined;
+      return record('barcodeScanner.close');
+    },
   };
   return {
     platform,
@@ -138,6 +179,9 @@ export const createRecordingNativeBridge = (
       set: (key, value) => record('preferences.set').then(() => void preferenceEntries.set(key, value)),
       remove: (key) => record('preferences.remove').then(() => void preferenceEntries.delete(key)),
     },
+    nfc: nfc ? nfcReader : undefined,
+    barcodeScanner: barcodeScanner ? scanner : undefined,
+    haptics: { impact: (style) => record(`haptics.impact:${style}`) },
     badge: {
       setBadgeCount: (count) => record(`badge.setBadgeCount:${count}`),
       clearBadgeCount: () => record('badge.clearBadgeCount'),
@@ -156,5 +200,13 @@ export const createRecordingNativeBridge = (
     failWith: (call, error) => {
       failures.set(call, error);
     },
+    touchTag: (idBytes) => {
+      calls.push('nfc.tag');
+      [...tagListeners].forEach((listener) => listener({ tag: { id: [...idBytes] } }));
+    },
+    tagListenerCount: () => tagListeners.size,
+    scanBarcode: (text) => openScanner?.onRead(text),
+    failBarcodeScan: (error) => openScanner?.onFailure(error),
+    barcodeScannerOpen: () => openScanner !== undefined,
   };
 };

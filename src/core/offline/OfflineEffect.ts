@@ -51,6 +51,9 @@ export interface OfflineMeta {
   rollback?: OfflineFollowUp;
 }
 
+/** A user's id as the session names it. */
+export type OutboxUserId = string | number;
+
 // A type rather than an interface, so that it passes where stores expect any action record.
 export type OfflineAction = {
   type: string;
@@ -66,6 +69,11 @@ export type OfflineAction = {
     idempotencyKey?: string;
     /** Milliseconds when the action was queued; always greater than its tab's previous one. */
     queuedAt?: number;
+    /**
+     * Set by the outbox when the action is queued: the user signed in then (null for nobody). The write
+     * is sent only while that user is signed in; absent in writes queued before writes recorded it.
+     */
+    userId?: OutboxUserId | null;
     [key: string]: unknown;
   };
 };

@@ -1,3 +1,4 @@
+import type { OutboxUserId } from './OfflineEffect';
 import type { OutboxEntry } from './OutboxEntry';
 
 /** What the tabs of one outbox tell each other. */
@@ -15,7 +16,9 @@ export type OutboxMessage =
   /** The leader asks the write's own tab to run it: the write may not leave that tab. */
   | { kind: 'run'; key: string; tab: string }
   /** The answer to `run`. */
-  | { kind: 'ran'; key: string; ok: boolean; payload: unknown };
+  | { kind: 'ran'; key: string; ok: boolean; payload: unknown }
+  /** This tab signed `userId` in: the device is that user's now, writes of every other user are dropped. */
+  | { kind: 'user'; tab: string; userId: OutboxUserId };
 
 /**
  * The tabs that share one outbox (one device storage, one tenant): one of them leads and is the only

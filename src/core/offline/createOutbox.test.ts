@@ -7,6 +7,12 @@ import { createOutboxJournal } from './createOutboxJournal';
 import { createOutboxPeerHub } from './createOutboxPeerHub';
 import type { FunctionEffect, OfflineAction, OfflineEffect, OfflineState } from './OfflineEffect';
 import type { ReducibleAction } from './offlineReducer';
+import type { OutboxEntry } from './OutboxEntry';
+
+/** A tab's state beside the outbox: who is signed in. */
+interface TabState {
+  auth: { userId: number | null };
+}
 
 /** An effect whose every attempt waits until the test settles it. */
 const controlled = () => {
@@ -349,9 +355,11 @@ describe('offline outbox with other tabs', () => {
     const hub = createOutboxPeerHub();
     const sent: { key: unknown; type: string; tab: string }[] = [];
     const replies: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
-    const open = async (label: string, online = true) => {
+    /** A tab, with `user` signed in; told of another user signing in, it goes, as the app's page reloads. */
+    const open = async (label: string, online = true, user: number | null = null) => {
       const reduced: ReducibleAction[] = [];
       const writer = createStorageWriter(storage);
+      const otherUser = vi.fn(() => outbox.stop());
       const outbox = createOutbox({
         detectNetwork: (report) => report({ online }),
         effect: (_effect, action) => {
@@ -361,25 +369,48 @@ describe('offline outbox with other tabs', () => {
         journal: createOutboxJournal({ storage, writer, prefix: 'p:' }),
         peers: hub.join(),
         keepInMemory: (action) => action.type === 'SECRET',
+        currentUser: (state) => (state as TabState).auth.userId,
+        onOtherUser: otherUser,
       });
       const store = configureStore({
-        reducer: outbox.enhanceReducer((state: object | undefined, action: ReducibleAction) => {
+        reducer: outbox.enhanceReducer((state: TabState | undefined, action: ReducibleAction) => {
           reduced.push(action);
-          return state ?? {};
+          if (action.type === 'SIGN_IN') return { auth: { userId: action.payload as number } };
+          if (action.type === 'persist/REHYDRATE')
+            return (action.payload as TabState | undefined)?.auth
+              ? (action.payload as TabState)
+              : { auth: { userId: null } };
+          return state ?? { auth: { userId: null } };
         }),
         middleware: () => new Tuple(outbox.middleware),
       });
       const restored = await outbox.restore(undefined);
-      store.dispatch({ type: 'persist/REHYDRATE', payload: restored ? { offline: restored } : {} });
+      store.dispatch({
+        type: 'persist/REHYDRATE',
+        payload: { auth: { userId: user }, ...(restored ? { offline: restored } : {}) },
+      });
       outbox.start(store);
       await vi.advanceTimersByTimeAsync(0);
       const queue = (type: string) =>
         store.dispatch(
           write(type, { type: 'graphql', mutation: 'mutation m { m }' }),
         ) as unknown as Promise<unknown>;
-      return { outbox, store, reduced, queue, types: () => reduced.map(({ type }) => type) };
+      const outboxTypes = () => store.getState().offline.outbox.map(({ type }) => type);
+      return {
+        outbox,
+        store,
+        reduced,
+        queue,
+        types: () => reduced.map(({ type }) => type),
+        otherUser,
+        outboxTypes,
+      };
     };
-    return { open, sent, replies, entries, hub };
+    const stored = () =>
+      [...entries]
+        .filter(([key]) => key.startsWith('p:offline/'))
+        .map(([, text]) => JSON.parse(text) as OutboxEntry);
+    return { open, sent, replies, entries, hub, stored };
   };
 
   it('hands a write to the leader, which sends it once; its own tab reduces the commit and settles', async () => {
@@ -441,5 +472,122 @@ describe('offline outbox with other tabs', () => {
     expect(third.store.getState().offline.outbox.map(({ type }) => type)).toEqual(['LEFT']);
     expect(staying.store.getState().offline.outbox.map(({ type }) => type)).toEqual(['KEPT']);
     expect(sent).toEqual([]);
+  });
+
+  describe('and the signed-in user', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    const signIn = (tab: { store: { dispatch(action: ReducibleAction): unknown } }, userId: number) => {
+      // As a login of another user: the tab clears its own queue first.
+      tab.store.dispatch({ type: 'Offline/RESET_STATE' });
+      tab.store.dispatch({ type: 'SIGN_IN', payload: userId });
+    };
+
+    it('records the user of each write in its stored entry, and keeps it across a restore', async () => {
+      const { open, stored } = device();
+      const first = await open('first', false, 7);
+      void first.queue('A');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(stored()).toEqual([
+        expect.objectContaining({ userId: 7, action: expect.objectContaining({ type: 'A' }) }),
+      ]);
+      first.outbox.stop();
+      const next = await open('next', false, 7);
+      expect(next.store.getState().offline.outbox.map(({ meta }) => meta.userId)).toEqual([7]);
+    });
+
+    it("at the restore, makes a write stored without a user the restored user's and drops another user's", async () => {
+      const { open, stored, entries } = device();
+      const first = await open('first', false, 7);
+      void first.queue('OLD');
+      void first.queue('OTHERS');
+      await vi.advanceTimersByTimeAsync(0);
+      first.outbox.stop();
+      // The first as stored before writes recorded their user, the second another user's.
+      const [old, others] = stored();
+      const { userId: _none, ...legacy } = old!;
+      entries.set(`p:offline/${old!.key}`, JSON.stringify(legacy));
+      entries.set(`p:offline/${others!.key}`, JSON.stringify({ ...others, userId: 9 }));
+
+      const next = await open('next', false, 7);
+      expect(next.store.getState().offline.outbox.map(({ type, meta }) => [type, meta.userId])).toEqual([
+        ['OLD', 7],
+      ]);
+      expect(stored().map(({ key }) => key)).toEqual([old!.key]);
+      expect(console.warn).toHaveBeenCalledWith(
+        'Dropped 1 queued offline write(s) of another user than the signed-in one; they were not sent',
+      );
+    });
+
+    it.each([
+      ['a write of another user', false, 7, 8],
+      ['a write of a user while nobody is signed in there', false, null, 8],
+      ['a write of its own user', true, 7, 7],
+      ['a write queued while nobody was signed in', true, 7, null],
+    ] as const)('the leader and %s: sent %s', async (_name, sends, leaderUser, writeUser) => {
+      const { open, sent } = device();
+      await open('leader', true, leaderUser);
+      const other = await open('other', true, writeUser);
+      void other.queue('W');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent.length).toBe(sends ? 1 : 0);
+    });
+
+    it.each(['leader', 'other'] as const)(
+      "when the %s tab signs another user in, the previous user's writes of every tab are dropped unsent",
+      async (switching) => {
+        const { open, sent, replies, stored } = device();
+        const leader = await open('leader', false, 7);
+        const other = await open('other', false, 7);
+        const [switcher, stale] = switching === 'leader' ? [leader, other] : [other, leader];
+        const staleWrites = [stale.queue('A'), stale.queue('B')];
+        void switcher.queue('C');
+        await vi.advanceTimersByTimeAsync(0);
+
+        signIn(switcher, 8);
+        await vi.advanceTimersByTimeAsync(0);
+        await Promise.all(staleWrites.map((done) => expect(done).rejects.toThrow('Another user signed in')));
+        expect(stale.outboxTypes()).toEqual([]);
+        expect(stale.otherUser).toHaveBeenCalledWith(8);
+        expect(switcher.otherUser).not.toHaveBeenCalled();
+        expect(console.warn).toHaveBeenCalledWith(
+          'Dropped 2 queued offline write(s) of another user than the signed-in one; they were not sent',
+        );
+        expect(stored()).toEqual([]);
+
+        // The new user's write goes, and only it.
+        void switcher.queue('D');
+        await vi.advanceTimersByTimeAsync(0);
+        for (const tab of [leader, other])
+          tab.store.dispatch({ type: 'Offline/STATUS_CHANGED', payload: { online: true } });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(sent.map(({ type }) => type)).toEqual(['D']);
+        replies[0]!.resolve('d');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(switcher.types()).toContain('D_COMMIT');
+      },
+    );
+
+    it('drops, once it signs the user in, the writes of another user that it held for gone tabs', async () => {
+      const { open, sent, stored } = device();
+      const leader = await open('leader', true, null);
+      const gone = await open('gone', true, 7);
+      void gone.queue('A');
+      await vi.advanceTimersByTimeAsync(0);
+      gone.outbox.stop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent).toEqual([]);
+      leader.store.dispatch({ type: 'SIGN_IN', payload: 8 });
+      await vi.advanceTimersByTimeAsync(0);
+      void leader.queue('B');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent.map(({ type }) => type)).toEqual(['B']);
+      expect(stored().map(({ action }) => action?.type)).toEqual(['B']);
+      expect(console.warn).toHaveBeenCalledWith(
+        'Dropped 1 queued offline write(s) of another user than the signed-in one; they were not sent',
+      );
+    });
   });
 });

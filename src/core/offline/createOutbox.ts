@@ -7,14 +7,16 @@ import { createSoloOutboxPeers } from './createSoloOutboxPeers';
 import { createTransactionId } from './createTransactionId';
 import { defaultRetryDelay } from './defaultRetryDelay';
 import { isOfflineAction } from './isOfflineAction';
+import { isOtherUsersWrite } from './isOtherUsersWrite';
 import { keyRestoredQueue } from './keyRestoredQueue';
 import { memoryOnlyJournal } from './memoryOnlyJournal';
-import type { OfflineAction, OfflineEffect, OfflineState } from './OfflineEffect';
+import type { OfflineAction, OfflineEffect, OfflineState, OutboxUserId } from './OfflineEffect';
 import {
   OFFLINE_BUSY,
   OFFLINE_COMPLETE_RETRY,
   OFFLINE_DEFAULT_COMMIT,
   OFFLINE_DEFAULT_ROLLBACK,
+  OFFLINE_DROP_WRITES,
   OFFLINE_JS_ERROR,
   OFFLINE_RESET_STATE,
   OFFLINE_SCHEDULE_RETRY,
@@ -57,6 +59,16 @@ export interface OutboxOptions {
   keepInMemory?: (action: OfflineAction) => boolean;
   /** Told, in the write's own tab and after its rollback, when a write that had been retried is given up. */
   onGiveUp?: (action: OfflineAction, error: unknown) => void;
+  /**
+   * The user signed in, read from the store's state (or from a restored one); null for nobody. Every
+   * queued write records it, and is sent only while that user is signed in. Nobody by default.
+   */
+  currentUser?: (state: unknown) => OutboxUserId | null | undefined;
+  /**
+   * Told when another tab signed `userId` in while this tab holds another user: the device is that
+   * user's now, and this tab has dropped the writes queued for anybody else.
+   */
+  onOtherUser?: (userId: OutboxUserId) => void;
 }
 
 export type WithOffline<S> = S & { offline: OfflineState };
@@ -149,6 +161,8 @@ export const createOutbox = ({
   peers = createSoloOutboxPeers(),
   keepInMemory = () => false,
   onGiveUp,
+  currentUser = () => null,
+  onOtherUser,
 }: OutboxOptions): Outbox => {
   const pending = new Map<string, Deferred>();
   let store: MiddlewareAPI | undefined;
@@ -157,6 +171,8 @@ export const createOutbox = ({
   let stopped = false;
   let sending: Sending | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The write whose retry `retryTimer` waits for. */
+  let retryKey: string | undefined;
   /** Server failures (status 500) of the write that heads the queue. */
   let serverErrors = { key: '', count: 0 };
   let lastAt = 0;
@@ -164,6 +180,8 @@ export const createOutbox = ({
   const foreign: OutboxEntry[] = [];
   const foreignKeys = new Set<string>();
   const finished = new Set<string>();
+  /** Writes of another user that left the queue unsent. */
+  const dropped = new Set<string>();
   const watched = new Set<string>();
   const gone = new Set<string>();
   const runs = new Map<string, (message: Extract<OutboxMessage, { kind: 'ran' }>) => void>();
@@ -175,6 +193,13 @@ export const createOutbox = ({
     (store?.getState() as { offline?: OfflineState } | undefined)?.offline ?? initialOfflineState;
 
   const dispatch = (action: ReducibleAction): unknown => (stopped ? undefined : store?.dispatch(action));
+
+  const userIn = (state: unknown): OutboxUserId | null => {
+    const user = currentUser(state);
+    return typeof user === 'string' || typeof user === 'number' ? user : null;
+  };
+  /** The user signed in in this tab now. */
+  const user = (): OutboxUserId | null => userIn(store?.getState());
 
   let ownKeysOf: { outbox: OfflineAction[]; keys: Set<string> } | undefined;
   const ownKeys = (): Set<string> => {
@@ -195,6 +220,7 @@ export const createOutbox = ({
         key: keyOf(action),
         tab: peers.tab,
         at: typeof action.meta.queuedAt === 'number' ? action.meta.queuedAt : 0,
+        userId: action.meta.userId,
         action: canLeaveTab(action, keepInMemory) ? withPrintedDocuments(action) : undefined,
       };
       entries.set(action, entry);
@@ -211,6 +237,7 @@ export const createOutbox = ({
   const clearRetry = () => {
     clearTimeout(retryTimer);
     retryTimer = undefined;
+    retryKey = undefined;
   };
 
   const remember = (key: string) => {
@@ -310,8 +337,11 @@ export const createOutbox = ({
     remember(write.key);
     dropForeign(write.key);
     // This tab's write is finished here unless another leader's answer finished it already; another
-    // tab's write is finished here only when its tab has gone, so that some tab still reduces it.
-    const here = write.own ? pending.has(write.key) || isQueuedHere(write.key) : gone.has(write.tab);
+    // tab's write is finished here only when its tab has gone, so that some tab still reduces it. A
+    // write of another user that was dropped on its way is reduced by nobody.
+    const here =
+      !dropped.has(write.key) &&
+      (write.own ? pending.has(write.key) || isQueuedHere(write.key) : gone.has(write.tab));
     if (here && write.action) {
       complete(write.key, write.action, outcome);
     } else {
@@ -334,14 +364,16 @@ export const createOutbox = ({
     const delay = retryDelay(offline().retryCount);
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
+      retryKey = undefined;
       dispatch({ type: OFFLINE_COMPLETE_RETRY });
     }, delay);
     dispatch({ type: OFFLINE_SCHEDULE_RETRY, payload: { delay } });
   };
 
   const fail = async (write: Sending, error: unknown) => {
-    if (error === OWNER_GONE) {
-      // A memory-only write whose tab went: nobody is left to run it or to take it back.
+    if (error === OWNER_GONE || dropped.has(write.key)) {
+      // A memory-only write whose tab went: nobody is left to run it or to take it back. Or a write of
+      // another user, dropped while it was on its way: it is not sent again.
       sending = undefined;
       remember(write.key);
       dropForeign(write.key);
@@ -364,6 +396,7 @@ export const createOutbox = ({
         serverErrors = { key: write.key, count: earlierServerErrors + 1 };
       sending = undefined;
       scheduleRetry();
+      retryKey = write.key;
       return;
     }
     finish(write, { ok: false, payload: error, announce: retryCount > 0 });
@@ -391,10 +424,14 @@ export const createOutbox = ({
       ? new Promise((resolve) => resolve(effect(write.action!.meta.offline.effect, write.action!)))
       : runInOwnTab(write);
 
-  /** The next write of the whole outbox: this tab's head or the other tabs' first, whichever was queued first. */
+  /**
+   * The next write of the whole outbox: this tab's first or the other tabs' first, whichever was queued
+   * first, of the writes that the user signed in here may send (the others wait or are dropped).
+   */
   const head = (): Sending | undefined => {
-    const own = offline().outbox[0];
-    const other = foreign[0];
+    const signedIn = user();
+    const own = offline().outbox.find((action) => !isOtherUsersWrite(action.meta.userId, signedIn));
+    const other = foreign.find((entry) => !isOtherUsersWrite(entry.userId, signedIn));
     if (own && (!other || compareEntries(entryOf(own), other) <= 0))
       return { key: keyOf(own), tab: peers.tab, action: own, own: true };
     if (other) return { key: other.key, tab: other.tab, action: other.action, own: false };
@@ -434,7 +471,7 @@ export const createOutbox = ({
     const action = ownAction(key);
     const answer = (ok: boolean, payload: unknown) =>
       peers.post({ kind: 'ran', key, ok, payload: toPlainValue(payload) });
-    if (!action) {
+    if (!action || isOtherUsersWrite(action.meta.userId, user())) {
       answer(false, { status: 0, message: 'The write is no longer queued' });
       return;
     }
@@ -472,6 +509,13 @@ export const createOutbox = ({
       case 'ran':
         runs.get(message.key)?.(message);
         break;
+      case 'user': {
+        if (typeof message.userId !== 'string' && typeof message.userId !== 'number') break;
+        dropOtherUsers(message.userId);
+        const own = user();
+        if (own !== null && String(own) !== String(message.userId)) onOtherUser?.(message.userId);
+        break;
+      }
     }
   };
 
@@ -492,7 +536,7 @@ export const createOutbox = ({
     pending.set(key, deferred);
     const queued: OfflineAction = {
       ...action,
-      meta: { ...action.meta, transaction: key, idempotencyKey: key, queuedAt: lastAt },
+      meta: { ...action.meta, transaction: key, idempotencyKey: key, queuedAt: lastAt, userId: user() },
     };
     try {
       next(queued);
@@ -540,17 +584,65 @@ export const createOutbox = ({
     if (dropped.length) peers.post({ kind: 'withdrawn', keys: dropped });
   };
 
+  /**
+   * The device is `userId`'s now: the writes queued for anybody else, this tab's and (while it leads)
+   * the other tabs' it holds, leave the queue unsent. Their tabs drop them too; a write on its way
+   * still settles.
+   */
+  const dropOtherUsers = (userId: OutboxUserId) => {
+    const own = offline()
+      .outbox.filter((action) => isOtherUsersWrite(action.meta.userId, userId))
+      .map(keyOf);
+    const others = leading
+      ? foreign.filter((entry) => isOtherUsersWrite(entry.userId, userId)).map(({ key }) => key)
+      : [];
+    if (own.length + others.length === 0) return;
+    for (const key of [...own, ...others]) {
+      remember(key);
+      dropped.add(key);
+      if (dropped.size > FINISHED_MEMORY) dropped.delete(dropped.values().next().value as string);
+      dropForeign(key);
+      journal.remove(key);
+    }
+    if (own.length) {
+      dispatch({ type: OFFLINE_DROP_WRITES, payload: { keys: own } });
+      for (const key of own)
+        take(key)?.reject(new Error('Another user signed in before this write was sent'));
+      peers.post({ kind: 'withdrawn', keys: own });
+    }
+    if (retryKey !== undefined && dropped.has(retryKey)) {
+      // The write that waited for its retry is gone: the next one starts afresh.
+      clearRetry();
+      dispatch({ type: OFFLINE_COMPLETE_RETRY });
+      dispatch({ type: OFFLINE_BUSY, payload: { busy: false, retryCount: 0 } });
+    }
+    console.warn(
+      `Dropped ${own.length + others.length} queued offline write(s) of another user than the signed-in one; they were not sent`,
+    );
+  };
+
+  /** This tab signed `userId` in: the other tabs learn that the device is that user's now. */
+  const signedIn = (userId: OutboxUserId) => {
+    dropOtherUsers(userId);
+    if (!peers.alone) peers.post({ kind: 'user', tab: peers.tab, userId });
+  };
+
   const middleware: Middleware = (api) => {
     store = api;
     return (next) => (incoming) => {
       if (!isAction(incoming)) return next(incoming);
       if (isOfflineAction(incoming) && !isCompletion(incoming)) return enqueue(next, incoming);
+      const userBefore = user();
       const action =
         incoming.type === PERSIST_REHYDRATE
-          ? { ...incoming, payload: keyRestoredQueue(incoming.payload) }
+          ? {
+              ...incoming,
+              payload: keyRestoredQueue(incoming.payload, userIn(incoming.payload) ?? userBefore),
+            }
           : incoming;
       const { online: wasOnline, outbox: before } = offline();
       const result = next(action);
+      const userAfter = user();
       switch (action.type) {
         case OFFLINE_STATUS_CHANGED:
           // Back online: a write waiting for its retry goes at once.
@@ -565,7 +657,11 @@ export const createOutbox = ({
         case PERSIST_REHYDRATE:
           clearRetry();
           settleRestored(action.payload);
+          // Taken-over writes of another user than the restored one are never sent.
+          if (userAfter !== null) dropOtherUsers(userAfter);
           break;
+        default:
+          if (userAfter !== null && String(userAfter) !== String(userBefore)) signedIn(userAfter);
       }
       sendNext();
       return result;
@@ -603,9 +699,16 @@ export const createOutbox = ({
       ...legacy,
       outbox: [
         ...legacyQueue,
-        ...adopted.map(({ key, at, action }) => ({
+        ...adopted.map(({ key, at, userId, action }) => ({
           ...action,
-          meta: { ...action.meta, transaction: key, idempotencyKey: key, queuedAt: at },
+          meta: {
+            ...action.meta,
+            transaction: key,
+            idempotencyKey: key,
+            queuedAt: at,
+            // Absent in a write stored before writes recorded their user: the restore makes it the restored user's.
+            ...(userId === undefined ? {} : { userId }),
+          },
         })),
       ],
     };

@@ -27,6 +27,10 @@ const isEntry = (value: unknown): value is OutboxEntry =>
   typeof value.key === 'string' &&
   typeof value.tab === 'string' &&
   typeof value.at === 'number' &&
+  (value.userId === undefined ||
+    value.userId === null ||
+    typeof value.userId === 'string' ||
+    typeof value.userId === 'number') &&
   isOfflineAction(value.action);
 
 export const createOutboxJournal = ({ storage, writer, prefix }: OutboxJournalOptions): OutboxJournal => {

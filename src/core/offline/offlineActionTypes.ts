@@ -4,6 +4,8 @@ export const OFFLINE_COMPLETE_RETRY = 'Offline/COMPLETE_RETRY';
 export const OFFLINE_SEND = 'Offline/SEND';
 export const OFFLINE_BUSY = 'Offline/BUSY';
 export const OFFLINE_RESET_STATE = 'Offline/RESET_STATE';
+/** Takes the queued writes whose keys it lists out of the queue unsent (they belong to another user). */
+export const OFFLINE_DROP_WRITES = 'Offline/DROP_WRITES';
 export const OFFLINE_JS_ERROR = 'Offline/JS_ERROR';
 export const OFFLINE_DEFAULT_COMMIT = 'Offline/DEFAULT_COMMIT';
 export const OFFLINE_DEFAULT_ROLLBACK = 'Offline/DEFAULT_ROLLBACK';

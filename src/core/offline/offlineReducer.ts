@@ -3,6 +3,7 @@ import type { OfflineAction, OfflineState } from './OfflineEffect';
 import {
   OFFLINE_BUSY,
   OFFLINE_COMPLETE_RETRY,
+  OFFLINE_DROP_WRITES,
   OFFLINE_RESET_STATE,
   OFFLINE_SCHEDULE_RETRY,
   OFFLINE_STATUS_CHANGED,
@@ -89,6 +90,11 @@ const reduceOwnAction = (state: OfflineState, action: ReducibleAction): OfflineS
       return { ...state, retryScheduled: false };
     case OFFLINE_RESET_STATE:
       return { ...state, outbox: [], retryCount: 0, retryScheduled: false };
+    case OFFLINE_DROP_WRITES: {
+      const keys = new Set(Array.isArray(payload.keys) ? payload.keys.map(String) : []);
+      const outbox = state.outbox.filter((queued) => !keys.has(String(queued.meta.transaction)));
+      return outbox.length === state.outbox.length ? state : { ...state, outbox };
+    }
     case PERSIST_REHYDRATE:
       return rehydrate(state, action.payload);
     default:

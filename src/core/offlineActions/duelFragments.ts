@@ -1,77 +1,13 @@
 import { gql } from '../graphql/gql';
+import { PracticeCardFields } from '../../learning/PracticeCardFields';
+import { resolutions } from '../../learning/resolutions';
 
 // Shared selections of duels and their rounds; the operations that use them carry them along.
 
-export const RESOLUTIONS_FRAGMENT = gql`
-  fragment resolutions on Card {
-    resolutions {
-      id
-      content
-      file_image_id
-      image_scale_type
-      file_sound_id
-      correct
-    }
-  }
-`;
-
-export const PRACTICE_CARD_FIELDS_FRAGMENT = gql`
-  fragment PracticeCardFields on Card {
-    id
-    name
-    type
-    assets {
-      id
-      content
-      caption
-      file_sound_id
-      file_video_id
-      file_video_service
-      file_image_id
-      image_scale_type
-      loop
-    }
-    correct
-    active
-    randomize_answers
-    order_matters
-    variant
-    headlines {
-      id
-      sort
-      content
-      file_id
-      active
-    }
-    answers {
-      id
-      headline {
-        id
-        sort
-        content
-        file_id
-        active
-      }
-      sort
-      content
-      file_id
-      file_sound_id
-      active
-      correct
-      placeholder
-    }
-    ...resolutions
-    competences {
-      id
-      name
-      active
-    }
-    decks {
-      id
-    }
-  }
-  ${RESOLUTIONS_FRAGMENT}
-`;
+// The card fragments are the learning engine's; their modules hold nothing but the documents, so the core
+// reaches them directly (as it reaches the session action types) without loading the engine itself.
+export const RESOLUTIONS_FRAGMENT = resolutions;
+export const PRACTICE_CARD_FIELDS_FRAGMENT = PracticeCardFields;
 
 export const SESSION_FIELDS_FRAGMENT = gql`
   fragment SessionFields on Session {

@@ -16,7 +16,7 @@ describe('startApp', () => {
 
   it('sends a multi-client build without a tenant to the tenant selection', async () => {
     (window as { IS_MULTICLIENT?: boolean }).IS_MULTICLIENT = true;
-    await startApp();
+    await expect(startApp()).resolves.toBe(false);
     expect(assign).toHaveBeenCalledWith('http://quor.test/multiClient.html');
     expect(document.getElementById('root')).toBeEmptyDOMElement();
   });
@@ -27,7 +27,7 @@ describe('startApp', () => {
   ])('mounts the shell for %s', async (_case, multiClient, tenant) => {
     (window as { IS_MULTICLIENT?: boolean }).IS_MULTICLIENT = multiClient;
     if (tenant) localStorage.setItem('current_tenant', tenant);
-    await startApp();
+    await expect(startApp()).resolves.toBe(true);
     expect(await screen.findByText('shell mounted')).toBeInTheDocument();
     expect(assign).not.toHaveBeenCalled();
   });

@@ -17,13 +17,14 @@ const hasChosenTenant = (): boolean => {
  * Mounts the shell's root component into `root`, or leaves for the multi-client page when a
  * multi-client build has no tenant chosen yet. The root is loaded only now, after the endpoints
  * are resolved, because its modules read them when they load; the code of the first screen is
- * requested together with it, and each part runs where the shell renders it.
+ * requested together with it, and each part runs where the shell renders it. Resolves true once the
+ * root is rendered into the page, false when the page is left instead.
  */
-export const startApp = async (): Promise<void> => {
+export const startApp = async (): Promise<boolean> => {
   startLogger('Starting App');
   if (pageGlobals().IS_MULTICLIENT === true && !hasChosenTenant()) {
     window.location.assign(new URL(MULTI_CLIENT_PAGE, window.location.origin).href);
-    return;
+    return false;
   }
   preloadFirstScreen(likelyFirstScreen());
   const [{ createElement }, { createRoot }, { default: App }] = await Promise.all([
@@ -34,4 +35,5 @@ export const startApp = async (): Promise<void> => {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
   createRoot(container).render(createElement(App));
+  return true;
 };

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import type { OfflineAction } from '../offline';
+import { clearAuth, setLoggedIn } from '../auth';
+import { createOutboxPeerHub, OFFLINE_RESET_STATE, type OfflineAction } from '../offline';
 import { finishDeckAttempt } from '../offlineActions';
 import { createAppStorage, type AppStorage } from '../storage';
 import { createAppStore } from './createAppStore';
@@ -253,6 +254,7 @@ describe('the outbox on the device', () => {
     };
     const memory = memoryStorage({
       'root:app': { version: 47 },
+      'root:auth': { isLoggedIn: true, userId: 7, expiresAt: '', updatedAt: 0, requireCaptcha: false },
       'root:offline': {
         online: false,
         busy: true,
@@ -270,6 +272,8 @@ describe('the outbox on the device', () => {
       'FINISH_DECK {"id":3,"awardedPoints":0}',
     ];
     expect(queueOf(first.store)).toEqual(expected);
+    // Stored before writes recorded their user: they are the restored user's.
+    expect(first.store.getState().offline.outbox.map(({ meta }) => meta.userId)).toEqual([7, 7, 7]);
     expect(first.store.getState().offline).toMatchObject({
       busy: false,
       retryCount: 0,
@@ -291,6 +295,37 @@ describe('the outbox on the device', () => {
     expect(second.sent.map(({ meta }) => meta.idempotencyKey)).toEqual(
       ['01', '02', '03'].map((end) => `c0ffee00c0ffee00c0ffee${end}`),
     );
+  });
+
+  it("records each write's user, and drops it unsent in every tab once another tab signs another user in", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const memory = memoryStorage({
+      'root:app': { version: 47 },
+      'root:auth': { isLoggedIn: true, userId: 7, expiresAt: '', updatedAt: 0, requireCaptcha: false },
+    });
+    const hub = createOutboxPeerHub();
+    const otherUser = vi.fn();
+    const stale = open(memory, { peers: hub.join(), onOtherUser: otherUser });
+    await stale.ready;
+    const switching = open(memory, { peers: hub.join() });
+    await switching.ready;
+    void stale.store.dispatch(finishDeckAttempt(1));
+    await settle();
+    expect(entryKeys(memory).map((key) => (memory.stored(key) as { userId: unknown }).userId)).toEqual([7]);
+
+    // A login of another user, as the session code takes its token.
+    switching.store.dispatch(clearAuth());
+    switching.store.dispatch({ type: OFFLINE_RESET_STATE });
+    switching.store.dispatch(setLoggedIn({ user_id: 8, expires_at: null }));
+    await settle();
+    expect(otherUser).toHaveBeenCalledOnce();
+    expect(stale.store.getState().offline.outbox).toEqual([]);
+    await stale.persistence.flush();
+    expect(entryKeys(memory)).toEqual([]);
+    stale.setOnline(true);
+    switching.setOnline(true);
+    await settle();
+    expect([...stale.sent, ...switching.sent]).toEqual([]);
   });
 
   it('keeps the queue in memory while the storage refuses writes, says so once, and writes it when the storage recovers', async () => {

@@ -82,6 +82,11 @@ export interface AppStoreOptions {
   peers?: OutboxPeers;
   /** Milliseconds before a write that the device storage refused is tried again. */
   storageRetryDelay?: number;
+  /**
+   * Called when another tab signed another user in than this page holds. By default the page stops
+   * sending and storing and reloads at "/", where it starts as the device's new user.
+   */
+  onOtherUser?: () => void;
 }
 
 /** A queued password change stays in memory in its own tab (never stored, never handed on). */
@@ -112,9 +117,13 @@ interface Wiring {
   peers: OutboxPeers;
   /** Dispatches into the store once it exists. */
   dispatch: (action: { type: string }) => void;
+  onOtherUser: () => void;
 }
 
-const buildStore = (options: AppStoreOptions, { journal, peers, dispatch }: Wiring) => {
+/** The user signed in according to a state (a restored one too). */
+const signedInUser = (state: unknown) => (state as Partial<AppState> | undefined)?.auth?.userId ?? null;
+
+const buildStore = (options: AppStoreOptions, { journal, peers, dispatch, onOtherUser }: Wiring) => {
   const outbox = createOutbox({
     detectNetwork: options.detectNetwork ?? detectNetworkDefault,
     effect: options.effect,
@@ -124,6 +133,8 @@ const buildStore = (options: AppStoreOptions, { journal, peers, dispatch }: Wiri
     peers,
     keepInMemory,
     onGiveUp: () => dispatch(givenUpWriteToast()),
+    currentUser: signedInUser,
+    onOtherUser,
   });
   const store = configureStore({
     reducer: outbox.enhanceReducer(createRootReducer(SLICE_MODULES)) as unknown as Reducer<AppState>,
@@ -172,7 +183,22 @@ export const createAppStore = (options: AppStoreOptions = {}) => {
   });
   const journal = createOutboxJournal({ storage, writer, prefix });
   const peers = options.peers ?? createBrowserOutboxPeers(prefix);
-  const { store, outbox } = buildStore(options, { journal, peers, dispatch: (action) => dispatch(action) });
+  let detachPersistence: () => void = () => undefined;
+  // The page holds the previous user's state and screens: it writes nothing more and starts afresh.
+  const reloadAsDeviceUser = () => {
+    outbox.stop();
+    detachPersistence();
+    void writer
+      .flush()
+      .catch(() => undefined)
+      .then(() => window.location.assign('/'));
+  };
+  const { store, outbox } = buildStore(options, {
+    journal,
+    peers,
+    dispatch: (action) => dispatch(action),
+    onOtherUser: () => (options.onOtherUser ?? reloadAsDeviceUser)(),
+  });
   dispatch = (action) => store.dispatch(action);
   const persistence = createPersistence({
     storage,
@@ -204,7 +230,7 @@ export const createAppStore = (options: AppStoreOptions = {}) => {
     .then((restored) => {
       store.dispatch({ type: PERSIST_REHYDRATE, payload: restored });
       store.dispatch({ type: REHYDRATED });
-      persistence.attach(store);
+      detachPersistence = persistence.attach(store);
       outbox.start(store);
     });
 

@@ -32,7 +32,8 @@ describe('LibraryRoutes', () => {
     ['/library/topic', 'home'],
   ])('with the learning module off, %s shows %s', async (path, shown) => {
     await visit(path, 'OFF');
-    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    // A page's code loads on its first visit; the topic page brings the tiles with it.
+    expect(await screen.findByTestId(shown, undefined, { timeout: 10_000 })).toBeInTheDocument();
     if (shown === 'home') {
       expect(appHistory.location.pathname).toBe('/');
       expect(console.info).toHaveBeenCalledWith('Module "module_learning" not enabled!');

@@ -152,7 +152,8 @@ describe('LoggedInRoutes', () => {
     ['/contentCode', 'content-code-screen', 'Code Scanning'],
     ['/glossary', 'glossary-page', null],
     ['/moodboard/2', 'moodboard', 'moodId: 2'],
-    ['/lti/deck/5', 'lti', 'lti: deck/5'],
+    // A launch opens the app route it stands for.
+    ['/lti/deck/5', 'explore-deck-page', 'deckId: 5'],
     ['/agreement/2', 'static-page-agreement', null],
     ['/public/abc', 'public-content-page', null],
     ['/', 'dashboard', null],
@@ -165,7 +166,8 @@ describe('LoggedInRoutes', () => {
     ['/embed/other', 'not-found-page', null],
   ])('%s shows %s', async (path, page, text) => {
     await visit(path);
-    const shown = await screen.findByTestId(page);
+    // A page's code loads on its first visit; the library's pages bring the tiles with them.
+    const shown = await screen.findByTestId(page, undefined, { timeout: 10_000 });
     // Headers hyphenate their titles with soft hyphens.
     if (text) expect(shown.textContent?.replace(/\u00ad/g, '')).toContain(text);
   });

@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+import { logIn } from './logIn';
+
+test.describe('LTI launches', () => {
+  test('a launch opens its app route in place of the launch route', async ({ page }) => {
+    await logIn(page);
+    await page.goto('/#/lti/deck/6');
+    await expect(page).toHaveURL(/#\/deck\/6$/);
+    await page.goBack();
+    // The page before the launch, not the launch that would open the deck again.
+    await expect(page).toHaveURL(/#\/$/);
+  });
+
+  test('a launch into a switched-off module, or one no rule knows, opens the start', async ({
+    page,
+    server,
+  }) => {
+    server.setTenantValue('module_duel', false);
+    try {
+      await logIn(page);
+      for (const launch of ['/#/lti/duel', '/#/lti/unknown']) {
+        await page.goto(launch);
+        await expect(page).toHaveURL(/#\/$/);
+      }
+    } finally {
+      server.resetTenant();
+    }
+  });
+});

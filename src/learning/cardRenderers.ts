@@ -1,0 +1,46 @@
+import type { CardRenderer } from './CardRenderer';
+import { CardType } from './CardType';
+import {
+  imageRenderer,
+  quoteRenderer,
+  textImageRenderer,
+  textRenderer,
+  textVideoRenderer,
+  videoRenderer,
+} from './contentRenderers';
+import { factOrFictionRenderer } from './factOrFictionRenderer';
+import { choiceImageRenderer, choiceTextRenderer } from './makeChoiceRenderer';
+
+/** Every card type that has a slide; sorting surveys have none. */
+export type RenderedCardType = Exclude<CardType, typeof CardType.SURVEY_SORTING>;
+
+/**
+ * The renderer of each card type that has a slide. A row still undefined is a card whose component is
+ * not built yet: the builder makes no slide for it, as for a type it does not know.
+ */
+export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | undefined>> = Object.freeze({
+  [CardType.CONTENT_TEXT]: textRenderer,
+  [CardType.CONTENT_TEXT_HEADLINES]: undefined,
+  [CardType.CONTENT_TEXT_IMAGE]: textImageRenderer,
+  [CardType.CONTENT_TEXT_VIDEO]: textVideoRenderer,
+  [CardType.CONTENT_IMAGE]: imageRenderer,
+  [CardType.CONTENT_VIDEO]: videoRenderer,
+  [CardType.CONTENT_QUOTE]: quoteRenderer,
+  [CardType.CONTENT_IFRAME]: undefined,
+  [CardType.CONTENT_SCENE]: undefined,
+  [CardType.CONTENT_FLIP]: undefined,
+  [CardType.CONTENT_DOCUMENT]: undefined,
+  [CardType.TASK_CHOICE_TEXT]: choiceTextRenderer,
+  [CardType.TASK_CHOICE_IMAGE]: choiceImageRenderer,
+  [CardType.TASK_FACT_OR_FICTION]: factOrFictionRenderer,
+  [CardType.TASK_CLOZE_CHOOSE_ANSWER]: undefined,
+  [CardType.TASK_CLOZE_TEXT_INPUT]: undefined,
+  [CardType.TASK_DUAL_ROW_ORDER]: undefined,
+  [CardType.TASK_TEXT_INPUT]: undefined,
+  [CardType.TASK_SLOTS]: undefined,
+  [CardType.TASK_QA_PROMPT]: undefined,
+  [CardType.SURVEY_TEXT]: undefined,
+  [CardType.SURVEY_SCALE]: undefined,
+  [CardType.SURVEY_RADIO]: undefined,
+  [CardType.SURVEY_CHOICE]: undefined,
+});

@@ -1,0 +1,121 @@
+// Card catalogue and card records.
+export { CARD_TYPE_IDS, CardType } from './CardType';
+export {
+  COMPLETION_REQUIRED_CARD_TYPES,
+  CONTENT_CARD_TYPES,
+  LOCKED_PAST_CARD_TYPES,
+  SURVEY_CARD_TYPES,
+  TASK_CARD_TYPES,
+} from './cardTypeGroups';
+export { CardVariant } from './CardVariant';
+export { HotspotType } from './HotspotType';
+export type {
+  CardAnswer,
+  CardAsset,
+  CardHeadline,
+  CardRecord,
+  CardResolution,
+  CardScene,
+  SceneHotspot,
+} from './CardRecord';
+export { commonCardFields } from './commonCardFields';
+export { sceneFields } from './sceneFields';
+export { resolutions } from './resolutions';
+export { PracticeCardFields } from './PracticeCardFields';
+
+// Sessions and the answer wire form.
+export * from './sessionActionTypes';
+export {
+  clearCurrentSession,
+  finishCard,
+  finishSession,
+  sessionActions,
+  setRecapTimestamp,
+  startCard,
+  startSession,
+  StreakType,
+  type FinishCardRequest,
+  type StartSessionRequest,
+} from './sessionActions';
+export {
+  FINISH_CARD_MUTATION,
+  FINISH_SESSION_MUTATION,
+  START_CARD_MUTATION,
+  START_SESSION_MUTATION,
+} from './sessionDocuments';
+export {
+  OFFLINE_START_ERROR,
+  SessionManager,
+  sessionManager,
+  type FinishSessionOptions,
+  type PracticeType,
+  type StartSessionOptions,
+} from './SessionManager';
+export { PRACTICE_TIMEOUT_ERROR, practiceDeck } from './practiceDeck';
+export { learnDeck } from './learnDeck';
+export { assessmentDeck } from './assessmentDeck';
+export { sessionModule } from './sessionModule';
+export { buildAnswerInput, type AnswerInputSource } from './buildAnswerInput';
+export type { UserCardAnswerEntry, UserCardAnswerInput, UserCardAnswerValue } from './UserCardAnswerInput';
+export { screenAction } from './screenAction';
+export { selectTeam } from './selectTeam';
+
+// Slides and the renderer table.
+export { makeCardSlide } from './makeCardSlide';
+export { CARD_RENDERERS, type RenderedCardType } from './cardRenderers';
+export type { CardRenderer, RendererHelpers } from './CardRenderer';
+export type { CardSlideHelpers, CardSlideOptions } from './CardSlideOptions';
+export type { CardSlideState } from './CardSlideState';
+export type { SlideDescriptor } from './SlideDescriptor';
+export { STICKY_HEADER_OFFSET } from './STICKY_HEADER_OFFSET';
+export { WIDE_LAYOUT_MIN_WIDTH } from './WIDE_LAYOUT_MIN_WIDTH';
+export { fixedOrder } from './fixedOrder';
+export {
+  buildSlotReels,
+  slotReelPositions,
+  slotSelection,
+  type SlotItem,
+  type SlotSelectionEntry,
+} from './slotReels';
+export { ratingSelection } from './ratingSelection';
+export { surveyConfidence } from './surveyConfidence';
+export { shuffle } from './shuffle';
+export { taskFrameFlags, taskInputs } from './taskFrame';
+
+// Content blocks.
+export { AnswerOptionState } from './AnswerOptionState';
+export { AnswerOption, type AnswerOptionProps } from './AnswerOption';
+export {
+  AnswerOptionGrid,
+  type AnswerOptionGridOption,
+  type AnswerOptionGridProps,
+} from './AnswerOptionGrid';
+export type { ContentDisplayType } from './ContentDisplayType';
+export { TextCard, type TextCardProps } from './TextCard';
+export { ImageTextCard, type ImageTextCardProps } from './ImageTextCard';
+export { ImageCard, type ImageCardProps } from './ImageCard';
+export { QuoteCard, type QuoteCardProps } from './QuoteCard';
+export { VideoCard, type VideoCardProps } from './VideoCard';
+
+// Task layout and choice tasks.
+export {
+  ANSWER_GAP,
+  ANSWER_TEXT_INSET,
+  ANSWER_VALIDATION_DURATION,
+  ANSWERS_SCROLL_RESET_DELAY,
+  LAYOUT_MEASURE_DELAY,
+  REVEAL_HEIGHT_DURATION,
+  SECOND_ATTEMPT_RESET_DELAY,
+} from './choiceTimings';
+export { TaskQuestion, type TaskQuestionProps } from './TaskQuestion';
+export { TaskLayout, type TaskLayoutProps } from './TaskLayout';
+export { AnswerHint, type AnswerHintProps } from './AnswerHint';
+export { ChoiceAnswers, type ChoiceAnswersProps, type ChoiceOption } from './ChoiceAnswers';
+export { ChoiceTask, type ChoiceTaskProps } from './ChoiceTask';
+export {
+  choiceImageRenderer,
+  choiceTextRenderer,
+  makeChoiceRenderer,
+  type ChoiceOptionMapper,
+} from './makeChoiceRenderer';
+export { factOrFictionRenderer } from './factOrFictionRenderer';
