@@ -8,7 +8,8 @@ const keep = precacheFilter({
     'assets/three.js': ['/repo/node_modules/three/build/three.module.js'],
     'assets/hyphen-de.js': ['/repo/node_modules/hyphen/patterns/de.js'],
     'assets/de.js': ['/repo/src/locales/de/app.po'],
-    'assets/Graphql.js': ['/repo/src/shell/Graphql.tsx', '/repo/node_modules/@apollo/client/index.js'],
+    'assets/Graphql.js': ['/repo/src/shell/Graphql.tsx', '/repo/node_modules/three/build/three.module.js'],
+    'assets/apollo.js': ['/repo/node_modules/@apollo/client/index.js'],
   },
   firstScreens: {
     shell: ['assets/App.js', 'assets/Graphql.js'],
@@ -27,6 +28,8 @@ describe('precacheFilter', () => {
     ['assets/Internal.js', true],
     // A first screen is fetched ahead even when it holds a heavy library.
     ['assets/Graphql.js', true],
+    // Libraries that the signed-in screens need, offline too.
+    ['assets/apollo.js', true],
     ['assets/three.js', false],
     ['assets/hyphen-de.js', false],
     ['assets/de.js', false],

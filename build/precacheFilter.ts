@@ -1,11 +1,15 @@
 // What the service worker fetches ahead at its installation: the pages and their first screens, and of
-// the rest everything but the heavy libraries, the scanner's WebAssembly and the language catalogues,
-// which it keeps once they are first used.
+// the rest everything but the large libraries of single screens (3D, hyphenation patterns, PDF, charts,
+// animations), the scanner's WebAssembly and the language catalogues, which it keeps once they are
+// first used.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CHUNK_MODULES_FILE } from './chunkModules.ts';
 import { FIRST_SCREENS_FILE, type FirstScreens } from './firstScreens.ts';
-import { HEAVY_LIBRARIES } from './heavyLibraries.ts';
+
+/** Libraries that only single screens use, too large to fetch ahead for a screen that may never open. */
+export const CACHED_WHEN_USED =
+  /node_modules\/(three|hyphen|pdfjs-dist|@react-pdf|recharts|@rive-app|zxing-wasm)\//;
 
 export interface PrecacheRecords {
   /** The source modules of each output chunk, by file name. */
@@ -41,6 +45,6 @@ export const precacheFilter = ({ chunkModules, firstScreens }: PrecacheRecords) 
     const modules = chunkModules[url];
     if (!modules) return true;
     if (modules.length > 0 && modules.every((id) => id.endsWith('.po'))) return false;
-    return !modules.some((id) => HEAVY_LIBRARIES.test(id));
+    return !modules.some((id) => CACHED_WHEN_USED.test(id));
   };
 };
