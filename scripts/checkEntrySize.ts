@@ -1,13 +1,16 @@
 // Measures what each page loads before its screen is requested: the entry chunk and everything it
 // imports statically, gzipped. Every page must stay within the budget, load no screen module and no
-// heavy library eagerly. Run after `npm run build`; prints one line per page and exits non-zero on a
-// breach.
-import { readFileSync } from 'node:fs';
+// heavy library eagerly. Then what each page fetches before its first screen shows
+// (`checkFirstScreens`). Run after `npm run build`; prints one line per page and budget and exits
+// non-zero on a breach.
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_MODULES_FILE } from '../build/chunkModules';
+import { FIRST_SCREENS_FILE, type FirstScreens } from '../build/firstScreens';
 import { HEAVY_LIBRARIES } from '../build/heavyLibraries';
+import { checkFirstScreens } from './checkFirstScreens';
 
 export interface ManifestChunk {
   file: string;
@@ -15,6 +18,8 @@ export interface ManifestChunk {
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  /** The style sheets the chunk brings. */
+  css?: string[];
 }
 
 /** The build manifest: chunks by key (an entry's key is its page). */
@@ -77,11 +82,22 @@ export const checkEntries = ({ manifest, chunkModules, gzipBytes }: BuiltClient)
 const runCheck = () => {
   const dist = join(import.meta.dirname, '..', 'dist');
   const readJson = <T>(file: string) => JSON.parse(readFileSync(join(dist, file), 'utf8')) as T;
-  const { lines, problems } = checkEntries({
-    manifest: readJson<Manifest>(join('.vite', 'manifest.json')),
+  const manifest = readJson<Manifest>(join('.vite', 'manifest.json'));
+  const gzipBytes = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
+  const entries = checkEntries({
+    manifest,
     chunkModules: readJson<ChunkModules>(CHUNK_MODULES_FILE),
-    gzipBytes: (file) => gzipSync(readFileSync(join(dist, file))).length,
+    gzipBytes,
   });
+  const firstScreens = checkFirstScreens({
+    manifest,
+    firstScreens: existsSync(join(dist, FIRST_SCREENS_FILE))
+      ? readJson<FirstScreens>(FIRST_SCREENS_FILE)
+      : undefined,
+    gzipBytes,
+  });
+  const lines = [...entries.lines, ...firstScreens.lines];
+  const problems = [...entries.problems, ...firstScreens.problems];
   for (const line of lines) console.log(line);
   for (const problem of problems) console.error(problem);
   process.exit(problems.length ? 1 : 0);

@@ -1,5 +1,6 @@
 // The rows of the start-up benchmark: each the client's median beside the minimal page's, their ratio
 // and the bar that the ratio (or, where stated, the client's own figure) must meet.
+import { FIRST_SCREEN_LIMIT_KB } from '../checkFirstScreens';
 
 export type RowKey =
   | 'cold1x'
@@ -34,7 +35,7 @@ interface RowSpec {
 
 type Medians = Record<RowKey, { client: number; minimal: number }>;
 
-export const FIRST_SCREEN_LIMIT_KB = 150;
+export { FIRST_SCREEN_LIMIT_KB };
 
 const ratioAtMost = (limit: number): Bar => ({
   text: `ratio <= ${limit}`,
