@@ -55,7 +55,7 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
     'src/core/push/MenuItemSubscriptions.tsx',
     'src/shell/FlowProvider.tsx',
     'src/shell/EmbedModeGuard.tsx',
-    'src/shell/DashboardRoutes.tsx',
+    'src/shell/dashboard/DashboardRoutes.tsx',
   ],
 };
 

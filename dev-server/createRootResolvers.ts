@@ -10,7 +10,6 @@ import {
   type NotificationFeedArgs,
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
-import { createAccountResolvers } from './accountResolvers';
 import { finishDeckAttempt } from './finishDeckAttempt';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
@@ -46,7 +45,9 @@ export const createRootResolvers = (
   query: {
     supportedVersions: () => supportedVersions(data),
     getTenantConfig: () => tenantConfigItems(data),
-    staticPages: () => staticPages(data),
+    // Pages that link to the demo's own sites name them at the origin the request came to.
+    staticPages: (_args: unknown, context: unknown) =>
+      staticPages(data, (context as { origin?: string } | undefined)?.origin),
     myDecks: ({ ids }: { ids?: number[] | null }) =>
       myDecks(decks, ids).map((entry) => ({
         ...entry,
@@ -81,7 +82,6 @@ export const createRootResolvers = (
     ...createUserDataResolvers(learners, data, decks, agent).mutation,
     ...createLibraryResolvers(decks, library).mutation,
     ...createDuelResolvers(learners).mutation,
-    ...createAccountResolvers(),
     ...createSessionResolvers(learners, decks, data, pushHub),
     ...liveParticipantResolvers,
   },

@@ -7,3 +7,5 @@ export {
   useNotifications,
   type NotificationsPage,
 } from './useNotifications';
+export { NotificationList, type NotificationListProps } from './NotificationList';
+export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';

@@ -1,14 +1,26 @@
+import type { CSSProperties } from 'react';
 import { useParams } from 'react-router';
-import { DefaultHeader, Typography } from '../../quor-ui/src';
+import { Typography } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 
+export interface JourneyProps {
+  /** Inside the dashboard. */
+  isDashboard?: boolean;
+  /** The dashboard's page fade. */
+  style?: CSSProperties;
+  /** A timestamp; the view scrolls to its top when it changes. */
+  triggerScrollToTop?: number;
+}
+
 /** Placeholder of the journey view (without page frame) until it is built: the journey and tab of the route. */
-export default function Journey() {
+export default function Journey({ style }: JourneyProps) {
   const { t } = useTranslation();
   const { topic, tab } = useParams();
   return (
-    <main data-test-id="journey">
-      <DefaultHeader title={t('Journey')} />
+    <main data-test-id="journey" style={{ padding: 16, ...style }}>
+      <Typography variant="h1" component="h1" plainText>
+        {t('Journey')}
+      </Typography>
       <Typography plainText dataTestId="param-topic">{`topic: ${topic ?? ''}`}</Typography>
       <Typography plainText dataTestId="param-tab">{`tab: ${tab ?? ''}`}</Typography>
     </main>

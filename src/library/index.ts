@@ -123,3 +123,6 @@ export {
   deckRecommendationsQueryKey,
   type DeckRecommendationsData,
 } from './DeckRecommendations';
+export type { ContentCodePageProps } from './ContentCodePage';
+export type { GlossaryProps } from './Glossary';
+export * from './search';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Route } from 'react-router';
 import { lazyUnit } from '../../core/codeUnits';
 
-const DashboardRoutes = lazyUnit(() => import('../DashboardRoutes'));
+const DashboardRoutes = lazyUnit(() => import('../dashboard/DashboardRoutes'));
 
 /** The dashboard at its entry paths and under "/dashboard". */
 export function DashboardEntryRoutes(): ReactElement[] {

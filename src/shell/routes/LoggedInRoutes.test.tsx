@@ -158,7 +158,7 @@ describe('LoggedInRoutes', () => {
     ['/public/abc', 'public-content-page', null],
     ['/', 'dashboard', null],
     ['/home', 'dashboard', null],
-    ['/dashboard/library', 'dashboard', 'dashboard: library'],
+    ['/dashboard/user-profile', 'dashboard', 'My Profile'],
     ['/competence/5', 'competence-details-page', 'sessionId: '],
     ['/competence/5/9', 'competence-details-page', 'sessionId: 9'],
     ['/embed/settings', 'settings', null],
@@ -173,9 +173,13 @@ describe('LoggedInRoutes', () => {
   });
 
   it.each(['/login', '/forgot-password'])('%s sends a signed-in user home as a new entry', async (path) => {
+    const entryIndex = () => (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    appHistory.replace('/start');
+    const before = entryIndex();
     await visit(path);
     expect(await screen.findByTestId('dashboard')).toBeInTheDocument();
-    expect(appHistory.action).toBe('PUSH');
+    // The dashboard then replaces "/" with its first page, in that same new entry.
+    expect(entryIndex()).toBe(before + 1);
   });
 
   it.each([
