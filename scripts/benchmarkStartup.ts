@@ -33,7 +33,7 @@ import { reportRows, TABLE_HEADER, type Figures, type RowKey } from './startup/s
 const pairs = Number(process.argv[2] ?? 7);
 const learner = DEMO_USERS[0]!;
 const loginForm = { selector: LOGIN_FORM };
-const signedInScreen = { selector: SIGNED_IN_SCREEN, text: learner.username };
+const signedInScreen = { selector: SIGNED_IN_SCREEN };
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 

@@ -38,6 +38,9 @@ function App() {
     return (
       <main data-test-id="dashboard">
         <h1>Welcome, {user}</h1>
+        <nav data-test-id="navigation-bar">
+          <a href="#/library">Library</a>
+        </nav>
       </main>
     );
   }

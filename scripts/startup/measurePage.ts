@@ -4,8 +4,8 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 /** The login form of both pages. */
 export const LOGIN_FORM = 'form input[name="username"]';
-/** The signed-in screen of both pages: the dashboard with the learner's name. */
-export const SIGNED_IN_SCREEN = '[data-test-id="dashboard"]';
+/** The signed-in screen of both pages: the dashboard once its navigation bar shows. */
+export const SIGNED_IN_SCREEN = '[data-test-id="dashboard"] [data-test-id="navigation-bar"]';
 const LOGIN_BUTTON = 'form button[data-test-id="login-button"]';
 
 /** A blocking task is one over this; its time beyond it blocks input. */
@@ -109,7 +109,7 @@ export const measureSignIn = async (
   await page.fill(`form [data-test-id="login-password"]`, password);
   // No named functions inside: the page receives the function's text without the script runner's helpers.
   return page.evaluate(
-    async ({ button, screen, name }) => {
+    async ({ button, screen }) => {
       const control = document.querySelector<HTMLButtonElement>(button);
       if (!control) throw new Error('The page shows no login button');
       const start = performance.now();
@@ -117,12 +117,11 @@ export const measureSignIn = async (
       for (;;) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const element = document.querySelector<HTMLElement>(screen);
-        if (element && element.getClientRects().length > 0 && element.textContent?.includes(name))
-          return performance.now() - start;
+        if (element && element.getClientRects().length > 0) return performance.now() - start;
         if (performance.now() - start > 30_000) throw new Error('The signed-in screen did not show');
       }
     },
-    { button: LOGIN_BUTTON, screen: SIGNED_IN_SCREEN, name: username },
+    { button: LOGIN_BUTTON, screen: SIGNED_IN_SCREEN },
   );
 };
 
