@@ -45,6 +45,8 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
   signedIn: [
     'src/shell/AppLoggedIn.tsx',
     'src/core/graphql/createDefaultGraphqlClient.ts',
+    // The request client sends the signed-in screen's first queries.
+    'src/core/graphql/createRequestClient.ts',
     'src/core/push/LibrarySubscriptions.tsx',
     'src/core/push/DuelSubscriptions.tsx',
     'src/core/push/UserSubscriptions.tsx',
