@@ -27,13 +27,15 @@ export const startApp = async (): Promise<boolean> => {
     return false;
   }
   preloadFirstScreen(likelyFirstScreen());
-  const [{ createElement }, { createRoot }, { default: App }] = await Promise.all([
+  const [{ createElement, startTransition }, { createRoot }, { default: App }] = await Promise.all([
     import('react'),
     import('react-dom/client'),
     import('../../shell/App'),
   ]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  createRoot(container).render(createElement(App));
+  const root = createRoot(container);
+  // The first render yields to the browser between components, so that the page takes input meanwhile.
+  startTransition(() => root.render(createElement(App)));
   return true;
 };
