@@ -7,6 +7,10 @@ export {
   useNotifications,
   type NotificationsPage,
 } from './useNotifications';
+export { isYesterdayUtc } from './isYesterdayUtc';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';
-export { isYesterdayUtc } from './isYesterdayUtc';
+// The recap banner starts sessions through the learning engine: it loads with the screen that shows it.
+export { RecapNotification } from './LazyRecapNotification';
+export { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';
+export type { RecapNotificationProps } from './RecapNotification';
