@@ -38,9 +38,34 @@ const enableSecondAttempt = params.get('second') === '1';
 const skipConfirmation = params.get('skip') === '1';
 const startState = JSON.parse(params.get('state') ?? '{}') as CardSlideState;
 
+/** The page's own magic links: the server's `createMagicLink`, asked without a session. */
+const createMagicLink = async (url: string): Promise<string> => {
+  const response = await fetch('/api/graphql', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      operationName: 'createMagicLink',
+      query: 'mutation createMagicLink($url: String!) { createMagicLink(targetUrl: $url) }',
+      variables: { url },
+    }),
+  });
+  const result = (await response.json()) as {
+    data?: { createMagicLink?: string };
+    errors?: { message: string }[];
+  };
+  const link = result.data?.createMagicLink;
+  if (!link) throw new Error(result.errors?.map(({ message }) => message).join(',') || 'no link');
+  return link;
+};
+
+/** The page has no store: a web-page card's placeholder stands for the demo learner's name. */
+const parseUrl = (address: string) => address.replace(/\{\{user\.settings\.username\}\}/g, 'card.tester');
+
 const helpers: CardSlideHelpers = {
   handleUrl: (id) => generateAssetUrl(id),
   handleUrls: replaceFileIdsWithUrls,
+  parseUrl,
+  createMagicLink,
 };
 
 /** The state a screen gives a card that was never answered, with the page's starting state over it. */
@@ -63,6 +88,13 @@ const LABELS: Record<string, string> = {
   TASK_CHOICE_TEXT: 'Choice',
   TASK_CHOICE_IMAGE: 'Picture choice',
   TASK_FACT_OR_FICTION: 'Fact or fiction',
+  TASK_CLOZE_CHOOSE_ANSWER: 'Cloze with choices',
+  TASK_CLOZE_TEXT_INPUT: 'Typed cloze',
+  TASK_DUAL_ROW_ORDER: 'Two rows',
+  TASK_TEXT_INPUT: 'Text input',
+  CONTENT_TEXT_HEADLINES: 'Headlines',
+  CONTENT_FLIP: 'Flip card',
+  CONTENT_IFRAME: 'Web page',
 };
 
 function Slide({ descriptor }: { descriptor: SlideDescriptor }) {

@@ -25,8 +25,9 @@ export function IframeOverlay({ rootElement = 'body', src, onClose, createMagicL
     Promise.resolve()
       .then(() => createMagicLink(src))
       .then((link) => {
-        // A link that is no web address would not be framed: the plain address stays.
-        if (current && frameableAddress(link)) setMagicLink(link);
+        // A link is taken relative to the page; one that is no web address is not framed.
+        const address = frameableAddress(link);
+        if (current && address) setMagicLink(address);
       })
       .catch((error: unknown) => {
         if (current) console.error('Could not create magic link...', (error as Error)?.message ?? error);
