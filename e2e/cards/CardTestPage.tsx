@@ -176,7 +176,7 @@ export function CardTestPage() {
             record.answers[id] = buildAnswerInput({
               type: card.type,
               answerOptions: next.orderedAnswers ?? card.answers,
-              selectedAnswer: next.selectedAnswers,
+              selectedAnswer: next.selectedAnswer || next.selectedAnswers,
             });
           } catch (error) {
             record.answers[id] = (error as Error).message;

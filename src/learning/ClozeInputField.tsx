@@ -48,6 +48,9 @@ export function ClozeInputField({
 }: ClozeInputFieldProps) {
   const [editing, setEditing] = useState(false);
   const area = useRef<HTMLTextAreaElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  // Enter leaves the field for its button, which keeps the focus without opening the field again.
+  const [refocus, setRefocus] = useState(false);
   const wrong = isCorrect === false && !confirmed;
   const switched = useDelayedFlag(wrong && !skipConfirmation, CLOZE_CONFIRM_SWITCH_DELAY);
   const evaluated = isCorrect !== undefined;
@@ -59,6 +62,11 @@ export function ClozeInputField({
     field.style.height = '0px';
     field.style.height = `${field.scrollHeight}px`;
   });
+
+  useLayoutEffect(() => {
+    if (editing || !refocus) return;
+    button.current?.focus();
+  }, [editing, refocus]);
 
   useLayoutEffect(() => {
     const field = area.current;
@@ -85,6 +93,7 @@ export function ClozeInputField({
           event.stopPropagation();
           if (event.key === 'Enter') {
             event.preventDefault();
+            setRefocus(true);
             setEditing(false);
           }
         }}
@@ -114,8 +123,10 @@ export function ClozeInputField({
       tabIndex={readOnly ? -1 : undefined}
       data-test-id="cloze-text-input-button"
       data-look={look}
+      ref={button}
       onFocus={() => {
-        if (editable) setEditing(true);
+        if (refocus) setRefocus(false);
+        else if (editable) setEditing(true);
       }}
       onClick={(event) => {
         event.stopPropagation();
