@@ -229,9 +229,11 @@ export function DualRowAnswers({
     );
   };
 
-  const onHandleKeyDown = (event: KeyboardEvent<HTMLElement>, row: number) => {
+  const onHandleKeyDown = (event: KeyboardEvent<HTMLElement>, pressed: number) => {
     if (!movableAgain) return;
     const key = event.key;
+    // While a row is lifted, the keys move that row, whichever handle has the focus.
+    const row = lifted?.row ?? pressed;
     if (key === ' ' || key === 'Enter') {
       event.preventDefault();
       event.stopPropagation();
