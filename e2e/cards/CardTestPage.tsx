@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Card } from '../../quor-ui/src';
+import { createAccountResolvers } from '../../dev-server/accountResolvers';
 import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
@@ -14,7 +15,8 @@ import {
 } from '../../src/learning';
 
 // `?card=<id>` shows that card alone; `?second=1` allows the second attempt, `?skip=1` skips the
-// confirmation of the correct answers; `?state=<JSON>` starts the cards from that state.
+// confirmation of the correct answers; `?state=<JSON>` starts the cards from that state; `?magic=refuse`
+// refuses the web-page cards' magic links.
 
 /** What the page records for the browser tests, by card id. */
 interface CardTestRecord {
@@ -38,24 +40,14 @@ const enableSecondAttempt = params.get('second') === '1';
 const skipConfirmation = params.get('skip') === '1';
 const startState = JSON.parse(params.get('state') ?? '{}') as CardSlideState;
 
-/** The page's own magic links: the server's `createMagicLink`, asked without a session. */
+/**
+ * The page's own magic links, made as the demo server makes them (the page has no session to ask it);
+ * `?magic=refuse` refuses them.
+ */
 const createMagicLink = async (url: string): Promise<string> => {
-  const response = await fetch('/api/graphql', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'createMagicLink',
-      query: 'mutation createMagicLink($url: String!) { createMagicLink(targetUrl: $url) }',
-      variables: { url },
-    }),
-  });
-  const result = (await response.json()) as {
-    data?: { createMagicLink?: string };
-    errors?: { message: string }[];
-  };
-  const link = result.data?.createMagicLink;
-  if (!link) throw new Error(result.errors?.map(({ message }) => message).join(',') || 'no link');
-  return link;
+  await Promise.resolve();
+  if (params.get('magic') === 'refuse') throw new Error('Magic links are switched off');
+  return createAccountResolvers().createMagicLink({ targetUrl: url });
 };
 
 /** The page has no store: a web-page card's placeholder stands for the demo learner's name. */
