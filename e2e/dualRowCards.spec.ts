@@ -214,10 +214,11 @@ test.describe('the two-row task', () => {
       await page.keyboard.press('Space');
     }
     await submitCard(page, CARDS.orderedRows);
-    await expect(card.locator('.dual-row-pair--wrong')).not.toHaveCount(0);
-    expect((await cardState(page, CARDS.orderedRows)).answeredCorrectly).toBe(false);
+    await expect.poll(async () => (await cardState(page, CARDS.orderedRows)).answeredCorrectly).toBe(false);
     await expect(card.getByTestId('answer-hint')).toHaveAttribute('aria-hidden', 'false');
     await expect(card.getByTestId('answer-hint')).toHaveText('Confirm correct answer');
+    // No row counted: each waits for its confirmation.
+    await expect(card.locator('.dual-row-pair--confirm')).toHaveCount(3);
     expect(await shownHeadlines(card)).toEqual(
       showcase(CARDS.orderedRows).headlines.map(({ content }) => content),
     );

@@ -14,7 +14,7 @@ import {
   type Modifier,
 } from '@dnd-kit/core';
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { HtmlContent } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 import { AnswerHint } from './AnswerHint';
@@ -67,9 +67,20 @@ const collisions: CollisionDetection = (args) => {
     : closestCenter({ ...args, droppableContainers });
 };
 
+/** Texts of markup already read, so that a render during a drag parses nothing again. */
+const plainTexts = new Map<string, string>();
+
 /** The text of server markup, for accessible names (parsed inertly, never set as markup). */
-const plain = (html: string | null | undefined) =>
-  html ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim() : '';
+const plain = (html: string | null | undefined) => {
+  if (!html) return '';
+  let text = plainTexts.get(html);
+  if (text === undefined) {
+    text = (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').trim();
+    if (plainTexts.size > 500) plainTexts.clear();
+    plainTexts.set(html, text);
+  }
+  return text;
+};
 
 /** The rows of a two-row task: drag or key answers from row to row (and rows, when order matters). */
 export function DualRowAnswers({
@@ -311,6 +322,24 @@ export function DualRowAnswers({
     }
   };
 
+  // Handlers that stay the same from render to render, so that rows that do not change are not drawn again.
+  const actions = useRef({ confirm, onAnswerKeyDown, onHandleKeyDown });
+  useLayoutEffect(() => {
+    actions.current = { confirm, onAnswerKeyDown, onHandleKeyDown };
+  });
+  const confirmRow = useCallback((row: number) => actions.current.confirm(row), []);
+  const answerKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>, row: number) => actions.current.onAnswerKeyDown(event, row),
+    [],
+  );
+  const handleKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLElement>, row: number) => actions.current.onHandleKeyDown(event, row),
+    [],
+  );
+  const setCell = useCallback((node: HTMLDivElement | null, row: number) => {
+    cells.current[row] = node;
+  }, []);
+
   const pendingConfirmation = validation === AnswerValidationState.PENDING_CONFIRMATION;
   const secondTry = validation === AnswerValidationState.PENDING_SECOND_TRY;
   const hintShown = !skipConfirmation && (secondTry || (pendingConfirmation && !fullyCorrect));
@@ -387,7 +416,7 @@ export function DualRowAnswers({
                 isValidated={pendingConfirmation}
                 isValidating={validation === AnswerValidationState.VALIDATING_INPUT}
                 confirmedAnswers={confirmed}
-                onConfirm={confirm}
+                onConfirm={confirmRow}
                 groupName={groupName}
                 placeholder={
                   drag?.kind === 'answer' && drag.row === row && hovered !== null && hovered !== row
@@ -397,11 +426,9 @@ export function DualRowAnswers({
                 movable={movable || movableAgain}
                 picked={keyPick === row}
                 lifted={lifted?.row === row}
-                onAnswerNode={(node) => {
-                  cells.current[row] = node;
-                }}
-                onAnswerKeyDown={onAnswerKeyDown}
-                onHandleKeyDown={onHandleKeyDown}
+                onAnswerNode={setCell}
+                onAnswerKeyDown={answerKeyDown}
+                onHandleKeyDown={handleKeyDown}
                 answerLabel={answerLabel(row)}
                 handleLabel={t('Move row {{ row }}', { row: rowName(row) })}
                 describedBy={instructionsId}

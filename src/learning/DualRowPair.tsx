@@ -1,6 +1,6 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { useSortable } from '@dnd-kit/sortable';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 import { HtmlContent } from '../../quor-ui/src';
 import type { CardAnswer, CardHeadline } from './CardRecord';
 import { classNames } from './classNames';
@@ -33,7 +33,7 @@ export interface DualRowPairProps {
   /** The row lifted by its handle with the keyboard. */
   lifted?: boolean;
   /** Receives the answer cell's element (the one keyboard handling focuses). */
-  onAnswerNode?: (node: HTMLDivElement | null) => void;
+  onAnswerNode?: (node: HTMLDivElement | null, row: number) => void;
   onAnswerKeyDown?: (event: KeyboardEvent<HTMLDivElement>, row: number) => void;
   onHandleKeyDown?: (event: KeyboardEvent<HTMLElement>, row: number) => void;
   answerLabel?: string;
@@ -47,7 +47,7 @@ export const rowDragId = (groupName: string, headline: CardHeadline | null | und
 export const answerDragId = (groupName: string, row: number) => `rightPair${groupName}-${row}`;
 
 /** One row of a two-row task: the headline (with its drag handle when order matters) and its answer. */
-export function DualRowPair({
+export const DualRowPair = memo(function DualRowPair({
   headline,
   answer,
   index,
@@ -105,7 +105,7 @@ export function DualRowPair({
   const setAnswerNode = (node: HTMLDivElement | null) => {
     setDragNode(node);
     setDropNode(node);
-    onAnswerNode?.(node);
+    onAnswerNode?.(node, index);
   };
   return (
     <div
@@ -189,4 +189,4 @@ export function DualRowPair({
       </div>
     </div>
   );
-}
+});
