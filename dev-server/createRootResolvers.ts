@@ -1,6 +1,6 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
-import { createDemoDecks, myDecks } from './demoDecks';
+import { createDemoDecks } from './demoDecks';
 import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
 import { createLibraryResolvers } from './libraryResolvers';
 import {
@@ -10,8 +10,7 @@ import {
   type NotificationFeedArgs,
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
-import { createAccountResolvers } from './accountResolvers';
-import { finishDeckAttempt } from './finishDeckAttempt';
+import { createExploreMutations, knownDecks } from './demoExplore';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
@@ -51,9 +50,11 @@ export const createRootResolvers = (
       glossary: () => ({ results: createDemoGlossary() }),
       supportedVersions: () => supportedVersions(data),
       getTenantConfig: () => tenantConfigItems(data),
-      staticPages: () => staticPages(data),
+      // Pages that link to the demo's own sites name them at the origin the request came to.
+      staticPages: (_args: unknown, context: unknown) =>
+        staticPages(data, (context as { origin?: string } | undefined)?.origin),
       myDecks: ({ ids }: { ids?: number[] | null }) =>
-        myDecks(decks, ids).map((entry) => ({
+        knownDecks(decks, ids).map((entry) => ({
           ...entry,
           confidence: entry.learned ? entry.progress : null,
           attempts_extra: 0,
@@ -76,7 +77,6 @@ export const createRootResolvers = (
       ...createMentionResolvers(decks, learners),
     },
     mutation: {
-      finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
         Object.assign(agent, info);
         return true;
@@ -86,9 +86,15 @@ export const createRootResolvers = (
       ...createUserDataResolvers(learners, data, decks, agent).mutation,
       ...createLibraryResolvers(decks, library).mutation,
       ...createDuelResolvers(learners).mutation,
-      ...createAccountResolvers(),
       ...sessionMutations,
       ...liveParticipantResolvers,
+      ...createExploreMutations(
+        decks,
+        data,
+        learners,
+        pushHub,
+        createUserDataResolvers(learners, data, decks, agent).mutation.startDeck,
+      ),
     },
     subscription: {
       serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

@@ -1,4 +1,4 @@
-import { createWorkshopPracticeCards, createWorkshopShowcaseCards } from './demoWorkshopCards';
+import { createWorkshopPracticeCards } from './demoWorkshopCards';
 // The demo tenant's cards: the cards of its decks, the practice and duel cards, and the showcase of the
 // card test page. Plain data only, so that the browser's test page can load it too.
 
@@ -419,8 +419,6 @@ export const createShowcaseCards = (): DemoCard[] => {
         ['The short bell', false, { file_sound_id: DEMO_SOUND_ID }],
       ]),
     }),
-    // Cloze, two-row, text-input, headline, flip and web-page cards.
-    ...createWorkshopShowcaseCards(),
   ];
 };
 

@@ -1,4 +1,3 @@
-import { createAccountResolvers } from './accountResolvers';
 import { createWorkshopShowcaseCards, WORKSHOP_SHOWCASE_IDS as IDS } from './demoWorkshopCards';
 import { judgeTaskAnswer } from './judgeTaskAnswer';
 
@@ -75,23 +74,5 @@ describe('the server judges', () => {
     expect(judgeTaskAnswer(card, { answer: { stringValue: ['northwind'] } })).toBe(false);
     expect(judgeTaskAnswer(card, { answer: { stringValue: [''] } })).toBe(false);
     expect(judgeTaskAnswer(cardOf(IDS.headlines), {})).toBeUndefined();
-  });
-});
-
-describe('magic links', () => {
-  it('lead to the demo server’s own web page, keeping the target', () => {
-    const link = createAccountResolvers().createMagicLink({
-      targetUrl: 'http://127.0.0.1:8080/api/dev/web-card?learner=jane.doe',
-    });
-    const url = new URL(link, 'http://demo.test');
-    expect(url.pathname).toBe('/api/dev/web-card');
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      learner: 'jane.doe',
-      magic: 'demo',
-      target: 'http://127.0.0.1:8080/api/dev/web-card?learner=jane.doe',
-    });
-    expect(createAccountResolvers().createMagicLink({ targetUrl: 'https://elsewhere.test/x' })).toMatch(
-      /^\/api\/dev\/web-card\?magic=demo&target=https/,
-    );
   });
 });

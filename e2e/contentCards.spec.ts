@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { createShowcaseCards } from '../dev-server/demoCards';
-import { WORKSHOP_SHOWCASE_IDS as CARDS } from '../dev-server/demoWorkshopCards';
+import { createWorkshopShowcaseCards, WORKSHOP_SHOWCASE_IDS as CARDS } from '../dev-server/demoWorkshopCards';
 import { CARDS_DIST } from './cards/buildCardPage';
 import { CARD_PAGE_PATH } from './cards/CARD_PAGE_PATH';
 import {
@@ -124,7 +124,7 @@ test.describe('the web-page card', () => {
     await open(page, `?card=${CARDS.magicLink}`);
     await cardSection(page, CARDS.magicLink).getByRole('button', { name: 'Open' }).click();
     const frame = page.getByTestId('iframe');
-    await expect(frame).toHaveAttribute('src', /magic=demo/);
+    await expect(frame).toHaveAttribute('src', /magic=card-page/);
     await expect(page.frameLocator('[data-test-id="iframe"]').getByTestId('web-card-access')).toContainText(
       'magic link',
     );
@@ -159,7 +159,8 @@ test.describe('the web-page card', () => {
 });
 
 test.describe('the slider around the new cards', () => {
-  const indexOf = (id: number) => createShowcaseCards().findIndex((card) => card.id === id);
+  const indexOf = (id: number) =>
+    [...createShowcaseCards(), ...createWorkshopShowcaseCards()].findIndex((card) => card.id === id);
   const openSlider = async (page: Page, id: number) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await page.goto(`${cardServer.url}${CARD_PAGE_PATH}?view=slider&start=${indexOf(id)}`);

@@ -42,7 +42,7 @@ const orderOf = (id: number) => cardOf(id).headlines.map(({ content }) => conten
 
 const openPractice = async (page: Page, deck: string) => {
   await logIn(page);
-  await page.evaluate(() => (location.hash = '#/library/topic/106'));
+  await page.evaluate(() => (location.hash = '#/library/topic/107'));
   await page.getByTestId(`item-${deck}`).getByTestId('practice-deck').click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/practice');
   await onSlide(page, 0);

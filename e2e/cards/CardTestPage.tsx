@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Card } from '../../quor-ui/src';
-import { createAccountResolvers } from '../../dev-server/accountResolvers';
 import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
+import { createWorkshopShowcaseCards } from '../../dev-server/demoWorkshopCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
 import {
@@ -41,13 +41,13 @@ const skipConfirmation = params.get('skip') === '1';
 const startState = JSON.parse(params.get('state') ?? '{}') as CardSlideState;
 
 /**
- * The page's own magic links, made as the demo server makes them (the page has no session to ask it);
- * `?magic=refuse` refuses them.
+ * The page's own magic links (it has no session to ask the server for one): the framed page's address
+ * with a mark of its own; `?magic=refuse` refuses them.
  */
 const createMagicLink = async (url: string): Promise<string> => {
   await Promise.resolve();
   if (params.get('magic') === 'refuse') throw new Error('Magic links are switched off');
-  return createAccountResolvers().createMagicLink({ targetUrl: url });
+  return `${url}${url.includes('?') ? '&' : '?'}magic=card-page`;
 };
 
 /** The page has no store: a web-page card's placeholder stands for the demo learner's name. */
@@ -146,7 +146,10 @@ function CardSection({
 /** The showcase cards through the slide builder, with a state map owned here as a session screen owns it. */
 export function CardTestPage() {
   const cards = useMemo(
-    () => createShowcaseCards().filter((card) => onlyCard === undefined || card.id === onlyCard),
+    () =>
+      [...createShowcaseCards(), ...createWorkshopShowcaseCards()].filter(
+        (card) => onlyCard === undefined || card.id === onlyCard,
+      ),
     [],
   );
   const [states, setStates] = useState<Record<number, CardSlideState>>(() =>

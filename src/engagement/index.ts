@@ -8,3 +8,10 @@ export {
   type NotificationsPage,
 } from './useNotifications';
 export { isYesterdayUtc } from './isYesterdayUtc';
+export {
+  RecapNotification,
+  RECAP_NOTIFICATION_QUERY_KEY,
+  type RecapNotificationProps,
+} from './RecapNotification';
+export { NotificationList, type NotificationListProps } from './NotificationList';
+export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';

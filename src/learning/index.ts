@@ -226,3 +226,23 @@ export { IframeCard, type IframeCardProps } from './IframeCard';
 export { IframeOverlay, type IframeOverlayProps } from './IframeOverlay';
 export { unescapeAddress } from './unescapeAddress';
 export { frameableAddress } from './frameableAddress';
+
+// Explore deck player and page.
+export {
+  ExploreDeckPlayer,
+  type ExploreCardResult,
+  type ExploreDeck,
+  type ExploreDeckPlayerProps,
+} from './ExploreDeckPlayer';
+export { DeckIntro, type DeckIntroProps } from './DeckIntro';
+export { DeckSummary, type DeckSummaryProps } from './DeckSummary';
+export { LockedDeckPage, type LockedDeckPageProps } from './LockedDeckPage';
+export { default as ExploreDeckPage, failureMentions } from './ExploreDeckPage';
+export {
+  useSetDeckPosition,
+  SET_DECK_POSITION_MUTATION,
+  type DeckPositionVariables,
+} from './useSetDeckPosition';
+export { useBackToDeckParent, type DeckParentPlace } from './useBackToDeckParent';
+export { isEmbeddedDeck } from './isEmbeddedDeck';
+export { exploreSlideIndexes } from './exploreSlideIndexes';
