@@ -458,8 +458,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     }),
     ...academyDecks(academy),
     ...certificationDecks(certifications),
-    ...workshopDecks(workshop),
     ...createExploreDecks({ onboarding, foundations, mastery, closing }),
+    ...workshopDecks(workshop),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };

@@ -24,7 +24,7 @@ export const webCardPage = (query: URLSearchParams) => {
 </style>
 </head>
 <body>
-<main>
+<main aria-label="Harbour notice board">
 <h1>Harbour notice board</h1>
 <p>The quay is open from six in the morning. Please wear your vest at all times.</p>
 <p data-test-id="web-card-learner">Learner: <code>${escapeHtml(learner || 'unknown')}</code></p>
