@@ -1,4 +1,5 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
+import { createWorkshopTourCards, WORKSHOP_DECK_IDS } from './demoWorkshopCards';
 import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
 
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
@@ -327,6 +328,46 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
   ];
 };
 
+/** The Card Workshop: two explored practice decks of cloze, two-row and text tasks, and an explore deck. */
+const workshopDecks = (workshop: LibraryItem): UserDeck[] => {
+  const tour = userDeck({
+    id: WORKSHOP_DECK_IDS.tour,
+    name: 'Quay Tour',
+    summary: 'Rules to reveal, a card to flip and the harbour notice board.',
+    duration: 5,
+    parent: workshop,
+    itemId: 242,
+    hashId: 'dk2w7k4t',
+    cardCounts: { learn: 5, practice: 0, assessment: 0 },
+  });
+  tour.deck.learnCards = createWorkshopTourCards();
+  return [
+    userDeck({
+      id: WORKSHOP_DECK_IDS.words,
+      name: 'Harbour Words',
+      summary: 'Fill the gaps of the harbour texts, then pair and type.',
+      duration: 5,
+      parent: workshop,
+      itemId: 240,
+      hashId: 'dk7w1c3z',
+      cardCounts: { learn: 4, practice: 4, assessment: 0 },
+      state: { progress: 1, learned: true, current_position: 4 },
+    }),
+    userDeck({
+      id: WORKSHOP_DECK_IDS.pairs,
+      name: 'Quay Pairs',
+      summary: 'Pair what belongs together on the quay.',
+      duration: 5,
+      parent: workshop,
+      itemId: 241,
+      hashId: 'dk4p9q2r',
+      cardCounts: { learn: 4, practice: 3, assessment: 0 },
+      state: { progress: 1, learned: true, current_position: 4 },
+    }),
+    tour,
+  ];
+};
+
 /**
  * The demo learner's decks, by deck id, fresh for every server: two topics and a journey of three
  * phases, the second phase still locked; the Product Academy with a deck in every state a tile shows,
@@ -339,6 +380,7 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
   const salesJourney = topic(103, 'tq5r0w4e', 'Sales Journey');
   const academy = topic(104, 'tq2v6b9k', 'Product Academy');
   const certifications = topic(105, 'tq7n1m5c', 'Certifications');
+  const workshop = topic(107, 'tq4c8w2s', 'Card Workshop');
   const foundations = phase(111, 'tq1h6s2b', 'Foundations', salesJourney);
   const mastery = phase(112, 'tq7x3n8p', 'Mastery', salesJourney, { locked: true, unlock_after: null });
   const closing = phase(CLOSING_PHASE_ID, 'tq4c9l2s', 'Closing', salesJourney);
@@ -417,6 +459,7 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     ...academyDecks(academy),
     ...certificationDecks(certifications),
     ...createExploreDecks({ onboarding, foundations, mastery, closing }),
+    ...workshopDecks(workshop),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };
