@@ -1,5 +1,10 @@
 // The demo tenant's cards: the cards of its decks, the practice and duel cards, and the showcase of the
 // card test page. Plain data only, so that the browser's test page can load it too.
+import {
+  createSceneSlotSurveyCards,
+  SCENE_SLOT_SURVEY_PICTURES,
+  type DemoCardScene,
+} from './demoSceneSlotSurveyCards';
 
 export interface DemoCardAsset {
   id: number;
@@ -61,7 +66,7 @@ export interface DemoCard {
   headlines: DemoCardHeadline[];
   answers: DemoCardAnswer[];
   resolutions: DemoCardResolution[];
-  scenes: never[];
+  scenes: DemoCardScene[];
   competences: { id: number; name: string; active: boolean }[];
   decks: { id: number }[];
 }
@@ -141,6 +146,7 @@ export const DEMO_CARD_PICTURES: ReadonlyMap<string, DemoCardPicture> = new Map(
       ),
     ),
   ],
+  ...SCENE_SLOT_SURVEY_PICTURES,
 ]);
 
 // ---- Builders ----
@@ -418,6 +424,7 @@ export const createShowcaseCards = (): DemoCard[] => {
         ['The short bell', false, { file_sound_id: DEMO_SOUND_ID }],
       ]),
     }),
+    ...createSceneSlotSurveyCards(),
   ];
 };
 

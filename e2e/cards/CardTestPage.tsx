@@ -6,6 +6,7 @@ import { useTranslation } from '../../src/core/i18n';
 import {
   buildAnswerInput,
   makeCardSlide,
+  SURVEY_CARD_TYPES,
   TASK_CARD_TYPES,
   type CardSlideHelpers,
   type CardSlideState,
@@ -21,6 +22,8 @@ interface CardTestRecord {
   states: Record<number, CardSlideState>;
   patches: Record<number, Partial<CardSlideState>[]>;
   answers: Record<number, UserCardAnswerInput | string>;
+  /** How often each card called the screen's submit by itself (the slot task on unlocking). */
+  submits: Record<number, number>;
 }
 
 declare global {
@@ -29,7 +32,7 @@ declare global {
   }
 }
 
-const record: CardTestRecord = { states: {}, patches: {}, answers: {} };
+const record: CardTestRecord = { states: {}, patches: {}, answers: {}, submits: {} };
 window.cardTestPage = record;
 
 const params = new URLSearchParams(location.search);
@@ -63,6 +66,12 @@ const LABELS: Record<string, string> = {
   TASK_CHOICE_TEXT: 'Choice',
   TASK_CHOICE_IMAGE: 'Picture choice',
   TASK_FACT_OR_FICTION: 'Fact or fiction',
+  CONTENT_SCENE: 'Scene',
+  TASK_SLOTS: 'Slots',
+  SURVEY_CHOICE: 'Choice survey',
+  SURVEY_RADIO: 'Rating survey',
+  SURVEY_SCALE: 'Scale survey',
+  SURVEY_TEXT: 'Text survey',
 };
 
 function Slide({ descriptor }: { descriptor: SlideDescriptor }) {
@@ -91,13 +100,17 @@ function CardSection({
     (changes: Partial<CardSlideState>) => onState(card.id, changes),
     [card.id, onState],
   );
+  const handleSubmit = useCallback(() => {
+    record.submits[card.id] = (record.submits[card.id] ?? 0) + 1;
+  }, [card.id]);
   const descriptor = makeCardSlide(
     card,
-    { state, onState: patch, enableSecondAttempt, skipConfirmation },
+    { state, onState: patch, enableSecondAttempt, skipConfirmation, handleSubmit },
     helpers,
   );
   if (!descriptor) return null;
-  const isTask = TASK_CARD_TYPES.includes(card.type as never);
+  const isTask =
+    TASK_CARD_TYPES.includes(card.type as never) || SURVEY_CARD_TYPES.includes(card.type as never);
   return (
     <section
       className="card-test__section"

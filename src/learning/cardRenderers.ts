@@ -10,6 +10,7 @@ import {
 } from './contentRenderers';
 import { factOrFictionRenderer } from './factOrFictionRenderer';
 import { choiceImageRenderer, choiceTextRenderer } from './makeChoiceRenderer';
+import { SCENE_SLOT_SURVEY_RENDERERS } from './sceneSlotSurveyRenderers';
 
 /** Every card type that has a slide; sorting surveys have none. */
 export type RenderedCardType = Exclude<CardType, typeof CardType.SURVEY_SORTING>;
@@ -27,7 +28,7 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.CONTENT_VIDEO]: videoRenderer,
   [CardType.CONTENT_QUOTE]: quoteRenderer,
   [CardType.CONTENT_IFRAME]: undefined,
-  [CardType.CONTENT_SCENE]: undefined,
+  [CardType.CONTENT_SCENE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.CONTENT_SCENE],
   [CardType.CONTENT_FLIP]: undefined,
   [CardType.CONTENT_DOCUMENT]: undefined,
   [CardType.TASK_CHOICE_TEXT]: choiceTextRenderer,
@@ -37,10 +38,10 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.TASK_CLOZE_TEXT_INPUT]: undefined,
   [CardType.TASK_DUAL_ROW_ORDER]: undefined,
   [CardType.TASK_TEXT_INPUT]: undefined,
-  [CardType.TASK_SLOTS]: undefined,
+  [CardType.TASK_SLOTS]: SCENE_SLOT_SURVEY_RENDERERS[CardType.TASK_SLOTS],
   [CardType.TASK_QA_PROMPT]: undefined,
-  [CardType.SURVEY_TEXT]: undefined,
-  [CardType.SURVEY_SCALE]: undefined,
-  [CardType.SURVEY_RADIO]: undefined,
-  [CardType.SURVEY_CHOICE]: undefined,
+  [CardType.SURVEY_TEXT]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_TEXT],
+  [CardType.SURVEY_SCALE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_SCALE],
+  [CardType.SURVEY_RADIO]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_RADIO],
+  [CardType.SURVEY_CHOICE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_CHOICE],
 });

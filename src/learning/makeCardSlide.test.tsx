@@ -16,6 +16,13 @@ const RENDERED = [
   CardType.TASK_CHOICE_TEXT,
   CardType.TASK_CHOICE_IMAGE,
   CardType.TASK_FACT_OR_FICTION,
+  // Scene card, slot task and surveys.
+  CardType.CONTENT_SCENE,
+  CardType.TASK_SLOTS,
+  CardType.SURVEY_CHOICE,
+  CardType.SURVEY_RADIO,
+  CardType.SURVEY_SCALE,
+  CardType.SURVEY_TEXT,
 ];
 
 const asset = {
@@ -67,15 +74,12 @@ describe('the renderer table', () => {
     expect(Object.keys(CARD_RENDERERS)).not.toContain(CardType.SURVEY_SORTING);
   });
 
-  it.each([
-    CardType.SURVEY_SORTING,
-    CardType.CONTENT_FLIP,
-    CardType.SURVEY_CHOICE,
-    'SOMETHING_NEW',
-    'toString',
-  ])('makes no slide and no error for %s', (type) => {
-    expect(makeCardSlide(cardOf(type))).toBeUndefined();
-  });
+  it.each([CardType.SURVEY_SORTING, CardType.CONTENT_FLIP, 'SOMETHING_NEW', 'toString'])(
+    'makes no slide and no error for %s',
+    (type) => {
+      expect(makeCardSlide(cardOf(type))).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a missing card', undefined, 'Unknown card type: undefined'],
