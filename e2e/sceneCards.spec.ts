@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -37,13 +38,136 @@ const photograph = async (locator: Locator, name: string) => {
   await locator.screenshot({ path: join(SCREENS, `${name}.png`) });
 };
 
-test('smoke', async ({ page }) => {
-  for (const width of [390, 1280]) {
-    await page.setViewportSize({ width, height: 900 });
-    for (const id of Object.values(CARDS)) {
-      const card = await open(page, id);
-      await page.waitForTimeout(300);
-      await photograph(card, `smoke-${width}-${id}`);
-    }
-  }
+/** Serious and critical findings of the accessibility check inside the element, once the page stands still. */
+const accessibilityFindings = async (page: Page, selector: string) => {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .include(selector)
+    .analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
+};
+
+const sectionSelector = (id: number) => `[data-test-id="card-${id}"]`;
+
+test.describe('scene card', () => {
+  const ambient = (card: Locator) => card.locator('.scene-card__ambient [data-test-id="sound-button"]');
+  const scroller = (card: Locator) => card.getByTestId('scene-scroller');
+  const hotspot = (card: Locator, name: string) =>
+    card.getByTestId('hotspot').and(card.getByRole('button', { name }));
+
+  test('opens by click or keyboard, not by a drag, with its sound at the start position', async ({
+    page,
+  }) => {
+    const card = await open(page, CARDS.scene);
+    const scene = card.getByTestId('scene-card');
+    const preview = card.getByTestId('scene-play-button');
+    const box = (await preview.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect(scene).toHaveAttribute('data-open', 'false');
+    await expect(ambient(card)).toBeHidden();
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.scene))).toEqual([]);
+    await photograph(card, 'scene-closed');
+
+    await preview.click();
+    await expect(scene).toHaveAttribute('data-open', 'true');
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'true');
+    await expect(ambient(card)).toHaveAccessibleName('Stop audio');
+    await expect(card.getByTestId('scene-play-button')).toBeFocused();
+    // The quay opens at the middle of its picture: 4000 px shown at the scene's height, halved.
+    const middle = await scroller(card).evaluate((element) => {
+      const picture = element.querySelector('img')!;
+      return (picture.naturalWidth * (picture.clientHeight / picture.naturalHeight)) / 2;
+    });
+    await expect.poll(() => scroller(card).evaluate((element) => element.scrollLeft)).toBeCloseTo(middle, -1);
+    expect((await page.evaluate(() => window.cardTestPage!.states))[CARDS.scene]?.fullMode).toBe(true);
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.scene))).toEqual([]);
+    await photograph(card, 'scene-open');
+
+    // Closing stops the sound; the keyboard opens the scene again, on scene one.
+    await card.getByTestId('scene-play-button').click();
+    await expect(scene).toHaveAttribute('data-open', 'false');
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'false');
+    await card.getByTestId('scene-play-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(scene).toHaveAttribute('data-open', 'true');
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'true');
+  });
+
+  test('scrolls by mouse drag and arrow keys, shows info boxes, plays hotspot sounds and switches scenes', async ({
+    page,
+  }) => {
+    const card = await open(page, CARDS.scene);
+    await card.getByTestId('scene-play-button').click();
+    const area = scroller(card);
+    await expect(area).toHaveAccessibleName('The quay');
+    await expect.poll(() => area.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+    await expect(card.locator('.scene-card__cover--hidden')).toHaveCount(1);
+    const start = await area.evaluate((element) => element.scrollLeft);
+    const box = (await area.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 150, box.y + 40, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => area.evaluate((element) => element.scrollLeft)).toBeCloseTo(start - 150, 0);
+    await area.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => area.evaluate((element) => element.scrollLeft)).toBeCloseTo(start - 30, 0);
+
+    // Only active hotspots show, hotspots without id among them; a circle is round.
+    await expect(card.getByTestId('hotspot')).toHaveCount(4);
+    await expect(hotspot(card, 'A closed gate')).toHaveCount(0);
+    await expect(hotspot(card, 'The crane')).toHaveCSS('border-radius', '50%');
+    await expect(hotspot(card, 'The ship horn')).toHaveCSS('border-radius', '0px');
+
+    // The info sheet opens on a tap and closes on the second one.
+    await hotspot(card, 'The crane').click();
+    const sheet = page.getByTestId('infobox');
+    await expect(sheet).toBeInViewport();
+    await expect(sheet).toContainText('40 tonnes');
+    expect(await accessibilityFindings(page, '[data-test-id="infobox"]')).toEqual([]);
+    await photograph(page.locator('body'), 'scene-infobox');
+    const crane = (await hotspot(card, 'The crane').boundingBox())!;
+    await page.mouse.click(crane.x + crane.width / 2, crane.y + crane.height / 2);
+    await expect(sheet).not.toBeInViewport();
+    await expect(hotspot(card, 'The crane')).toHaveAttribute('aria-pressed', 'false');
+
+    // A sound-only hotspot pauses the ambient sound and is no longer current when its sound ends.
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'true');
+    await hotspot(card, 'The ship horn').click();
+    await expect(hotspot(card, 'The ship horn')).toHaveAttribute('aria-pressed', 'true');
+    await expect(hotspot(card, 'The ship horn').locator('i')).toHaveClass('fas fa-volume-up');
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'false');
+    await expect(hotspot(card, 'The ship horn')).toHaveAttribute('aria-pressed', 'false', { timeout: 8000 });
+    await expect(hotspot(card, 'The ship horn').locator('i')).toHaveClass('fas fa-volume-off');
+
+    // Background hotspots switch scene; an unknown scene id leads to the first scene.
+    await ambient(card).click();
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'true');
+    await hotspot(card, 'To the warehouse').click();
+    await expect(area).toHaveAccessibleName('The warehouse');
+    await expect(ambient(card)).toBeHidden();
+    await expect(card.getByTestId('scene-play-button')).toBeFocused();
+    await hotspot(card, 'Back to the quay').click();
+    await expect(area).toHaveAccessibleName('The quay');
+    await expect(ambient(card)).toHaveAttribute('data-playing', 'true');
+  });
+
+  test('a missing background or preview shows the error placeholder', async ({ page, expectedErrors }) => {
+    expectedErrors.push(/status of 404/);
+    const missing = await open(page, CARDS.sceneMissingBackground);
+    await missing.getByTestId('scene-play-button').click();
+    await expect(missing.getByTestId('scene-error')).toBeVisible();
+    expect(
+      (await page.evaluate(() => window.cardTestPage!.states))[CARDS.sceneMissingBackground]?.fullMode,
+    ).toBe(false);
+    const withoutPreview = await open(page, CARDS.sceneWithoutPreview);
+    await expect(withoutPreview.getByTestId('scene-error')).toBeVisible();
+    await expect(withoutPreview.getByTestId('scene-play-button')).toHaveCount(0);
+  });
 });
