@@ -171,3 +171,131 @@ test.describe('scene card', () => {
     await expect(withoutPreview.getByTestId('scene-play-button')).toHaveCount(0);
   });
 });
+
+test.describe('slot task', () => {
+  const reels = (card: Locator) => card.getByTestId('vertical-carousel');
+  const strip = (card: Locator, reel: number) => reels(card).nth(reel).getByTestId('slot');
+  const unlock = (card: Locator) => card.getByTestId('slots-unlock');
+  const cell = (card: Locator) =>
+    strip(card, 0)
+      .locator('li')
+      .first()
+      .evaluate((element) => element.getBoundingClientRect().height);
+  const submits = (page: Page) => page.evaluate(() => window.cardTestPage!.submits);
+
+  /** A mouse drag on a reel's strip, upwards by `distance` pixels. */
+  const mouseDrag = async (page: Page, reel: Locator, distance: number) => {
+    const box = (await reel.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2 + (distance > 0 ? 40 : -40);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    const steps = 12;
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(x, y - (distance * step) / steps);
+    await page.mouse.up();
+  };
+
+  test('turns reels by buttons, mouse, touch and keyboard; a wrong unlock shakes, the right one finishes once', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ hasTouch: true, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => ((window as unknown as Record<string, boolean>).__teskTestRun = true));
+    const card = await open(page, CARDS.slots);
+    await expect(reels(card)).toHaveCount(4);
+    // Every reel reports its first picture at mount: the reels of placeholders 1, 2, 10 and "symbol".
+    const state = async () => (await page.evaluate(() => window.cardTestPage!.states))[CARDS.slots]!;
+    await expect
+      .poll(async () => (await state()).selectedAnswers)
+      .toEqual([
+        { placeholder: '1', answer_id: 90415 },
+        { placeholder: '2', answer_id: 90411 },
+        { placeholder: '10', answer_id: 90419 },
+        { placeholder: 'symbol', answer_id: 90422 },
+      ]);
+    await expect(card.getByTestId('slots-lock')).toHaveClass(/fa-lock-alt/);
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.slots))).toEqual([]);
+
+    // A wrong combination shakes the button and shows the hint; nothing is submitted.
+    await unlock(card).click();
+    await expect(card.getByTestId('answer-hint')).toHaveText('Incorrect. Try again!');
+    await expect(card.getByTestId('answer-hint')).toHaveAttribute('aria-hidden', 'false');
+    await expect(unlock(card)).toHaveClass(/slots-task__unlock--shake/);
+    await expect(unlock(card)).not.toHaveClass(/slots-task__unlock--shake/);
+    expect((await state()).finished).toBe(false);
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.slots))).toEqual([]);
+    await photograph(card, 'slots-wrong');
+
+    // Buttons: the upper one shows the next picture, wrapping from the last to the first.
+    const size = await cell(card);
+    await reels(card).nth(0).locator('..').getByRole('button', { name: 'Next picture of reel 1' }).click();
+    await expect(strip(card, 0)).toHaveAttribute('data-current-index', '1');
+    await page.getByRole('button', { name: 'Previous picture of reel 4' }).click();
+    await expect(strip(card, 3)).toHaveAttribute('data-current-index', '0');
+
+    // A mouse drag longer than the reel (three pictures) ends on the nearest picture: 4.2 cells → 1.
+    await mouseDrag(page, reels(card).nth(2), size * 4.2);
+    await expect(strip(card, 2)).toHaveAttribute('data-current-index', '1');
+
+    // Keyboard alone: the reel's group turns with the arrow keys and announces its picture.
+    await reels(card).nth(1).focus();
+    await expect(reels(card).nth(1)).toHaveAccessibleName('Reel 2');
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowUp');
+    await expect(strip(card, 1)).toHaveAttribute('data-current-index', '3');
+    await expect(reels(card).nth(1)).toContainText('4 of 4');
+    await page.keyboard.press('ArrowUp');
+    await expect(strip(card, 1)).toHaveAttribute('data-current-index', '0');
+
+    // A touch drag down by more than the reel (five pictures of four) lands one picture back from 1: 0,
+    // then up by one cell to 1 again.
+    const cdp = await context.newCDPSession(page);
+    const touchDrag = async (reel: Locator, distance: number) => {
+      const box = (await reel.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y - (distance * step) / 10 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await touchDrag(reels(card).nth(0), -size * 5);
+    await expect(strip(card, 0)).toHaveAttribute('data-current-index', '0');
+    await touchDrag(reels(card).nth(0), size * 0.8);
+    await expect(strip(card, 0)).toHaveAttribute('data-current-index', '1');
+    expect(await submits(page)).toEqual({});
+
+    // The right combination (2, 7, 4 and the anchor) unlocks: finished, submitted once, reels closed.
+    await unlock(card).click();
+    await expect(unlock(card)).toHaveText('Unlocked');
+    await expect(unlock(card)).toBeDisabled();
+    await expect(card.getByTestId('slots-lock')).toHaveClass(/fa-lock-open-alt/);
+    await expect(card.getByTestId('answer-hint')).toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(async () => (await state()).finished).toBe(true);
+    expect((await state()).selectedAnswers).toEqual([
+      { placeholder: '1', answer_id: 90416 },
+      { placeholder: '2', answer_id: 90411 },
+      { placeholder: '10', answer_id: 90420 },
+      { placeholder: 'symbol', answer_id: 90422 },
+    ]);
+    await page.waitForTimeout(300);
+    expect(await submits(page)).toEqual({ [CARDS.slots]: 1 });
+    await expect(card.getByRole('button', { name: 'Next picture of reel 1' })).toBeDisabled();
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.slots))).toEqual([]);
+    await photograph(card, 'slots-open');
+    await context.close();
+  });
+
+  test('a card finished at mount shows the correct pictures and submits nothing', async ({ page }) => {
+    const card = await open(page, CARDS.slots, `&state=${encodeURIComponent('{"finished":true}')}`);
+    await expect(unlock(card)).toHaveText('Unlocked');
+    await expect(strip(card, 0)).toHaveAttribute('data-current-index', '1');
+    await expect(strip(card, 1)).toHaveAttribute('data-current-index', '0');
+    await expect(strip(card, 2)).toHaveAttribute('data-current-index', '1');
+    await page.waitForTimeout(300);
+    expect(await submits(page)).toEqual({});
+  });
+});
