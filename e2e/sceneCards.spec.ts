@@ -299,3 +299,165 @@ test.describe('slot task', () => {
     expect(await submits(page)).toEqual({});
   });
 });
+
+test.describe('surveys', () => {
+  const stateOf = async (page: Page, id: number) =>
+    (await page.evaluate(() => window.cardTestPage!.states))[id] ?? {};
+  const option = (card: Locator, name: string) =>
+    card.getByTestId('choice-option-answer').and(card.getByRole('button', { name, exact: true }));
+
+  test('a single choice reports its place in the delivered order and shows the shares once submitted', async ({
+    page,
+  }) => {
+    const card = await open(page, CARDS.surveyChoiceSingle);
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyChoiceSingle))).toEqual([]);
+    // Delivered: by bike, by bus, on foot, by car; shown shuffled.
+    for (const [name, confidence] of [
+      ['On foot', 0.67],
+      ['By car', 1],
+      ['By bike', 0],
+    ] as const) {
+      await option(card, name).click();
+      await expect
+        .poll(async () => (await stateOf(page, CARDS.surveyChoiceSingle)).confidence)
+        .toBe(confidence);
+    }
+    const state = await stateOf(page, CARDS.surveyChoiceSingle);
+    expect(state).toMatchObject({ selectedAnswers: [{ answer_id: 90511 }], submitActive: true });
+    await page.getByTestId(`submit-${CARDS.surveyChoiceSingle}`).click();
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyChoiceSingle)).finished).toBe(true);
+    await expect(page.getByTestId(`submit-${CARDS.surveyChoiceSingle}`)).toHaveCount(0);
+    const bike = card
+      .getByTestId('choice-option')
+      .filter({ has: page.getByRole('button', { name: 'By bike', exact: true }) });
+    await expect(bike).toContainText('37% chose this answer');
+    await expect(
+      card
+        .getByTestId('choice-option')
+        .filter({ has: page.getByRole('button', { name: 'By car', exact: true }) }),
+    ).toContainText('0%');
+    await option(card, 'By bus').dispatchEvent('click');
+    expect((await stateOf(page, CARDS.surveyChoiceSingle)).selectedAnswers).toEqual([{ answer_id: 90511 }]);
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyChoiceSingle))).toEqual([]);
+    await photograph(card, 'survey-choice-submitted');
+  });
+
+  test('a multiple choice has no confidence and needs one option to submit', async ({ page }) => {
+    const card = await open(page, CARDS.surveyChoiceMultiple);
+    await option(card, 'Safety').click();
+    await option(card, 'Logistics').click();
+    await expect
+      .poll(async () => (await stateOf(page, CARDS.surveyChoiceMultiple)).selectedAnswers)
+      .toEqual([{ answer_id: 90521 }, { answer_id: 90523 }]);
+    expect(await stateOf(page, CARDS.surveyChoiceMultiple)).toMatchObject({
+      confidence: null,
+      submitActive: true,
+    });
+    await option(card, 'Safety').click();
+    await option(card, 'Logistics').click();
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyChoiceMultiple)).submitActive).toBe(false);
+  });
+
+  test('a rating follows the hover, takes a click or the keyboard, and closes once submitted', async ({
+    page,
+  }) => {
+    const card = await open(page, CARDS.surveyRating);
+    const stars = card.getByTestId('star');
+    const filled = () => card.locator('[data-test-id="star"][data-filled="true"]');
+    await expect(stars).toHaveCount(5);
+    await expect(card.getByTestId('survey-answer')).toHaveText('It was fine');
+    await expect(card.getByTestId('survey-answer').locator('img')).toHaveAttribute('alt', 'It was fine');
+    await expect(filled()).toHaveCount(0);
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyRating))).toEqual([]);
+    await stars.nth(3).hover();
+    await expect(filled()).toHaveCount(4);
+    await page.mouse.move(5, 5);
+    await expect(filled()).toHaveCount(0);
+    await card.getByRole('button', { name: 'Quite a lot' }).click();
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyRating)).selectedAnswer).toBe('3');
+    expect(await stateOf(page, CARDS.surveyRating)).toMatchObject({
+      confidence: 0.75,
+      selectedAnswers: [{ answer_id: 90534 }],
+      submitActive: true,
+    });
+    await expect(card.getByTestId('survey-answer')).toHaveText('Quite a lot');
+    await page.mouse.move(5, 5);
+    await card.getByRole('button', { name: 'Not much' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyRating)).selectedAnswer).toBe('1');
+    await expect(filled()).toHaveCount(2);
+    await page.getByTestId(`submit-${CARDS.surveyRating}`).click();
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyRating)).finished).toBe(true);
+    await expect(stars.first()).toBeDisabled();
+    await expect(stars.first()).toHaveCSS('color', 'rgb(136, 136, 136)');
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyRating))).toEqual([]);
+    await photograph(card, 'survey-rating-submitted');
+
+    const seven = await open(page, CARDS.surveyRatingSeven);
+    await expect(seven.getByTestId('star')).toHaveCount(7);
+    await expect(seven.getByTestId('survey-answer')).toHaveText('4 – neither');
+    await expect(seven.getByTestId('survey-answer').locator('img')).toHaveCount(0);
+  });
+
+  test('a scale reports nothing before the first move, then follows drag and arrow keys', async ({
+    page,
+  }) => {
+    const card = await open(page, CARDS.surveyScale);
+    const slider = card.getByTestId('range-slider');
+    await expect(card.getByTestId('survey-answer')).toHaveText('Normal');
+    await expect(slider).toHaveValue('2');
+    await expect(slider).toHaveAttribute('aria-valuetext', 'Normal');
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyScale))).toEqual([]);
+    await page.waitForTimeout(300);
+    expect(await stateOf(page, CARDS.surveyScale)).toMatchObject({ selectedAnswer: false });
+
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.66, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => Number((await stateOf(page, CARDS.surveyScale)).selectedAnswer))
+      .toBeGreaterThan(2.5);
+    await expect(card.getByTestId('survey-answer')).toHaveText('Busy');
+    await slider.focus();
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyScale)).selectedAnswer).toBe('4');
+    expect(await stateOf(page, CARDS.surveyScale)).toMatchObject({ confidence: 1, submitActive: true });
+    await expect(slider).toHaveAttribute('aria-valuetext', 'Very busy');
+    await page.getByTestId(`submit-${CARDS.surveyScale}`).click();
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyScale)).finished).toBe(true);
+    await expect(slider).toHaveAttribute('aria-disabled', 'true');
+    await slider.focus();
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveValue('4');
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyScale))).toEqual([]);
+    await photograph(card, 'survey-scale-submitted');
+  });
+
+  test('a text survey takes typing with straight quotes and draws the answer as text', async ({ page }) => {
+    const card = await open(page, CARDS.surveyText);
+    const input = card.getByTestId('text-survey-input');
+    await expect(input).toHaveAttribute('placeholder', '...');
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyText))).toEqual([]);
+    await input.click();
+    await expect(input).toHaveAttribute('placeholder', '');
+    await input.pressSequentially('More \u201Cbenches\u201D <b>and</b> shade\u2019s');
+    await expect
+      .poll(async () => (await stateOf(page, CARDS.surveyText)).selectedAnswer)
+      .toBe('More "benches" <b>and</b> shade\'s');
+    await expect(input).toHaveValue('More "benches" <b>and</b> shade\'s');
+    await expect(card.locator('b')).toHaveCount(0);
+    await input.fill('   ');
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyText)).submitActive).toBe(true);
+    await input.fill('');
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyText)).submitActive).toBe(false);
+    await input.fill('x'.repeat(450));
+    await expect(input).toHaveValue('x'.repeat(400));
+    await page.getByTestId(`submit-${CARDS.surveyText}`).click();
+    await expect.poll(async () => (await stateOf(page, CARDS.surveyText)).finished).toBe(true);
+    await expect(input).toBeDisabled();
+    expect(await accessibilityFindings(page, sectionSelector(CARDS.surveyText))).toEqual([]);
+    await photograph(card, 'survey-text-submitted');
+  });
+});
