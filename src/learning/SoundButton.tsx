@@ -120,8 +120,12 @@ export function SoundButton({
     sound.current?.pause();
   }, []);
 
+  const starting = useRef(false);
   const play = useCallback(() => {
+    // Every other medium of the page pauses; this one is about to start.
+    starting.current = true;
     pauseAllMedia();
+    starting.current = false;
     const howl = sound.current ?? create();
     if (!howl) return;
     requested.current = true;
@@ -151,7 +155,9 @@ export function SoundButton({
   useEffect(() => {
     const element: (HTMLButtonElement & { pause?: () => void }) | null = button.current;
     if (!element) return;
-    element.pause = pause;
+    element.pause = () => {
+      if (!starting.current) pause();
+    };
     return () => {
       delete element.pause;
     };
