@@ -1,6 +1,6 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
-import { createDemoDecks, myDecks } from './demoDecks';
+import { createDemoDecks } from './demoDecks';
 import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
 import { createLibraryResolvers } from './libraryResolvers';
 import {
@@ -11,7 +11,7 @@ import {
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
 import { createAccountResolvers } from './accountResolvers';
-import { finishDeckAttempt } from './finishDeckAttempt';
+import { createExploreMutations, knownDecks } from './demoExplore';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
@@ -53,7 +53,7 @@ export const createRootResolvers = (
       getTenantConfig: () => tenantConfigItems(data),
       staticPages: () => staticPages(data),
       myDecks: ({ ids }: { ids?: number[] | null }) =>
-        myDecks(decks, ids).map((entry) => ({
+        knownDecks(decks, ids).map((entry) => ({
           ...entry,
           confidence: entry.learned ? entry.progress : null,
           attempts_extra: 0,
@@ -76,7 +76,6 @@ export const createRootResolvers = (
       ...createMentionResolvers(decks, learners),
     },
     mutation: {
-      finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
         Object.assign(agent, info);
         return true;
@@ -89,6 +88,13 @@ export const createRootResolvers = (
       ...createAccountResolvers(),
       ...sessionMutations,
       ...liveParticipantResolvers,
+      ...createExploreMutations(
+        decks,
+        data,
+        learners,
+        pushHub,
+        createUserDataResolvers(learners, data, decks, agent).mutation.startDeck,
+      ),
     },
     subscription: {
       serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

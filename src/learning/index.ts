@@ -191,6 +191,26 @@ export { hasCardSlide } from './hasCardSlide';
 export { practiceSlidePositions } from './practiceSlidePositions';
 export { practiceStartPosition } from './practiceStartPosition';
 
+// Explore deck player and page.
+export {
+  ExploreDeckPlayer,
+  type ExploreCardResult,
+  type ExploreDeck,
+  type ExploreDeckPlayerProps,
+} from './ExploreDeckPlayer';
+export { DeckIntro, type DeckIntroProps } from './DeckIntro';
+export { DeckSummary, type DeckSummaryProps } from './DeckSummary';
+export { LockedDeckPage, type LockedDeckPageProps } from './LockedDeckPage';
+export { default as ExploreDeckPage, failureMentions } from './ExploreDeckPage';
+export {
+  useSetDeckPosition,
+  SET_DECK_POSITION_MUTATION,
+  type DeckPositionVariables,
+} from './useSetDeckPosition';
+export { useBackToDeckParent, type DeckParentPlace } from './useBackToDeckParent';
+export { isEmbeddedDeck } from './isEmbeddedDeck';
+export { exploreSlideIndexes } from './exploreSlideIndexes';
+
 // Scene, hotspot and sound cards; slot task; survey cards.
 export { SoundStatus } from './SoundStatus';
 export { SoundButton, IOS_CLICK_LOCK_MS, type SoundButtonProps, type SoundControl } from './SoundButton';

@@ -1,16 +1,7 @@
-import { useParams } from 'react-router';
-import { DefaultHeader, Typography } from '../../quor-ui/src';
-import { useTranslation } from '../core/i18n';
+import { memo } from 'react';
+import { JourneyLoader } from './JourneyLoader';
 
-/** Placeholder of the journey view (without page frame) until it is built: the journey and tab of the route. */
-export default function Journey() {
-  const { t } = useTranslation();
-  const { topic, tab } = useParams();
-  return (
-    <main data-test-id="journey">
-      <DefaultHeader title={t('Journey')} />
-      <Typography plainText dataTestId="param-topic">{`topic: ${topic ?? ''}`}</Typography>
-      <Typography plainText dataTestId="param-tab">{`tab: ${tab ?? ''}`}</Typography>
-    </main>
-  );
-}
+/** The journey view: its overview or its phase page (mounted by the dashboard, the embed routes and pages). */
+export const Journey = memo(JourneyLoader);
+
+export default Journey;
