@@ -1,10 +1,6 @@
 // The demo tenant's cards: the cards of its decks, the practice and duel cards, and the showcase of the
 // card test page. Plain data only, so that the browser's test page can load it too.
-import {
-  createSceneSlotSurveyCards,
-  SCENE_SLOT_SURVEY_PICTURES,
-  type DemoCardScene,
-} from './demoSceneSlotSurveyCards';
+import { SCENE_SLOT_SURVEY_PICTURES, type DemoCardScene } from './demoSceneSlotSurveyCards';
 
 export interface DemoCardAsset {
   id: number;
@@ -424,7 +420,6 @@ export const createShowcaseCards = (): DemoCard[] => {
         ['The short bell', false, { file_sound_id: DEMO_SOUND_ID }],
       ]),
     }),
-    ...createSceneSlotSurveyCards(),
   ];
 };
 

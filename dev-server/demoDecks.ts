@@ -1,5 +1,6 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
 import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
+import { createSceneSlotSurveyDecks } from './demoSceneSlotSurveyDecks';
 
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
 
@@ -417,6 +418,7 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     ...academyDecks(academy),
     ...certificationDecks(certifications),
     ...createExploreDecks({ onboarding, foundations, mastery, closing }),
+    ...createSceneSlotSurveyDecks({ onboarding }),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };

@@ -28,7 +28,8 @@ export interface DemoCardScene {
   file_image_id: string | null;
   file_sound_id: string | null;
   loop: boolean;
-  initial_position: number[] | null;
+  /** JSON text of a list whose first number is the initial horizontal scroll share. */
+  initial_position: string | null;
   sort: number;
   hotspots: DemoSceneHotspot[];
 }
@@ -240,7 +241,7 @@ const twoScenes = (): DemoCardScene[] => [
     file_image_id: 'scene-quay',
     file_sound_id: SOUND,
     loop: true,
-    initial_position: [0.5],
+    initial_position: '[0.5]',
     sort: 1,
     hotspots: [
       hotspot({

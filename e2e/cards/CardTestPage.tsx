@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Card } from '../../quor-ui/src';
 import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
+import { createSceneSlotSurveyCards } from '../../dev-server/demoSceneSlotSurveyCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
 import {
@@ -135,7 +136,10 @@ function CardSection({
 /** The showcase cards through the slide builder, with a state map owned here as a session screen owns it. */
 export function CardTestPage() {
   const cards = useMemo(
-    () => createShowcaseCards().filter((card) => onlyCard === undefined || card.id === onlyCard),
+    () =>
+      [...createShowcaseCards(), ...createSceneSlotSurveyCards()].filter(
+        (card) => onlyCard === undefined || card.id === onlyCard,
+      ),
     [],
   );
   const [states, setStates] = useState<Record<number, CardSlideState>>(() =>

@@ -12,7 +12,7 @@ import { ToastTypes } from '../core/toast';
 import { downloadDeckQuery, type DownloadedDeck } from '../library';
 import type { CardRecord } from './CardRecord';
 import type { CardType } from './CardType';
-import { SURVEY_CARD_TYPES } from './cardTypeGroups';
+import { EXPLORE_ATTEMPT_CARD_TYPES } from './EXPLORE_ATTEMPT_CARD_TYPES';
 import { ExploreDeckPlayer, type ExploreCardResult, type ExploreDeck } from './ExploreDeckPlayer';
 import { isEmbeddedDeck } from './isEmbeddedDeck';
 import { learnDeck } from './learnDeck';
@@ -150,11 +150,15 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startState, locked, deckId]);
 
-  // Watching the current session.
+  // Watching the current session: offline on entry or when the session changes, the page goes back; a
+  // connection lost while exploring leaves the learner on the deck, the writes waiting in the outbox.
+  const watchedSession = useRef<{ session: unknown } | null>(null);
   useEffect(() => {
     if (locked) return undefined;
+    const sessionChanged = watchedSession.current?.session !== currentSession || !watchedSession.current;
+    watchedSession.current = { session: currentSession };
     if (!online) {
-      leaveOffline();
+      if (sessionChanged) leaveOffline();
       return undefined;
     }
     if (!currentSession && startRef.current === 'started') {
@@ -190,7 +194,7 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
       () => storePosition.current({ id: deckId, position }),
       POSITION_SAVE_DELAY_MS,
     );
-    if (!card || !SURVEY_CARD_TYPES.includes(card.type as CardType)) return;
+    if (!card || !EXPLORE_ATTEMPT_CARD_TYPES.includes(card.type as CardType)) return;
     // Read now, not as of the last render.
     const attempts = stateNow()?.status.decks[String(deckId)]?.cardAttempts ?? [];
     const done = attempts.some(
@@ -210,7 +214,7 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
   };
 
   const onCardSubmit = (card: CardRecord, result: ExploreCardResult) => {
-    if (!SURVEY_CARD_TYPES.includes(card.type as CardType)) return;
+    if (!EXPLORE_ATTEMPT_CARD_TYPES.includes(card.type as CardType)) return;
     dispatch(
       setCurrentDeckStatus(deckId, card.id, {
         answer: result.answer,
@@ -222,6 +226,7 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
     const answer: UserCardAnswerInput = {
       answers: result.answers as UserCardAnswerInput['answers'],
       answer: typeof result.answer === 'string' && result.answer ? { stringValue: [result.answer] } : null,
+      confidence: result.confidence,
     };
     sessionManager.finishCard({ id: card.id, sessionId, answer });
   };
