@@ -223,6 +223,7 @@ export const SCENE_SLOT_SURVEY_CARD_IDS = {
   sceneWithoutPreview: 9033,
   slots: 9041,
   slotsShuffled: 9042,
+  slotsThree: 9043,
   surveyChoiceSingle: 9051,
   surveyChoiceMultiple: 9052,
   surveyRating: 9053,
@@ -380,6 +381,22 @@ const slotCards = (ids: typeof SCENE_SLOT_SURVEY_CARD_IDS): DemoCard[] => [
       ['10', 'slot-digit-1', false],
       ['symbol', 'slot-anchor', true],
     ]),
+  }),
+  card(ids.slotsThree, 'TASK_SLOTS', {
+    assets: [
+      asset(ids.slotsThree * 10 + 1, {
+        content: '<p>Set the code of the locker: <strong>1 5 9</strong>.</p>',
+      }),
+    ],
+    answers: slotAnswers(
+      ids.slotsThree,
+      (['1', '2', '3'] as const).flatMap((reel, index) =>
+        [0, 1, 2, 3, 4].map(
+          (offset) =>
+            [reel, `slot-digit-${(index * 4 + 1 + offset) % 10}`, offset === 0] as [string, string, boolean],
+        ),
+      ),
+    ),
   }),
   card(ids.slotsShuffled, 'TASK_SLOTS', {
     randomize_answers: true,
