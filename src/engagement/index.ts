@@ -8,3 +8,8 @@ export {
   type NotificationsPage,
 } from './useNotifications';
 export { isYesterdayUtc } from './isYesterdayUtc';
+export {
+  RecapNotification,
+  RECAP_NOTIFICATION_QUERY_KEY,
+  type RecapNotificationProps,
+} from './RecapNotification';

@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { Loader, useA11y, useToast } from '../../quor-ui/src';
 import { ServerErrorCode } from '../core/enums';
-import { queryClient } from '../core/graphql';
 import { useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { downloadCurrentDeckStatus, setCurrentDeckStatus } from '../core/offlineActions';
@@ -56,14 +55,21 @@ interface SessionStageProps {
   record: DeckRecord;
   deckId: number;
   embedDeck: boolean;
+  /** Whether the page is leaving already: nothing else may lead away then. */
+  isGone: () => boolean;
+  /** Claims the page's one way out; false when it is taken already. */
+  claimLeave: () => boolean;
+  /** The offline toast and the way back, once per page whichever watcher notices it first. */
+  leaveOffline: () => void;
 }
 
-function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
+function ExploreSession({ record, deckId, embedDeck, isGone, claimLeave, leaveOffline }: SessionStageProps) {
   const { t } = useTranslation();
   const { addToast } = useToast();
   const { setA11yTitleMessage } = useA11y();
   const dispatch = useDispatch();
   const navigate = useNavigate();
+  const queryClient = useQueryClient();
   const online = useSelector((state) => state.offline.online);
   const currentSession = useSelector((state) => state.sessions.currentSession);
   const weeklyPoints = useSelector((state) => Number(state.user.settings?.weeklyPoints) || 0);
@@ -86,20 +92,6 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
     setA11yTitleMessage(deck.name || t('Deck'));
   }, [deck.name, setA11yTitleMessage, t]);
 
-  // Leaving for the offline state happens once, whichever watcher notices it first.
-  const gone = useRef(false);
-  const leaveOffline = useCallback(() => {
-    if (gone.current) return;
-    gone.current = true;
-    addToast({
-      type: ToastTypes.OFFLINE,
-      content: t('This content can only be explored while online.'),
-      dataTestId: 'toast-deck-explore-offline',
-    });
-    if (embedDeck) void navigate(NOT_AVAILABLE_PATH, { replace: true });
-    else goBack();
-  }, [addToast, embedDeck, goBack, navigate, t]);
-
   // Starting.
   const [startState, setStartState] = useState<StartState>('none');
   const startRef = useRef<StartState>('none');
@@ -115,7 +107,7 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
     };
   }, []);
   useEffect(() => {
-    if (locked || startState !== 'none' || gone.current) return;
+    if (locked || startState !== 'none' || isGone()) return;
     const start = async () => {
       if (stateNow()?.offline.online !== true) {
         leaveOffline();
@@ -126,13 +118,13 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
       } catch (error) {
         console.error('Unexpected error:', error);
       }
-      if (!mounted.current || gone.current || startRef.current !== 'none') return;
+      if (!mounted.current || isGone() || startRef.current !== 'none') return;
       setStart('starting');
       try {
         await learnDeck(deckId);
         if (mounted.current) setStart('started');
       } catch (error) {
-        if (!mounted.current || gone.current) return;
+        if (!mounted.current || !claimLeave()) return;
         log(error);
         addToast({
           type: ToastTypes.ERROR,
@@ -140,7 +132,6 @@ function ExploreSession({ record, deckId, embedDeck }: SessionStageProps) {
             ? t('This deck is not yet unlocked! Explore and practice previous decks.')
             : t('An error occurred when trying to open this deck.'),
         });
-        gone.current = true;
         if (embedDeck) void navigate(NOT_AVAILABLE_PATH, { replace: true });
         else void navigate('/library');
       }
@@ -343,9 +334,31 @@ export default function ExploreDeckPage() {
     else goBack();
   }, [embedDeck, goBack, navigate]);
 
+  // Offline on entry: the start and the session watch may both notice it; the page leaves once.
+  const gone = useRef(false);
+  const isGone = useCallback(() => gone.current, []);
+  const claimLeave = useCallback(() => {
+    if (gone.current) return false;
+    gone.current = true;
+    return true;
+  }, []);
+  const leaveOffline = useCallback(() => {
+    if (!claimLeave()) return;
+    addToast({
+      type: ToastTypes.OFFLINE,
+      content: t('This content can only be explored while online.'),
+      dataTestId: 'toast-deck-explore-offline',
+    });
+    leave();
+  }, [addToast, claimLeave, leave, t]);
+  const online = useSelector((state) => state.offline.online);
+  useEffect(() => {
+    if (valid && !online && !data) leaveOffline();
+  }, [data, leaveOffline, online, valid]);
+
   const left = useRef<number | null>(null);
   useEffect(() => {
-    if (failure === undefined || left.current === deckId) return;
+    if (failure === undefined || left.current === deckId || gone.current) return;
     left.current = deckId;
     if (isError) log(error);
     if (failure) addToast({ type: ToastTypes.ERROR, content: failure });
@@ -355,7 +368,17 @@ export default function ExploreDeckPage() {
   let body = null;
   if (valid && !data && isFetching) body = <Loader overlay />;
   else if (failure === undefined && record) {
-    body = <ExploreSession key={deckId} record={record} deckId={deckId} embedDeck={embedDeck} />;
+    body = (
+      <ExploreSession
+        key={deckId}
+        record={record}
+        deckId={deckId}
+        embedDeck={embedDeck}
+        isGone={isGone}
+        claimLeave={claimLeave}
+        leaveOffline={leaveOffline}
+      />
+    );
   }
   return (
     <main className="explore-deck-page" data-test-id="explore-deck-page">

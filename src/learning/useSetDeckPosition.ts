@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { gql, gqlRequest, queryClient } from '../core/graphql';
+import { gql, gqlRequest } from '../core/graphql';
 import { useDispatch } from '../core/hooks';
 import { setCurrentDeckCard } from '../core/offlineActions';
 
@@ -23,7 +23,11 @@ interface WithPosition {
 const copy = <T>(value: T): T => structuredClone(value);
 
 /** Every place on the device that keeps the position gets it at once: the store and three caches. */
-const patchPosition = (dispatch: ReturnType<typeof useDispatch>, { id, position }: DeckPositionVariables) => {
+const patchPosition = (
+  dispatch: ReturnType<typeof useDispatch>,
+  queryClient: QueryClient,
+  { id, position }: DeckPositionVariables,
+) => {
   dispatch(setCurrentDeckCard(id, position));
   queryClient.setQueryData<{ myDecks?: WithPosition[] }>(['downloadDeck', id], (data) => {
     if (!data?.myDecks) return data;
@@ -48,6 +52,7 @@ const patchPosition = (dispatch: ReturnType<typeof useDispatch>, { id, position 
  */
 export const useSetDeckPosition = () => {
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationKey: ['setDeckPosition'],
     networkMode: 'always',
@@ -63,17 +68,17 @@ export const useSetDeckPosition = () => {
   const { mutate: send, mutateAsync: sendAsync } = mutation;
   const mutate = useCallback(
     (variables: DeckPositionVariables) => {
-      patchPosition(dispatch, variables);
+      patchPosition(dispatch, queryClient, variables);
       send(variables);
     },
-    [dispatch, send],
+    [dispatch, queryClient, send],
   );
   const mutateAsync = useCallback(
     (variables: DeckPositionVariables) => {
-      patchPosition(dispatch, variables);
+      patchPosition(dispatch, queryClient, variables);
       return sendAsync(variables);
     },
-    [dispatch, sendAsync],
+    [dispatch, queryClient, sendAsync],
   );
   return useMemo(() => ({ ...mutation, mutate, mutateAsync }), [mutation, mutate, mutateAsync]);
 };

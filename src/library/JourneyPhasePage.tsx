@@ -51,9 +51,12 @@ export interface JourneyPhasePageProps {
 
 const NO_ITEMS: LibraryItem[] = [];
 
-/** The path for a mode: without a trailing "/practice", and with it in practice mode. */
+/**
+ * The path for a mode: without a trailing "/practice", and with it in practice mode. A trailing
+ * "/explore" goes too: the route takes one tab segment, so ".../explore/practice" would lead nowhere.
+ */
 export const phaseModePath = (pathname: string, mode: PhaseMode): string => {
-  const base = pathname.replace(/\/practice\/?$/, '');
+  const base = pathname.replace(/\/(practice|explore)\/?$/, '');
   return mode === 'practice' ? `${base}/practice` : base;
 };
 
