@@ -102,6 +102,19 @@ test.describe('explore: slot task and scene', () => {
     expect(await activeIndex(page)).toBe(1);
     await expect(scene.getByTestId('scene-card')).toHaveAttribute('data-open', 'true');
     expect(await axeViolations(page)).toEqual([]);
+    // On scene two, closing stops the sound; reopening by keyboard starts on scene one with its sound.
+    await scene
+      .getByTestId('hotspot')
+      .and(scene.getByRole('button', { name: 'To the warehouse' }))
+      .click();
+    await expect(scene.getByTestId('scene-scroller')).toHaveAccessibleName('The warehouse');
+    await scene.getByTestId('scene-play-button').click();
+    await expect(scene.getByTestId('scene-card')).toHaveAttribute('data-open', 'false');
+    await expect(ambient).toHaveAttribute('data-playing', 'false');
+    await scene.getByTestId('scene-play-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(scene.getByTestId('scene-scroller')).toHaveAccessibleName('The quay');
+    await expect(ambient).toHaveAttribute('data-playing', 'true');
     await scene.getByTestId('scene-play-button').click();
     await expect(ambient).toHaveAttribute('data-playing', 'false');
     // The scene is no survey or slot task: nothing of it is sent.

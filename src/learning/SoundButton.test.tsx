@@ -192,6 +192,17 @@ describe('SoundButton', () => {
     warn.mockRestore();
   });
 
+  it('shows a sound made anew as stopped, also when it comes back to a source it played', () => {
+    const { rerender } = renderButton({ isActive: false });
+    fireEvent.click(button());
+    expect(button()).toHaveAccessibleName('Stop audio');
+    rerender({ isActive: false, id: 2, src: '' });
+    rerender({ isActive: false, id: 1, src: '/files/sea' });
+    expect(last().calls).toEqual([]);
+    expect(button()).toHaveAccessibleName('Play audio');
+    expect(button()).toHaveAttribute('data-playing', 'false');
+  });
+
   it('on iOS ignores clicks for 400 ms after a handled one', () => {
     vi.useFakeTimers();
     platform.ios = true;

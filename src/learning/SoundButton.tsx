@@ -172,6 +172,9 @@ export function SoundButton({
     const first = seenId.current === undefined;
     const idChanged = !first && seenId.current !== id;
     seenId.current = id;
+    // The sound object made or unloaded here has reported nothing yet: the button shows it stopped.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRunning(false);
     if (src) {
       create();
       onRegister(control, id);
