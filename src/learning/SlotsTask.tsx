@@ -36,6 +36,9 @@ export const isSlotCombinationRight = (
 
 type Animation = 'shake' | 'flash' | null;
 
+/** How long each animation of the unlock button runs (the shake starts after 0.25 s). */
+export const UNLOCK_ANIMATION_MS: Readonly<Record<'shake' | 'flash', number>> = { shake: 1050, flash: 700 };
+
 /**
  * A slot card: the question above a row of picture reels and the unlock button, which checks the
  * combination on the device; a wrong one shakes the button and shows the hint, a right one unlocks.
@@ -57,6 +60,8 @@ export function SlotsTask({
   const selection = useRef<SlotSelectionMap>(asMap(selectedAnswers));
   const [animation, setAnimation] = useState<Animation>(null);
   const [wrong, setWrong] = useState(false);
+  const animationTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(animationTimer.current), []);
   const latest = useRef({ onUnlock, selectedAnswers });
   useLayoutEffect(() => {
     latest.current = { onUnlock, selectedAnswers };
@@ -80,7 +85,11 @@ export function SlotsTask({
     if (!isLocked || animation === 'shake') return;
     const right = isSlotCombinationRight(slots, selection.current);
     setWrong(!right);
-    setAnimation(right ? 'flash' : 'shake');
+    const next = right ? 'flash' : 'shake';
+    setAnimation(next);
+    // The animation's end clears it; so does its length, should it not run (reduced motion).
+    clearTimeout(animationTimer.current);
+    animationTimer.current = setTimeout(() => setAnimation(null), UNLOCK_ANIMATION_MS[next]);
     if (right) onUnlock();
   };
 
