@@ -239,7 +239,8 @@ describe('api', () => {
     const result = JSON.parse(res.body);
     expect(result.errors).toBeUndefined();
     expect(result.data.supportedVersions).toEqual(supportedVersions());
-    expect(result.data.pages).toEqual(staticPages());
+    // The page of the demo's own forum links to it at the address the request came to.
+    expect(result.data.pages).toEqual(staticPages(undefined, server.url));
     expect(result.data.items).toEqual(
       tenantConfigItems().map(({ key, value, schema }) => ({
         key,

@@ -11,6 +11,8 @@ import { buildDemoJwt } from './buildDemoJwt';
 import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
 import { handleConnectionRoute } from './connectionRoutes';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
+import { createFeedbackDesk, type FeedbackReport } from './createFeedbackDesk';
+import { createMagicLinkDesk, type MagicLinkEntry } from './createMagicLinkDesk';
 import { createIdempotencyStore, type IdempotencyStore } from './createIdempotencyStore';
 import { createOperationFaults, type OperationFault } from './createOperationFaults';
 import { createPingSwitch } from './createPingSwitch';
@@ -39,7 +41,9 @@ import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
 import { withDroppedReply } from './withDroppedReply';
 import { createLearnerSwitches, type LearnerSwitches } from './learnerSwitches';
-import { connectionUserId } from './contextUserId';
+import { connectionUserId, contextUserId } from './contextUserId';
+import { handleDemoSite } from './demoSites';
+import { notSignedInError } from './notSignedInError';
 import { userOfRequest } from './userOfRequest';
 import { withSignInStatus } from './withSignInStatus';
 import {
@@ -116,6 +120,12 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
    * client-side posts of signal tokens), in order of arrival; emptied by `resetDemoData`.
    */
   clientPosts: ClientPostEntry[];
+  /** Every error report the app sent (`sendUserFeedback`), in order of arrival; emptied by `resetDemoData`. */
+  feedbackReports: FeedbackReport[];
+  /** While false, `sendUserFeedback` answers false (a report it did not take); `resetDemoData` sets it true. */
+  setFeedbackAnswer(answer: boolean): void;
+  /** Every magic link `createMagicLink` made, in order; emptied by `resetDemoData`. */
+  magicLinks: MagicLinkEntry[];
   /** While on, the server does not answer the protocol's pings (its clients get no pong). */
   dropPongs(on: boolean): void;
   /** Closes every open subscription socket with this code and reason. */
@@ -127,8 +137,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
   push(event: string, payload: unknown, userId?: number): number;
   /**
    * Puts every learner's data back as seeded (records, follows, sessions, streaks, attempts, decks,
-   * feeds, duels), forgets what their devices reported of push messaging, empties `clientPosts` and
-   * clears the operation faults. The tenant's configuration has its own reset (`resetTenant`); sessions
+   * feeds, duels), forgets what their devices reported of push messaging, empties `clientPosts`, the
+   * error reports and the magic links, and clears the operation faults. The tenant's configuration has its own reset (`resetTenant`); sessions
    * and open sockets stay.
    */
   resetDemoData(): void;
@@ -218,16 +228,24 @@ export const createDevServer = async ({
   const idempotency = createIdempotencyStore();
   const clientPosts = createClientPostRecorder();
   const operationFaults = createOperationFaults();
+  const feedback = createFeedbackDesk();
+  const magicLinks = createMagicLinkDesk();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
+  const createMagicLink = ({ targetUrl }: { targetUrl: string }, context: unknown) => {
+    const userId = contextUserId(context);
+    if (userId === undefined) throw notSignedInError();
+    return magicLinks.create((context as { origin: string }).origin, targetUrl, userId);
+  };
   /** The answer of each GraphQL request, for the fields that open a login session on it. */
   const answers = new WeakMap<IncomingMessage, ServerResponse>();
-  const handleGraphql = createHandler<IncomingMessage, undefined, AccountContext>({
+  const handleGraphql = createHandler<IncomingMessage, undefined, AccountContext & { origin: string }>({
     schema,
-    rootValue: { ...roots.query, ...roots.mutation },
-    // Each request's learner: its bearer token, else its session.
+    rootValue: { ...roots.query, ...roots.mutation, ...feedback.resolvers, createMagicLink },
+    // Each request's learner (its bearer token, else its session) and the origin it reached the server at.
     context: (req) => ({
       userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id),
+      origin: siteOf(req.raw).origin,
       openSession: (userId) => {
         const res = answers.get(req.raw);
         if (res) auth.startSession(res, userId);
@@ -375,6 +393,7 @@ export const createDevServer = async ({
     if (handleTrackingRoute(req, res, path)) return;
     if (mailbox.handle(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
+    if (handleDemoSite(req, res, path) || magicLinks.handle(req, res, path)) return;
     if (clientPosts.handle(req, res, path, body)) return;
     if (isApi)
       return idempotency.handle(req, res, body, async () => {
@@ -457,6 +476,9 @@ export const createDevServer = async ({
     requests,
     socketConnections,
     clientPosts: clientPosts.received,
+    feedbackReports: feedback.reports,
+    setFeedbackAnswer: (answer) => feedback.setAnswer(answer),
+    magicLinks: magicLinks.issued,
     dropPongs: (on) => pings.setDropping(on),
     push: (event, payload, userId) => pushHub.push(event, payload, userId),
     addFeedMessages: (count, userId = DEMO_USER_ID) => {
@@ -468,6 +490,8 @@ export const createDevServer = async ({
       world.reset();
       vouchers.reset();
       clientPosts.received.length = 0;
+      feedback.reset();
+      magicLinks.reset();
       auth.resetCaptchas();
       operationFaults.clear();
     },

@@ -10,7 +10,6 @@ import {
   type NotificationFeedArgs,
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
-import { createAccountResolvers } from './accountResolvers';
 import { createExploreMutations, knownDecks } from './demoExplore';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
@@ -51,7 +50,9 @@ export const createRootResolvers = (
       glossary: () => ({ results: createDemoGlossary() }),
       supportedVersions: () => supportedVersions(data),
       getTenantConfig: () => tenantConfigItems(data),
-      staticPages: () => staticPages(data),
+      // Pages that link to the demo's own sites name them at the origin the request came to.
+      staticPages: (_args: unknown, context: unknown) =>
+        staticPages(data, (context as { origin?: string } | undefined)?.origin),
       myDecks: ({ ids }: { ids?: number[] | null }) =>
         knownDecks(decks, ids).map((entry) => ({
           ...entry,
@@ -85,7 +86,6 @@ export const createRootResolvers = (
       ...createUserDataResolvers(learners, data, decks, agent).mutation,
       ...createLibraryResolvers(decks, library).mutation,
       ...createDuelResolvers(learners).mutation,
-      ...createAccountResolvers(),
       ...sessionMutations,
       ...liveParticipantResolvers,
       ...createExploreMutations(

@@ -1,3 +1,5 @@
+import { DEFAULT_DEMO_ORIGIN, demoSiteAddress } from './demoSites';
+import { DEMO_GROUP_ROW_ID } from './demoMenuItems';
 import { LOGIN_PRESETS } from './loginPresets';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -26,11 +28,16 @@ export interface StaticPage {
   id: number;
   name: string;
   type: StaticPageType;
-  magic_link: string | null;
+  magic_link: boolean;
   content: string | null;
   slug: string | null;
   status: StaticPageStatus;
   agreement_checkbox_text: string | null;
+  /**
+   * An outside page that the demo serves itself (`demoSiteAddress`): its address, percent-escaped as
+   * the server keeps outside addresses, is the content, made with the origin of each request.
+   */
+  demoSite?: string;
 }
 
 export interface DeckAttempt {
@@ -156,7 +163,8 @@ const demoConfig = (): ConfigEntry[] => [
   text('competence_display_option', 'show_proficiency'),
   boolean('enable_my_studies', true),
   boolean('allow_avatar_upload', true),
-  textList('navigation_bar_items', ['home', 'learning', 'duel', 'highscore', 'profile']),
+  textList('navigation_bar_items', ['library', 'training', 'articles', 'profile', String(DEMO_GROUP_ROW_ID)]),
+  boolean('hide_feedback_in_app', false),
   boolean('web_enable_client', true),
   text('multiclient_host', 'quor.test'),
   boolean('enable_nfc', false),
@@ -170,7 +178,7 @@ const demoStaticPages = (): StaticPage[] => [
     id: 1,
     name: 'Imprint',
     type: 'TEXT',
-    magic_link: null,
+    magic_link: false,
     content:
       '<h1>Imprint</h1><p>Northwind Academy GmbH<br>Lindenweg 12<br>10115 Berlin</p>' +
       '<p>Managing director: Mara Lindqvist<br>E-mail: hello@northwind-academy.test</p>',
@@ -182,7 +190,7 @@ const demoStaticPages = (): StaticPage[] => [
     id: 2,
     name: 'Terms of use',
     type: 'AGREEMENT',
-    magic_link: null,
+    magic_link: false,
     content:
       '<h1>Terms of use</h1><p>By using the Northwind Academy learning app you agree to learn with ' +
       'curiosity and to treat fellow learners with respect in duels and live challenges.</p>',
@@ -194,7 +202,7 @@ const demoStaticPages = (): StaticPage[] => [
     id: 3,
     name: 'Privacy policy',
     type: 'TEXT',
-    magic_link: null,
+    magic_link: false,
     content: '<h1>Privacy policy</h1><p>We store your learning progress to show you your statistics.</p>',
     slug: 'privacy',
     status: 'ENABLED',
@@ -204,7 +212,7 @@ const demoStaticPages = (): StaticPage[] => [
     id: 5,
     name: 'Privacy notice',
     type: 'AGREEMENT',
-    magic_link: null,
+    magic_link: false,
     content:
       '<h1>Privacy notice</h1><p>Northwind Academy stores your learning progress, your points and your ' +
       'duels so that it can show you your statistics. You can delete your personal data in the settings.</p>',
@@ -216,10 +224,32 @@ const demoStaticPages = (): StaticPage[] => [
     id: 4,
     name: 'Help centre',
     type: 'LINK_EXTERNAL',
-    magic_link: null,
+    magic_link: false,
     content: 'https://help.northwind-academy.test/',
     slug: 'help',
     status: 'VISIBLE',
+    agreement_checkbox_text: null,
+  },
+  {
+    id: 7,
+    name: 'Community forum',
+    type: 'LINK_EXTERNAL',
+    magic_link: false,
+    content: encodeURIComponent(demoSiteAddress(DEFAULT_DEMO_ORIGIN, 'forum')),
+    slug: 'forum',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+    demoSite: 'forum',
+  },
+  {
+    id: 8,
+    name: 'Learning portal',
+    type: 'LINK_EXTERNAL',
+    magic_link: true,
+    // Opened only through a magic link of the demo server, which names this address as its target.
+    content: 'https%3A%2F%2Fportal.northwind-academy.test%2Fcourses%3Fsource%3Dapp',
+    slug: 'portal',
+    status: 'ENABLED',
     agreement_checkbox_text: null,
   },
 ];
@@ -279,5 +309,13 @@ export const tenantConfigItems = (data: DemoData = createDemoData()): TenantConf
 
 export const supportedVersions = (data: DemoData = createDemoData()): string[] => [...data.supportedVersions];
 
-export const staticPages = (data: DemoData = createDemoData()): StaticPage[] =>
-  structuredClone(data.staticPages);
+/**
+ * The static pages as the server sends them; a page of the demo's own outside sites has the address of
+ * that site at `origin` (the origin of the request) as its content.
+ */
+export const staticPages = (data: DemoData = createDemoData(), origin?: string): StaticPage[] =>
+  structuredClone(data.staticPages).map(({ demoSite, ...page }) =>
+    demoSite
+      ? { ...page, content: encodeURIComponent(demoSiteAddress(origin ?? DEFAULT_DEMO_ORIGIN, demoSite)) }
+      : page,
+  );

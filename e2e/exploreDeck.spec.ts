@@ -173,7 +173,8 @@ test.describe('exploring a deck', () => {
       expect(operations(server, 'startDeck')).toEqual([]);
       // Its way back leads to its phase of the journey.
       await overview.locator('a').first().click();
-      await expect.poll(() => hash(page)).toBe('#/dashboard/library/topic/103');
+      // The dashboard opens a journey whose topic its bar lacks outside the frame.
+      await expect.poll(() => hash(page)).toMatch(/^#(\/dashboard)?\/library\/(topic|journey)\/103$/);
       expect(await page.evaluate(() => window.s?.().status.topics[103])).toEqual({
         showOverview: false,
         currentSectionId: 112,
@@ -206,5 +207,32 @@ test.describe('exploring a deck', () => {
     await page.goto('/#/embed/deck/999');
     await expect.poll(() => hash(page)).toBe('#/embed/not-available');
     await expect(page.getByText('The requested deck with id 999 could not be found.')).toBeVisible();
+  });
+
+  test('a finish the server refuses is rolled back and reported, not shown as done', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/ERR_|GraphQL|error/i);
+    await logIn(page, otherLearner);
+    // The learner stands on the last card.
+    await page.evaluate(() =>
+      fetch('/api/graphql', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: 'mutation { setDeckPosition(id: 12, position: 9) }' }),
+      }),
+    );
+    const weekly = () => page.evaluate(() => window.s?.().user.settings.weeklyPoints);
+    const before = await weekly();
+    server.failOperation('finishDeck', { error: 'ERR_DECK_LOCKED' });
+    await open(page, '/deck/12');
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '9');
+    await next(page);
+    await expect(player(page).getByTestId('summary-container')).toBeVisible();
+    await expect(page.getByText('An error occurred. Please try again!')).toBeVisible();
+    await expect.poll(weekly).toBe(before);
   });
 });

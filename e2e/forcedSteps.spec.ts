@@ -24,7 +24,10 @@ test.describe('forced steps after the sign-in', () => {
     const before = await signInTo(page, 'static-page-agreement');
     await expect(page).toHaveURL(/#\/agreement\/2$/);
     expect(await entryIndex(page)).toBe(before + 1);
-    expect(await page.evaluate(() => localStorage.getItem('post-login-redirect'))).toBe('/');
+    // The page left: the dashboard's first entry (or "/" when the agreement came before the dashboard).
+    expect(await page.evaluate(() => localStorage.getItem('post-login-redirect'))).toMatch(
+      /^\/(?:dashboard\/library)?$/,
+    );
   });
 
   test('no avatar chosen: the avatar editor', async ({ page, server }) => {

@@ -47,7 +47,12 @@ const writeAsPage = (page: Page, query: string) =>
     return answer.status;
   }, query);
 
-const signedInName = (page: Page) => page.getByTestId('logged-in-user');
+/** The name the burger menu's header shows, the menu opened first. */
+const signedInName = async (page: Page) => {
+  const toggle = page.getByTestId('menu-toggle-button');
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  return page.getByTestId('burger-menu').getByTestId('logged-in-user');
+};
 
 test.describe('two learners of one tenant', () => {
   test('each sees their own name and data, and a write or a push for one never reaches the other', async ({
@@ -58,8 +63,8 @@ test.describe('two learners of one tenant', () => {
     await logIn(page, demoLearner);
     await logIn(otherPage, otherLearner);
     await Promise.all([downloadUserData(page), downloadUserData(otherPage)]);
-    await expect(signedInName(page)).toHaveText('jane.doe');
-    await expect(signedInName(otherPage)).toHaveText('john.roe');
+    await expect(await signedInName(page)).toHaveText('jane.doe');
+    await expect(await signedInName(otherPage)).toHaveText('john.roe');
     expect(await learnerView(page)).toEqual({
       score: 1250,
       weeklyPoints: 120,
@@ -75,9 +80,9 @@ test.describe('two learners of one tenant', () => {
       ),
     ).toBe(200);
     await Promise.all([downloadUserData(page), downloadUserData(otherPage)]);
-    await expect(signedInName(page)).toHaveText('jane.writes');
+    await expect(await signedInName(page)).toHaveText('jane.writes');
     expect((await learnerView(page)).following).toEqual(['alex.learns', 'kim.quiz', 'morgan.m']);
-    await expect(signedInName(otherPage)).toHaveText('john.roe');
+    await expect(await signedInName(otherPage)).toHaveText('john.roe');
     expect(await learnerView(otherPage)).toEqual(johnsData);
 
     // Each page's socket carries its learner's token once the token loop has handed it over.

@@ -7,14 +7,35 @@ export const demoLearner = DEMO_USERS[0]!;
 /** The second demo learner, with data of their own. */
 export const otherLearner = DEMO_USERS[1]!;
 
+/** The dashboard once its navigation bar shows (in the header on wide screens, at the bottom on narrow ones). */
+export const dashboardOf = (page: Page): Locator =>
+  page.getByTestId('dashboard').filter({ has: page.getByTestId('navigation-bar') });
+
+/** The name of the learner the page's client is signed in for, as its store holds it. */
+export const signedInUsername = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => window.s?.().user.settings?.username);
+
+/** Waits for the dashboard with its navigation bar, signed in as this learner. */
+export const expectDashboardOf = async (
+  page: Page,
+  learner: DemoUser,
+  options?: { timeout?: number },
+): Promise<void> => {
+  await expect(dashboardOf(page)).toBeVisible(options);
+  await expect.poll(() => signedInUsername(page), options).toBe(learner.username);
+};
+
+/** Where a signed-in demo learner lands: the tenant's first bar entry, which the dashboard opens in place of "/". */
+export const DASHBOARD_LANDING = '/dashboard/library';
+
 /**
  * Signs a demo learner in through the login form of the page as it stands and waits for the landing:
- * the dashboard with the learner's name, or the page given.
+ * the dashboard, signed in as that learner, or the page given.
  */
 export const signInThroughForm = async (
   page: Page,
   learner: DemoUser = demoLearner,
-  landing: Locator = page.getByTestId('dashboard').filter({ hasText: learner.username }),
+  landing?: Locator,
 ): Promise<void> => {
   // The network test has answered: the token loop and the logout's server step run only online.
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
@@ -22,7 +43,8 @@ export const signInThroughForm = async (
   await frame.getByTestId('login-username').fill(learner.username);
   await frame.getByTestId('login-password').fill(learner.password);
   await frame.getByTestId('login-button').and(page.locator('form button')).click();
-  await expect(landing).toBeVisible();
+  if (landing) await expect(landing).toBeVisible();
+  else await expectDashboardOf(page, learner);
 };
 
 /** Signs a demo learner (the first by default) in through the login form and waits for the dashboard. */

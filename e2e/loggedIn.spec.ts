@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
-import { demoLearner, logIn, signInThroughForm } from './logIn';
+import { dashboardOf, demoLearner, logIn, signInThroughForm } from './logIn';
 
 const NOTIFY = '/api/error-reports/notify';
 
@@ -35,7 +35,7 @@ const axeViolations = async (page: Page) => {
   return violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
 };
 
-const dashboard = (page: Page) => page.getByTestId('dashboard').filter({ hasText: demoLearner.username });
+const dashboard = (page: Page) => dashboardOf(page);
 
 /** The loading screen of the preload gate: the full-page loader without a text. */
 const gateLoadingScreen = (page: Page) => page.getByTestId('loading-screen').filter({ hasNotText: /\S/ });
@@ -52,7 +52,8 @@ test.describe('the signed-in client', () => {
     const loading = gateLoadingScreen(page).waitFor();
     await signInThroughForm(page);
     await loading;
-    await expect(page).toHaveURL(/#\/$/);
+    // Home is the first entry of the navigation bar.
+    await expect(page).toHaveURL(/#\/dashboard\/library$/);
 
     // A returning learner: the routes show while the preload still waits for the user's data.
     server.failOperation('GetUserData', { delayMs: 10_000 });
@@ -138,7 +139,8 @@ test.describe('the signed-in client', () => {
     const chunkModules = JSON.parse(
       readFileSync(join(DEFAULT_DIST_DIR, '.vite/chunk-modules.json'), 'utf8'),
     ) as Record<string, string[]>;
-    // The pages that the route lists load on demand, the dashboard aside.
+    // The pages that the route lists load on demand, but the dashboard and the library's view that it
+    // opens at the first bar entry.
     const routesDir = join(import.meta.dirname, '../src/shell/routes');
     const pages = readdirSync(routesDir)
       .filter((file) => !file.includes('.test.'))
@@ -147,13 +149,14 @@ test.describe('the signed-in client', () => {
           ([, path]) => resolve(routesDir, `${path}.tsx`),
         ),
       )
-      .filter((path) => !path.endsWith('/src/shell/DashboardRoutes.tsx'));
+      .filter((path) => !path.endsWith('/src/shell/dashboard/DashboardRoutes.tsx'))
+      .filter((path) => !path.endsWith('/src/library/Explore.tsx'));
     expect(pages.length).toBeGreaterThan(30);
     const isPage = (module: string) => pages.includes(module);
     const fetchedPages = scripts.flatMap((chunk) => (chunkModules[chunk] ?? []).filter(isPage));
     expect(
       scripts.some((chunk) =>
-        chunkModules[chunk]?.some((id) => id.endsWith('/src/shell/DashboardRoutes.tsx')),
+        chunkModules[chunk]?.some((id) => id.endsWith('/src/shell/dashboard/DashboardRoutes.tsx')),
       ),
     ).toBe(true);
     expect(fetchedPages).toEqual([]);
@@ -172,10 +175,10 @@ test.describe('links opened while signed in', () => {
     await expect(page.getByTestId('redeem-voucher-success')).toContainText(
       'Your voucher code "NW2027" has been redeemed successfully!',
     );
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/#\/dashboard\/library$/);
     // The link's entry stays behind without its code: going back there only leads home again.
     await page.goBack();
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/#\/dashboard\/library$/);
     expect(redemptions()).toBe(1);
 
     await page.goto('/#/register?code=NW2020');
@@ -205,6 +208,6 @@ test.describe('links opened while signed in', () => {
     await expect(page.getByTestId('password-reset-link-invalid')).toContainText(
       'This password reset link is invalid or has expired.',
     );
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(/#\/dashboard\/library$/);
   });
 });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { LoginPresetName } from '../dev-server/loginPresets';
 import { expect, test } from './fixtures';
-import { demoLearner } from './logIn';
+import { dashboardOf, demoLearner, signedInUsername } from './logIn';
 
 const shell = (page: Page) => page.getByTestId('logged-out-shell');
 const passwordButton = (page: Page) => page.locator('form').getByTestId('login-button');
@@ -112,7 +112,8 @@ test.describe('login screen', () => {
     expect(paths.indexOf('/api/auth/logout')).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf('/api/auth/logout')).toBeLessThan(paths.indexOf('/api/auth/urlFlow/3'));
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('dashboard')).toContainText(demoLearner.username);
+    await expect(dashboardOf(page)).toBeVisible();
+    expect(await signedInUsername(page)).toBe(demoLearner.username);
   });
 
   test('a cancelled redirect login shows its callback text until the user types', async ({ page }) => {
@@ -186,7 +187,8 @@ test.describe('login presets', () => {
     await expect(page.getByTestId('link-forgot-password')).toBeVisible();
     await fillCredentials(page, 'jdoe', 'directory-demo');
     await passwordButton(page).click();
-    await expect(page.getByTestId('dashboard')).toContainText(demoLearner.username);
+    await expect(dashboardOf(page)).toBeVisible();
+    expect(await signedInUsername(page)).toBe(demoLearner.username);
   });
 
   test('"reset-disabled": no forgot link, and only the footer on /forgot-password', async ({

@@ -13,7 +13,8 @@ test.describe('module guard', () => {
       await expect.poll(() => page.evaluate(() => window.s?.().config.module_learning)).toBe('OFF');
       const entries = await page.evaluate(() => history.length);
       await page.evaluate(() => (location.hash = '#/library'));
-      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
+      // "/" is the dashboard, which opens the first bar entry left: the duels, the library being off.
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/dashboard/duel');
       expect(await page.evaluate(() => history.length)).toBe(entries + 1);
       expect(consoleLines).toContain('info: Module "module_learning" not enabled!');
     } finally {

@@ -154,7 +154,7 @@ test.describe('explore: surveys', () => {
     ).toContainText('0%');
     await expect.poll(() => cardIds(server, 'finishCard')).toEqual([CARDS.surveyChoiceSingle]);
     expect(operations(server, 'finishCard')[0]).toMatchObject({
-      answer: { answers: [{ answer_id: 90513 }], confidence: 0.67 },
+      answer: { answers: [{ answer_id: 90513 }], answer: null },
     });
     expect(await axeViolations(page)).toEqual([]);
 
@@ -179,8 +179,8 @@ test.describe('explore: surveys', () => {
       .poll(() => cardIds(server, 'finishCard'), { timeout: 20_000 })
       .toEqual([CARDS.surveyChoiceSingle, CARDS.surveyRating, CARDS.surveyScale]);
     expect(operations(server, 'finishCard').slice(1)).toMatchObject([
-      { answer: { answers: [{ answer_id: 90534 }], answer: { stringValue: ['3'] }, confidence: 0.75 } },
-      { answer: { answer: { stringValue: ['4'] }, confidence: 1 } },
+      { answer: { answers: [{ answer_id: 90534 }], answer: { stringValue: ['3'] } } },
+      { answer: { answer: { stringValue: ['4'] } } },
     ]);
 
     // The text survey, typed.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DefaultHeader } from '../../quor-ui/src';
+import { DefaultHeader, Typography } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 
 export interface DuelsProps {
@@ -12,11 +12,17 @@ export interface DuelsProps {
 }
 
 /** Placeholder of the duel overview (without page frame) until it is built. */
-export default function Duels({ style }: DuelsProps) {
+export default function Duels({ isDashboard = false, style }: DuelsProps) {
   const { t } = useTranslation();
   return (
-    <main data-test-id="duels" style={style}>
-      <DefaultHeader title={t('Duel')} />
+    <main data-test-id="duels" style={{ padding: 16, ...style }}>
+      {isDashboard ? (
+        <Typography variant="h1" component="h1" plainText>
+          {t('Duel')}
+        </Typography>
+      ) : (
+        <DefaultHeader title={t('Duel')} />
+      )}
     </main>
   );
 }

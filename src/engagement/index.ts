@@ -13,3 +13,5 @@ export {
   RECAP_NOTIFICATION_QUERY_KEY,
   type RecapNotificationProps,
 } from './RecapNotification';
+export { NotificationList, type NotificationListProps } from './NotificationList';
+export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';

@@ -5,13 +5,11 @@ import { Loader, useA11y, useToast } from '../../quor-ui/src';
 import { ServerErrorCode } from '../core/enums';
 import { useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
-import { downloadCurrentDeckStatus, setCurrentDeckStatus } from '../core/offlineActions';
+import { downloadCurrentDeckStatus } from '../core/offlineActions';
 import { getStore, type AppState } from '../core/store';
 import { ToastTypes } from '../core/toast';
 import { downloadDeckQuery, type DownloadedDeck } from '../library';
 import type { CardRecord } from './CardRecord';
-import type { CardType } from './CardType';
-import { EXPLORE_ATTEMPT_CARD_TYPES } from './EXPLORE_ATTEMPT_CARD_TYPES';
 import { ExploreDeckPlayer, type ExploreCardResult, type ExploreDeck } from './ExploreDeckPlayer';
 import { isEmbeddedDeck } from './isEmbeddedDeck';
 import { learnDeck } from './learnDeck';
@@ -19,7 +17,7 @@ import { LockedDeckPage } from './LockedDeckPage';
 import { sessionManager } from './SessionManager';
 import { useBackToDeckParent } from './useBackToDeckParent';
 import { useSetDeckPosition } from './useSetDeckPosition';
-import type { UserCardAnswerInput } from './UserCardAnswerInput';
+import { finishSurveyAttempt, startSurveyAttempt, type SurveyAttemptContext } from './surveyAttempts';
 import './ExploreDeckPage.css';
 
 /** The position reaches the server this long after the last slide change. */
@@ -178,6 +176,15 @@ function ExploreSession({ record, deckId, embedDeck, isGone, claimLeave, leaveOf
 
   const sessionId = Number(currentSession?.id);
 
+  const surveyContext: SurveyAttemptContext = {
+    deckId,
+    sessionId,
+    // Read at the moment of the change, not as of the last render.
+    attemptsNow: () => stateNow()?.status.decks[String(deckId)]?.cardAttempts ?? [],
+    dispatch,
+    manager: sessionManager,
+  };
+
   const onCardChange = (card: CardRecord | undefined, position: number) => {
     latestPosition.current = position;
     clearTimeout(saveTimer.current);
@@ -185,41 +192,11 @@ function ExploreSession({ record, deckId, embedDeck, isGone, claimLeave, leaveOf
       () => storePosition.current({ id: deckId, position }),
       POSITION_SAVE_DELAY_MS,
     );
-    if (!card || !EXPLORE_ATTEMPT_CARD_TYPES.includes(card.type as CardType)) return;
-    // Read now, not as of the last render.
-    const attempts = stateNow()?.status.decks[String(deckId)]?.cardAttempts ?? [];
-    const done = attempts.some(
-      (attempt) => String(attempt.card_id) === String(card.id) && !!attempt.finished_at,
-    );
-    if (done) return;
-    dispatch(
-      setCurrentDeckStatus(deckId, card.id, {
-        card_id: card.id,
-        answer: null,
-        answers: [],
-        confidence: null,
-        started_at: new Date().toISOString(),
-      }),
-    );
-    sessionManager.startCard({ id: card.id, sessionId });
+    startSurveyAttempt(card, surveyContext);
   };
 
   const onCardSubmit = (card: CardRecord, result: ExploreCardResult) => {
-    if (!EXPLORE_ATTEMPT_CARD_TYPES.includes(card.type as CardType)) return;
-    dispatch(
-      setCurrentDeckStatus(deckId, card.id, {
-        answer: result.answer,
-        answers: result.answers as { answer_id: number }[],
-        confidence: result.confidence,
-        finished_at: new Date().toISOString(),
-      }),
-    );
-    const answer: UserCardAnswerInput = {
-      answers: result.answers as UserCardAnswerInput['answers'],
-      answer: typeof result.answer === 'string' && result.answer ? { stringValue: [result.answer] } : null,
-      confidence: result.confidence,
-    };
-    sessionManager.finishCard({ id: card.id, sessionId, answer });
+    finishSurveyAttempt(card, result, surveyContext);
   };
 
   const onSummaryCard = () => {

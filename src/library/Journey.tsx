@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { JourneyLoader } from './JourneyLoader';
+import { JourneyLoader, type JourneyLoaderProps } from './JourneyLoader';
+
+export type JourneyProps = JourneyLoaderProps;
 
 /** The journey view: its overview or its phase page (mounted by the dashboard, the embed routes and pages). */
 export const Journey = memo(JourneyLoader);

@@ -15,6 +15,8 @@ import { JourneyPinBanner } from './JourneyPinBanner';
 import { usePinLibraryItem } from './usePinLibraryItem';
 
 export interface JourneyLoaderProps {
+  /** Mounted by the dashboard (which gives its page props). */
+  isDashboard?: boolean;
   /** The journey to show instead of the route's. */
   forceTopicId?: number;
   isPublic?: boolean;

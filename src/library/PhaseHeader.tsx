@@ -58,7 +58,8 @@ export function PhaseHeader({
       className={['phase-header', className].filter(Boolean).join(' ')}
       data-test-id="section-header"
     >
-      {title ? <h4 className="phase-header__title">{hyphenateField(title)}</h4> : null}
+      {/* A second-level heading under the page's, drawn at the size of a small title. */}
+      {title ? <h2 className="phase-header__title">{hyphenateField(title)}</h2> : null}
       <div className="phase-header__line">
         <IconButton
           icon="fas fa-list"

@@ -21,11 +21,16 @@ export interface PhaseSliderProps extends Omit<SwiperOptions, 'modules'> {
   className?: string;
 }
 
-/** Hides a slide from assistive technology, or shows it again. */
+/** Hides a slide from assistive technology and the keyboard (inert), or shows it again. */
 export const setSlideHidden = (slide: Element | undefined, hidden: boolean) => {
   if (!slide) return;
-  if (hidden) slide.setAttribute('aria-hidden', 'true');
-  else slide.removeAttribute('aria-hidden');
+  if (hidden) {
+    slide.setAttribute('aria-hidden', 'true');
+    slide.setAttribute('inert', '');
+  } else {
+    slide.removeAttribute('aria-hidden');
+    slide.removeAttribute('inert');
+  }
 };
 
 /**

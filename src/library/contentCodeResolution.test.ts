@@ -81,9 +81,13 @@ describe('the documents of the lookup, against the server', () => {
       }),
     ]);
     const [onboarding] = await topic(101);
-    expect(onboarding?.children.map(({ __typename }) => __typename).slice(0, 3)).toEqual([
+    expect(onboarding?.children.map(({ __typename }) => __typename)).toEqual([
       'LibraryDeck',
       'LibrarySeparator',
+      'LibraryDeck',
+      'LibraryDeck',
+      'LibraryDeck',
+      'LibraryDeck',
       'LibraryDeck',
     ]);
     expect(onboarding?.children[0]?.userDeck).toEqual({ __typename: 'UserDeck', learned: true });

@@ -157,3 +157,7 @@ export { PhaseProgress, type PhaseProgressProps } from './PhaseProgress';
 export { PhaseSlider, type PhaseSliderProps } from './PhaseSlider';
 export { phaseBarValue } from './phaseBarValue';
 export { phaseUnlockHint } from './phaseUnlockHint';
+
+export type { ContentCodePageProps } from './ContentCodePage';
+export type { GlossaryProps } from './Glossary';
+export * from './search';

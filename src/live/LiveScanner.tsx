@@ -1,12 +1,22 @@
-import { DefaultHeader } from '../../quor-ui/src';
+import type { CSSProperties } from 'react';
+import { Typography } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 
-/** Placeholder of the live join code entry (without page header) until it is built. */
-export default function LiveScanner() {
+export interface LiveScannerProps {
+  /** The dashboard's page fade. */
+  style?: CSSProperties;
+  /** A timestamp; the view scrolls to its top when it changes. */
+  triggerScrollToTop?: number;
+}
+
+/** Placeholder of the live join code entry (without page header) until it is built: its title. */
+export default function LiveScanner({ style }: LiveScannerProps) {
   const { t } = useTranslation();
   return (
-    <main data-test-id="live-scanner">
-      <DefaultHeader title={t('Join Live Session')} />
+    <main data-test-id="live-scanner" style={{ padding: 16, ...style }}>
+      <Typography variant="h1" component="h1" plainText>
+        {t('Join Live Session')}
+      </Typography>
     </main>
   );
 }

@@ -269,6 +269,28 @@ describe('PreloadGate shows', () => {
     expect(document.querySelector('[data-test-id="loading-screen"]') !== null).toBe(!open);
   });
 
+  it.each([
+    ['a menu without rows', { config: { navigation_bar_items: ['library'] } }, []],
+    ['an empty bar list', { config: { navigation_bar_items: [] } }, [{ id: 1 }]],
+  ])(
+    'with %s waits for the first answer of the menu load, then shows the routes',
+    async (_case, initial, items) => {
+      useCombinedStore.setState({ menuItems: { items, setMenuItems: () => startLoad('menu') } });
+      mountGate('web', initial);
+      await advance(0);
+      expect(screen.queryByTestId('routes')).toBeNull();
+      await settle();
+      expect(screen.getByTestId('routes')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the loading screen while the menu load fails', async () => {
+    useCombinedStore.setState({ menuItems: { items: [], setMenuItems: () => startLoad('menu') } });
+    mountGate();
+    await settle({ menu: new TypeError('Failed to fetch') });
+    expect(screen.queryByTestId('routes')).toBeNull();
+  });
+
   it('brings the loading screen back when a reload leaves the menu empty, and the routes when items arrive', () => {
     const setItems = (items: { id: number }[]) =>
       act(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { useToast } from '../../quor-ui/src';
 import { isModuleOn } from '../core/config';
@@ -44,8 +44,10 @@ const hasNavigationItems = (items: unknown): boolean =>
 /**
  * Loads what the signed-in screens need (the user's data, the menu and, with duels on, the duel list)
  * and holds its children back, behind the loading screen, until menu items, a user name and navigation
- * bar items are there. It loads at mount and whenever the app becomes active, comes online or the duel
- * or glossary switch changes, unless the last successful load is recent.
+ * bar items are there. Once the menu load of this gate has answered, a menu without rows or an empty
+ * bar list no longer holds it back: the navigation then shows its fallback entries. It loads at mount
+ * and whenever the app becomes active, comes online or the duel or glossary switch changes, unless the
+ * last successful load is recent.
  */
 export function PreloadGate({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
@@ -59,6 +61,8 @@ export function PreloadGate({ children }: { children?: ReactNode }) {
   const hasUsername = useSelector((state) => Boolean(state.user.settings?.username));
   const hasNavigation = useSelector((state) => hasNavigationItems(state.config.navigation_bar_items));
   const hasMenuItems = useCombinedStore((state) => state.menuItems.items.length > 0);
+  // Whether a menu load of this gate has answered (with rows or without).
+  const [menuAnswered, setMenuAnswered] = useState(false);
 
   const inFlight = useRef(false);
   const lastSuccess = useRef<number | undefined>(undefined);
@@ -99,7 +103,12 @@ export function PreloadGate({ children }: { children?: ReactNode }) {
       try {
         const outcomes = await Promise.allSettled([
           Promise.resolve(dispatch(downloadUserData())),
-          useCombinedStore.getState().menuItems.setMenuItems(),
+          useCombinedStore
+            .getState()
+            .menuItems.setMenuItems()
+            .then(() => {
+              if (!gone) setMenuAnswered(true);
+            }),
           isModuleOn(state.config.module_duel) ? Promise.resolve(dispatch(downloadDuelInfo())) : undefined,
         ]);
         const failed = outcomes.find((outcome) => outcome.status === 'rejected');
@@ -131,7 +140,7 @@ export function PreloadGate({ children }: { children?: ReactNode }) {
     preload.current?.();
   }, [isActive, online, duelSwitch, glossarySwitch]);
 
-  if (hasMenuItems && hasUsername && hasNavigation) return children;
+  if ((hasMenuItems || menuAnswered) && hasUsername && (hasNavigation || menuAnswered)) return children;
   return <LoadingScreen />;
 }
 

@@ -9,3 +9,8 @@ export {
   type MentionRecord,
 } from './MentionDataLoader';
 export { ModuleGuard, type ModuleGuardProps } from './ModuleGuard';
+export * from './navigation';
+export * from './dashboard/notifications';
+export type { DashboardPageProps } from './dashboard/DashboardPageProps';
+export { DRAWER_ANIMATION_DURATION } from './dashboard/DRAWER_ANIMATION_DURATION';
+export { pagesWithMoreSpace } from './dashboard/pagesWithMoreSpace';

@@ -40,5 +40,5 @@ export const renderAt = async (path: string, ui: ReactNode, store?: TestStore) =
       </QueryClientProvider>
     </Provider>,
   );
-  return { ...view, store: testStore };
+  return { ...view, store: testStore, queryClient };
 };

@@ -35,9 +35,12 @@ describe('LinkOrButtonRenderer', () => {
     expect(element).not.toHaveAttribute('disabled');
   });
 
-  it('marks a disabled link with aria-disabled', () => {
-    renderAt({ path: '/target', disabled: true });
-    expect(screen.getByRole('link')).toHaveAttribute('aria-disabled', 'true');
+  it.each([
+    ['link', { path: '/target' }],
+    ['button', {}],
+  ] as const)('marks a disabled %s with aria-disabled', (role, props) => {
+    renderAt({ ...props, disabled: true });
+    expect(screen.getByRole(role)).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('renders the description before the children, named after the accessible name', () => {

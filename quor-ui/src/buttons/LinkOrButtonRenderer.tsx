@@ -63,7 +63,7 @@ export function LinkOrButtonRenderer({
     </>
   );
   return !path ? (
-    <button type="button" {...common}>
+    <button type="button" aria-disabled={disabled || undefined} {...common}>
       {content}
     </button>
   ) : (

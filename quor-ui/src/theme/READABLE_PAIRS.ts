@@ -8,12 +8,14 @@ export interface ReadablePair {
 
 /**
  * The pairs of text and ground that the kit draws and that must stay readable: captions on white, the
- * light search field's text on the background colour, the dark one's on the secondary font colour.
+ * light search field's text on the background colour, the dark one's on the secondary font colour, and
+ * the primary colour's icons, links and labels on white (the dashboard's bar, menu and cards).
  */
 export const READABLE_PAIRS: readonly ReadablePair[] = Object.freeze([
   { text: 'font-secondary', ground: 'white' },
   { text: 'font-secondary', ground: 'background' },
   { text: 'font-primary', ground: 'font-secondary' },
+  { text: 'primary', ground: 'white' },
 ]);
 
 /** The custom property that holds the readable text colour of a pair: `--readable-<text>-on-<ground>`. */

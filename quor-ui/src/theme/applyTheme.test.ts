@@ -101,6 +101,7 @@ describe('applyTheme: readable text colours', () => {
     caption: variable('--readable-font-secondary-on-white'),
     lightSearch: variable('--readable-font-secondary-on-background'),
     darkSearch: variable('--readable-font-primary-on-font-secondary'),
+    primaryOnWhite: variable('--readable-primary-on-white'),
   });
 
   it('gives the default pairs that fall short their nearest shade reaching 4.5:1', () => {
@@ -139,6 +140,12 @@ describe('applyTheme: readable text colours', () => {
       (color: string) => color === '#444444',
     ],
     [
+      'a light tenant primary on the fixed white',
+      { primary: '#7FD1AE' },
+      'primaryOnWhite',
+      (color: string) => contrastRatio(color, '#FFFFFF') >= 4.5,
+    ],
+    [
       'a colour that passes as it is',
       { fontSecondary: '#555555' },
       'caption',
@@ -154,6 +161,6 @@ describe('applyTheme: readable text colours', () => {
     applyTheme();
     expect(readable().caption).not.toBe('#555555');
     clearTheme();
-    expect(readable()).toEqual({ caption: '', lightSearch: '', darkSearch: '' });
+    expect(readable()).toEqual({ caption: '', lightSearch: '', darkSearch: '', primaryOnWhite: '' });
   });
 });

@@ -1,10 +1,11 @@
 import type { MenuItemRelatedType } from '../../core/enums';
+import type { MenuItemID } from '../navigation/MenuItemID';
 
 /** One row of the server menu. */
 export interface MenuItem {
   id: number;
-  /** For rows of type MENU_ITEM: the built-in module entry. */
-  menu_id?: number | null;
+  /** For rows of type MENU_ITEM: the module entry (a server may name one the client does not know). */
+  menu_id?: MenuItemID | null;
   label?: string | null;
   /** True: main list of the navigation; false: the short list after it. */
   large?: boolean | null;

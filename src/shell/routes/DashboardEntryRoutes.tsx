@@ -1,7 +1,7 @@
 import { lazy, type ReactElement } from 'react';
 import { Route } from 'react-router';
 
-const DashboardRoutes = lazy(() => import('../DashboardRoutes'));
+const DashboardRoutes = lazy(() => import('../dashboard/DashboardRoutes'));
 
 /** The dashboard at its entry paths and under "/dashboard". */
 export function DashboardEntryRoutes(): ReactElement[] {

@@ -137,7 +137,7 @@ describe('LoggedInRoutes', () => {
 
   it.each([
     ['/search', 'search-page', null],
-    ['/deck', 'explore-deck-page', null],
+    // "/deck" without an id says the deck cannot be found and steps back (the explore page's own tests).
     ['/deck/12/4', 'explore-deck-page', null],
     ['/event/7', 'event-page', 'eventId: 7'],
     ['/practice/recap', 'practice-session-page', null],
@@ -158,7 +158,7 @@ describe('LoggedInRoutes', () => {
     ['/public/abc', 'public-content-page', null],
     ['/', 'dashboard', null],
     ['/home', 'dashboard', null],
-    ['/dashboard/library', 'dashboard', 'dashboard: library'],
+    ['/dashboard/user-profile', 'dashboard', 'My Profile'],
     ['/competence/5', 'competence-details-page', 'sessionId: '],
     ['/competence/5/9', 'competence-details-page', 'sessionId: 9'],
     ['/embed/settings', 'settings', null],
@@ -173,9 +173,13 @@ describe('LoggedInRoutes', () => {
   });
 
   it.each(['/login', '/forgot-password'])('%s sends a signed-in user home as a new entry', async (path) => {
+    const entryIndex = () => (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    appHistory.replace('/start');
+    const before = entryIndex();
     await visit(path);
     expect(await screen.findByTestId('dashboard')).toBeInTheDocument();
-    expect(appHistory.action).toBe('PUSH');
+    // The dashboard then replaces "/" with its first page, in that same new entry.
+    expect(entryIndex()).toBe(before + 1);
   });
 
   it.each([

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { print } from 'graphql';
+import { SEND_USER_FEEDBACK } from '../src/shell/dashboard/burgerMenu/SEND_USER_FEEDBACK';
+import { createDevServer, type DevServer } from './createDevServer';
+import { DEMO_USERS } from './demoUsers';
+
+const JANE = DEMO_USERS[0]!;
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.resetDemoData());
+
+const cookieOf = async ({ username, password }: { username: string; password: string }) => {
+  const response = await fetch(`${server.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  return response.headers
+    .getSetCookie()
+    .map((entry) => entry.split(';', 1)[0])
+    .join('; ');
+};
+
+const graphql = async (cookie: string, query: string, variables?: Record<string, unknown>) => {
+  const response = await fetch(`${server.url}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', cookie },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown> | null; errors?: unknown[] };
+};
+
+// The client's own document reaches for the page (its GraphQL client); this is the same operation.
+const CREATE_MAGIC_LINK = 'mutation createMagicLink($url: String!) { createMagicLink(targetUrl: $url) }';
+
+const REPORT = {
+  appVersion: '2.84.0',
+  buildTime: '08.10.2024 16:06:18',
+  platform: 'Mozilla/5.0',
+  anonymous: true,
+  type: 'Display',
+  whatHappened: 'The bar vanished',
+  whereDidItOccur: '',
+  howShouldItWork: '',
+};
+
+describe('error reports', () => {
+  it('records each report of a signed-in learner and answers true, or false while the switch says so', async () => {
+    const cookie = await cookieOf(JANE);
+    expect((await graphql(cookie, print(SEND_USER_FEEDBACK), { data: REPORT })).data).toEqual({
+      sendUserFeedback: true,
+    });
+    server.setFeedbackAnswer(false);
+    expect((await graphql(cookie, print(SEND_USER_FEEDBACK), { data: REPORT })).data).toEqual({
+      sendUserFeedback: false,
+    });
+    expect(server.feedbackReports).toEqual([
+      { info: REPORT, userId: JANE.id, at: expect.any(Number) },
+      { info: REPORT, userId: JANE.id, at: expect.any(Number) },
+    ]);
+    server.resetDemoData();
+    expect(server.feedbackReports).toEqual([]);
+  });
+
+  it('takes no report without a signed-in learner', async () => {
+    const { errors } = await graphql('', print(SEND_USER_FEEDBACK), { data: REPORT });
+    expect(errors).toHaveLength(1);
+    expect(server.feedbackReports).toEqual([]);
+  });
+});
+
+describe('magic links and the demo sites', () => {
+  it('answers a link to this server whose page names the target, escaped; nothing leaves the machine', async () => {
+    const cookie = await cookieOf(JANE);
+    const target = 'https://portal.test/courses?a=<b>';
+    const { data } = await graphql(cookie, CREATE_MAGIC_LINK, { url: target });
+    const link = data?.createMagicLink as string;
+    expect(link.startsWith(`${server.url}/demo-magic/`)).toBe(true);
+    expect(server.magicLinks).toEqual([{ link, target, userId: JANE.id, at: expect.any(Number) }]);
+    const page = await fetch(link);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('https://portal.test/courses?a=&#60;b&#62;');
+    expect((await fetch(`${server.url}/demo-magic/unknown`)).status).toBe(404);
+  });
+
+  it("serves the forum that the demo's external page links to at the request's origin", async () => {
+    const { data } = await graphql('', 'query { staticPages { id content } }');
+    const forum = (data?.staticPages as { id: number; content: string }[]).find(({ id }) => id === 7);
+    expect(decodeURIComponent(forum?.content ?? '')).toBe(`${server.url}/demo-sites/forum`);
+    expect((await fetch(`${server.url}/demo-sites/forum`)).status).toBe(200);
+    expect((await fetch(`${server.url}/demo-sites/constructor`)).status).toBe(404);
+  });
+});

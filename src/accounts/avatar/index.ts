@@ -1,0 +1,2 @@
+// The avatar's own entry: screens that show a person's picture need nothing else of the accounts.
+export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
