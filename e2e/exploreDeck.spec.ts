@@ -235,4 +235,21 @@ test.describe('exploring a deck', () => {
     await expect(page.getByText('An error occurred. Please try again!')).toBeVisible();
     await expect.poll(weekly).toBe(before);
   });
+
+  test('at phone width the intro, a card and the summary pass axe', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logIn(page);
+    await open(page, '/deck/30');
+    await expect(player(page).getByTestId('deck-intro')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    await next(page);
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '1');
+    expect(await axeViolations(page)).toEqual([]);
+    await open(page, '/library');
+    await open(page, '/deck/10');
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '6');
+    await next(page);
+    await expect(player(page).getByTestId('recommendations-container')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
 });

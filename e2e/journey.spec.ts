@@ -110,4 +110,17 @@ test.describe('journey', () => {
     await page.getByTestId('start-journey-button').click();
     await expect(page.getByText('The selected journey does not contain any content.')).toHaveCount(1);
   });
+
+  test('at phone width the overview and the phase page with its compact headers pass axe', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logIn(page);
+    await open(page, '/library/journey/103');
+    await expect(page.getByTestId('phases-list')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByTestId('start-journey-button').click();
+    await expect(page.getByTestId('slide-1').getByTestId('topic-header')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
 });

@@ -15,6 +15,7 @@ import {
 } from '../core/notifications';
 import { ToastTypes } from '../core/toast';
 import { sessionManager, type PracticeType } from '../learning';
+import { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';
 import { recapBannerText } from './recapBannerText';
 import './RecapNotification.css';
 
@@ -22,7 +23,6 @@ export interface RecapNotificationProps {
   mode?: 'large' | 'small';
 }
 
-export const RECAP_NOTIFICATION_QUERY_KEY = ['notifications', 'recap'] as const;
 /** The recap entry is asked again at most once a minute. */
 const RECAP_STALE_TIME_MS = 60_000;
 

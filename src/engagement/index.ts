@@ -8,10 +8,9 @@ export {
   type NotificationsPage,
 } from './useNotifications';
 export { isYesterdayUtc } from './isYesterdayUtc';
-export {
-  RecapNotification,
-  RECAP_NOTIFICATION_QUERY_KEY,
-  type RecapNotificationProps,
-} from './RecapNotification';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';
+// The recap banner starts sessions through the learning engine: it loads with the screen that shows it.
+export { RecapNotification } from './LazyRecapNotification';
+export { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';
+export type { RecapNotificationProps } from './RecapNotification';

@@ -5,5 +5,6 @@
 export const viewIndexSteps = (position: number, viewIndex: number, viewWidth: number): number => {
   if (!(viewWidth > 0)) return 0;
   const difference = position - viewIndex * viewWidth;
-  return Math.sign(difference) * Math.floor(Math.abs(difference) / (viewWidth - 0.001));
+  // Never -0: a drag back by less than a width is no step.
+  return Math.sign(difference) * Math.floor(Math.abs(difference) / (viewWidth - 0.001)) || 0;
 };

@@ -50,11 +50,16 @@ export function JourneyLoader({ forceTopicId, isPublic, style, triggerScrollToTo
   const { mutate: pin } = usePinLibraryItem();
   const [register] = useScrollTo({ positionY: 0, scrollBehavior: 'smooth' }, [triggerScrollToTop]);
 
-  const { data, isFetching } = useQuery({ ...journeyOverviewQuery(journeyId), enabled: valid });
+  const { data, isFetching, isPending, fetchStatus } = useQuery({
+    ...journeyOverviewQuery(journeyId),
+    enabled: valid,
+  });
+  // Still to answer: fetching, or about to (a query that waits for the network has answered nothing).
+  const loading = valid && (isFetching || (isPending && fetchStatus !== 'paused'));
   const journey = data?.journeys[0];
   const embed = getEmbedMode(EMBEDDED_LIBRARY);
 
-  const missing = !journey && !(valid && isFetching);
+  const missing = !journey && !loading;
   const plainTopic = !!journey && journey.isJourney !== true;
   const left = useRef(false);
   useEffect(() => {
@@ -69,7 +74,7 @@ export function JourneyLoader({ forceTopicId, isPublic, style, triggerScrollToTo
     }
   }, [addToast, embed.enabled, journeyId, missing, navigate, plainTopic, t]);
 
-  if (!journey) return valid && isFetching ? <Loader overlay>{t('Loading journey...')}</Loader> : null;
+  if (!journey) return loading ? <Loader overlay>{t('Loading journey...')}</Loader> : null;
   if (plainTopic) return null;
 
   const phases = journeyPhases(journey);

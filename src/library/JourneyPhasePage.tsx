@@ -286,6 +286,8 @@ export function JourneyPhasePage({
 
   return (
     <div className="journey-phase" style={style} data-test-id="topic-container" data-mode={shownMode}>
+      {/* On narrow windows the phase's name stands in its compact header; the page keeps its heading. */}
+      {!wide && <h1 className="visually-hidden">{title}</h1>}
       {wide && (
         <div className="journey-phase__card" data-test-id="library-header-card">
           {current.file_id ? (
