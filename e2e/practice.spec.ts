@@ -223,6 +223,26 @@ test.describe('practice screen', () => {
       .toBe(weeklyPoints + 10);
   });
 
+  test('a glossary mark opens its entry; the points slide is accessible while it counts', async ({
+    page,
+    server,
+  }) => {
+    // So many points that the counter runs long enough to be looked at.
+    server.setTenantValue('scores.PRACTICE', 5_000_000);
+    await openPortfolioPractice(page);
+    await activeSlide(page).locator('[data-glossary-entry-id="1"]').click();
+    const entry = page.getByTestId('infobox');
+    await expect(entry).toContainText('Every product line we sell, taken together');
+    await page.getByTestId('close-infobox').click();
+    await expect(entry).toBeHidden();
+
+    await answerPortfolio(page);
+    await finishPortfolio(page);
+    await expect(page.getByTestId('points-total')).toBeVisible();
+    expect(await axeViolations(page), 'the points slide').toEqual([]);
+    await expect(page.getByTestId('deck-score')).toBeVisible();
+  });
+
   test('the network drops after the second card: the screen goes on, and every write arrives once, in order', async ({
     page,
     server,
