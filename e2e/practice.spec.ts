@@ -462,7 +462,8 @@ test.describe('practice failures', () => {
       'The practice session could not be loaded. Please try it again.',
       { timeout: 15_000 },
     );
-    await expect.poll(() => hash(page)).toBe('#/');
+    // Home: the dashboard, which opens its first bar entry.
+    await expect.poll(() => hash(page)).toMatch(/^#\/(dashboard\/library)?$/);
   });
 
   test('a refused answer is not shown as saved: an error toast, and the session again from the server', async ({
