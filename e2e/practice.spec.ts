@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { logIn } from './logIn';
+import { DASHBOARD_LANDING, logIn } from './logIn';
 
 // The practice and recap screen in the signed-in app: a practice started from a deck tile of the
 // library, answered card by card (second attempts on, resolutions, the points slide, the feedback),
@@ -248,7 +248,12 @@ test.describe('practice screen', () => {
     server,
     expectedErrors,
   }) => {
-    expectedErrors.push(/status of 503/, /ERR_INTERNET_DISCONNECTED/, /Offline GraphQL effect failed/);
+    expectedErrors.push(
+      /status of 503/,
+      /ERR_INTERNET_DISCONNECTED/,
+      /Offline GraphQL effect failed/,
+      /Error in websocket connection/,
+    );
     await openPortfolioPractice(page);
     await answerPortfolio(page);
     await finishPortfolio(page, {
@@ -462,8 +467,7 @@ test.describe('practice failures', () => {
       'The practice session could not be loaded. Please try it again.',
       { timeout: 15_000 },
     );
-    // Home: the dashboard, which opens its first bar entry.
-    await expect.poll(() => hash(page)).toMatch(/^#\/(dashboard\/library)?$/);
+    await expect.poll(() => hash(page)).toBe(`#${DASHBOARD_LANDING}`);
   });
 
   test('a refused answer is not shown as saved: an error toast, and the session again from the server', async ({

@@ -123,6 +123,9 @@ export {
   deckRecommendationsQueryKey,
   type DeckRecommendationsData,
 } from './DeckRecommendations';
+export type { ContentCodePageProps } from './ContentCodePage';
+export type { GlossaryProps } from './Glossary';
+export * from './search';
 
 export { GlossaryLoader, type GlossaryLoaderProps } from './GlossaryLoader';
 export { getGlossary, GLOSSARY_QUERY_KEY, type GetGlossaryData, type GlossaryEntry } from './getGlossary';
@@ -157,7 +160,3 @@ export { PhaseProgress, type PhaseProgressProps } from './PhaseProgress';
 export { PhaseSlider, type PhaseSliderProps } from './PhaseSlider';
 export { phaseBarValue } from './phaseBarValue';
 export { phaseUnlockHint } from './phaseUnlockHint';
-
-export type { ContentCodePageProps } from './ContentCodePage';
-export type { GlossaryProps } from './Glossary';
-export * from './search';
