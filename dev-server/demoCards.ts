@@ -1,6 +1,7 @@
 import { createWorkshopPracticeCards } from './demoWorkshopCards';
 // The demo tenant's cards: the cards of its decks, the practice and duel cards, and the showcase of the
 // card test page. Plain data only, so that the browser's test page can load it too.
+import { SCENE_SLOT_SURVEY_PICTURES, type DemoCardScene } from './demoSceneSlotSurveyCards';
 
 export interface DemoCardAsset {
   id: number;
@@ -62,7 +63,7 @@ export interface DemoCard {
   headlines: DemoCardHeadline[];
   answers: DemoCardAnswer[];
   resolutions: DemoCardResolution[];
-  scenes: never[];
+  scenes: DemoCardScene[];
   competences: { id: number; name: string; active: boolean }[];
   decks: { id: number }[];
 }
@@ -142,6 +143,7 @@ export const DEMO_CARD_PICTURES: ReadonlyMap<string, DemoCardPicture> = new Map(
       ),
     ),
   ],
+  ...SCENE_SLOT_SURVEY_PICTURES,
 ]);
 
 // ---- Builders ----

@@ -1,6 +1,7 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
 import { createWorkshopTourCards, WORKSHOP_DECK_IDS } from './demoWorkshopCards';
 import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
+import { createSceneSlotSurveyDecks } from './demoSceneSlotSurveyDecks';
 
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
 
@@ -460,6 +461,7 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     ...certificationDecks(certifications),
     ...createExploreDecks({ onboarding, foundations, mastery, closing }),
     ...workshopDecks(workshop),
+    ...createSceneSlotSurveyDecks({ onboarding }),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };

@@ -4,6 +4,7 @@ import { judgeTaskAnswer } from './judgeTaskAnswer';
 import { visibleDeck, type LibraryItem, type UserDeck } from './demoDecks';
 import type { DemoLearners, DemoUserSession } from './demoLearners';
 import type { DemoData } from './demoTenant';
+import { recordDeckCardFinish, recordDeckCardStart } from './recordDeckCardAttempt';
 
 /** The server's refusal of a practice without cards to draw. */
 export const CANNOT_DRAW_ENOUGH_CARDS = 'ERR_CANNOT_DRAW_ENOUGH_CARDS';
@@ -287,7 +288,7 @@ export const createSessionResolvers = (
     },
 
     startCard: ({ id, sessionId }: { id: number; sessionId: number }): CardAttempt => {
-      openSessionCard(sessionId, id);
+      const opened = openSessionCard(sessionId, id);
       const list = attemptsOf(sessionId);
       const attempt: CardAttempt = {
         card_id: id,
@@ -301,6 +302,7 @@ export const createSessionResolvers = (
         userCard: null,
       };
       list.push(attempt);
+      recordDeckCardStart(learners, opened.session.deck_id, opened.card, attempt.started_at!);
       return attempt;
     },
 
@@ -328,6 +330,7 @@ export const createSessionResolvers = (
         };
         list.push(attempt);
       }
+      recordDeckCardFinish(learners, session.deck_id, cardRecord, args.answer, finishedAt);
       const correct = judge(cardRecord, args.answer);
       const results = session.answers ?? session.cards_ids.map(() => null);
       results[position] = correct;

@@ -1,8 +1,10 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import type { DemoAgent } from './createRootResolvers';
+import { openDeckAttemptSession } from './deckAttemptSession';
 import { myDecks, type UserDeck } from './demoDecks';
 import type { DemoLearners } from './demoLearners';
 import type { DemoData } from './demoTenant';
+import { createDistributionCards } from './demoSceneSlotSurveyDecks';
 import { isLanguageTag } from './isLanguageTag';
 
 interface Filtered {
@@ -73,7 +75,9 @@ export const createUserDataResolvers = (
         return { deck: deck.deck, passed: deck.passed, attempts_extra: 0, attempts };
       },
       deckCardAttempts: ({ deckId }: { deckId: number }) => learners.cardAttempts.get(deckId) ?? [],
-      cards: ({ filters }: Filtered) => ({ results: applyFilterInput(learners.cards, filters) }),
+      cards: ({ filters }: Filtered) => ({
+        results: applyFilterInput([...learners.cards, ...createDistributionCards()], filters),
+      }),
     },
     mutation: {
       updateMe: ({ user }: { user: UserSettingsInput }) => {
@@ -131,11 +135,9 @@ export const createUserDataResolvers = (
         const started_at = new Date().toISOString();
         const attempt = { attempt: attempts.length + 1, started_at, finished_at: null };
         attempts.push(attempt);
-        return {
-          ...attempt,
-          deck: { id },
-          session: { id: data.nextSessionId++, type: 'LEARN', started_at, finished_at: null },
-        };
+        const session = { id: data.nextSessionId++, type: 'LEARN', started_at, finished_at: null };
+        openDeckAttemptSession(learners, myDecks(decks, [id])[0]!, session);
+        return { ...attempt, deck: { id }, session };
       },
     },
   };

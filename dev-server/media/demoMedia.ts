@@ -14,9 +14,10 @@ const DEMO_VIDEO_PATH = fileURLToPath(new URL('./demo-video.webm', moduleUrl));
 
 let media: ReadonlyMap<string, DemoMedia> | undefined;
 
-/** The media the demo file service offers by id: a 45-second sound and a 3-second video. */
+/** The media the demo file service offers by id: a 45-second sound, a 2-second chime and a 3-second video. */
 export const demoMedia = (): ReadonlyMap<string, DemoMedia> =>
   (media ??= new Map([
     ['demo-sound', { contentType: 'audio/wav', body: createDemoSound() }],
+    ['demo-chime', { contentType: 'audio/wav', body: createDemoSound(2) }],
     ['demo-video', { contentType: 'video/webm', body: readFileSync(DEMO_VIDEO_PATH) }],
   ]));

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Card } from '../../quor-ui/src';
 import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
 import { createWorkshopShowcaseCards } from '../../dev-server/demoWorkshopCards';
+import { createSceneSlotSurveyCards } from '../../dev-server/demoSceneSlotSurveyCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
 import {
   buildAnswerInput,
   makeCardSlide,
+  SURVEY_CARD_TYPES,
   TASK_CARD_TYPES,
   type CardSlideHelpers,
   type CardSlideState,
@@ -23,6 +25,8 @@ interface CardTestRecord {
   states: Record<number, CardSlideState>;
   patches: Record<number, Partial<CardSlideState>[]>;
   answers: Record<number, UserCardAnswerInput | string>;
+  /** How often each card called the screen's submit by itself (the slot task on unlocking). */
+  submits: Record<number, number>;
 }
 
 declare global {
@@ -31,7 +35,7 @@ declare global {
   }
 }
 
-const record: CardTestRecord = { states: {}, patches: {}, answers: {} };
+const record: CardTestRecord = { states: {}, patches: {}, answers: {}, submits: {} };
 window.cardTestPage = record;
 
 const params = new URLSearchParams(location.search);
@@ -87,6 +91,12 @@ const LABELS: Record<string, string> = {
   CONTENT_TEXT_HEADLINES: 'Headlines',
   CONTENT_FLIP: 'Flip card',
   CONTENT_IFRAME: 'Web page',
+  CONTENT_SCENE: 'Scene',
+  TASK_SLOTS: 'Slots',
+  SURVEY_CHOICE: 'Choice survey',
+  SURVEY_RADIO: 'Rating survey',
+  SURVEY_SCALE: 'Scale survey',
+  SURVEY_TEXT: 'Text survey',
 };
 
 function Slide({ descriptor }: { descriptor: SlideDescriptor }) {
@@ -115,13 +125,17 @@ function CardSection({
     (changes: Partial<CardSlideState>) => onState(card.id, changes),
     [card.id, onState],
   );
+  const handleSubmit = useCallback(() => {
+    record.submits[card.id] = (record.submits[card.id] ?? 0) + 1;
+  }, [card.id]);
   const descriptor = makeCardSlide(
     card,
-    { state, onState: patch, enableSecondAttempt, skipConfirmation },
+    { state, onState: patch, enableSecondAttempt, skipConfirmation, handleSubmit },
     helpers,
   );
   if (!descriptor) return null;
-  const isTask = TASK_CARD_TYPES.includes(card.type as never);
+  const isTask =
+    TASK_CARD_TYPES.includes(card.type as never) || SURVEY_CARD_TYPES.includes(card.type as never);
   return (
     <section
       className="card-test__section"
@@ -147,7 +161,7 @@ function CardSection({
 export function CardTestPage() {
   const cards = useMemo(
     () =>
-      [...createShowcaseCards(), ...createWorkshopShowcaseCards()].filter(
+      [...createShowcaseCards(), ...createWorkshopShowcaseCards(), ...createSceneSlotSurveyCards()].filter(
         (card) => onlyCard === undefined || card.id === onlyCard,
       ),
     [],

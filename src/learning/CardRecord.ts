@@ -57,7 +57,8 @@ export interface CardResolution {
 }
 
 export interface SceneHotspot {
-  id: number;
+  /** Missing on hotspots the editor saved without one. */
+  id?: number | null;
   name?: string | null;
   /** A `HotspotType`. */
   type?: string | null;

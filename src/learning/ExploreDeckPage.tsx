@@ -139,11 +139,15 @@ function ExploreSession({ record, deckId, embedDeck, isGone, claimLeave, leaveOf
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startState, locked, deckId]);
 
-  // Watching the current session.
+  // Watching the current session: offline on entry or when the session changes, the page goes back; a
+  // connection lost while exploring leaves the learner on the deck, the writes waiting in the outbox.
+  const watchedSession = useRef<{ session: unknown } | null>(null);
   useEffect(() => {
     if (locked) return undefined;
+    const sessionChanged = watchedSession.current?.session !== currentSession || !watchedSession.current;
+    watchedSession.current = { session: currentSession };
     if (!online) {
-      leaveOffline();
+      if (sessionChanged) leaveOffline();
       return undefined;
     }
     if (!currentSession && startRef.current === 'started') {

@@ -215,6 +215,14 @@ export function ExploreDeckPlayer({
     onCardChange?.(card, onCardOrSummary ? next : 0);
   };
 
+  // The card the player opens on is arrived at as a card changed to is (a survey or slot task starts).
+  useEffect(() => {
+    const card = learnCards[startIndex - layout.introOffset];
+    if (card) onCardChange?.(card, startIndex);
+    // Runs once, for the slide the player opens on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     if (index === layout.summaryIndex && index !== previousIndex.current && !summaryReached.current) {
       summaryReached.current = true;

@@ -15,6 +15,7 @@ import { flipRenderer, headlinesRenderer, iframeRenderer } from './contentCardRe
 import { dualRowRenderer } from './dualRowRenderer';
 import { textInputRenderer } from './textInputRenderer';
 import { choiceImageRenderer, choiceTextRenderer } from './makeChoiceRenderer';
+import { SCENE_SLOT_SURVEY_RENDERERS } from './sceneSlotSurveyRenderers';
 
 /** Every card type that has a slide; sorting surveys have none. */
 export type RenderedCardType = Exclude<CardType, typeof CardType.SURVEY_SORTING>;
@@ -32,7 +33,7 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.CONTENT_VIDEO]: videoRenderer,
   [CardType.CONTENT_QUOTE]: quoteRenderer,
   [CardType.CONTENT_IFRAME]: iframeRenderer,
-  [CardType.CONTENT_SCENE]: undefined,
+  [CardType.CONTENT_SCENE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.CONTENT_SCENE],
   [CardType.CONTENT_FLIP]: flipRenderer,
   [CardType.CONTENT_DOCUMENT]: undefined,
   [CardType.TASK_CHOICE_TEXT]: choiceTextRenderer,
@@ -42,10 +43,10 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.TASK_CLOZE_TEXT_INPUT]: clozeInputRenderer,
   [CardType.TASK_DUAL_ROW_ORDER]: dualRowRenderer,
   [CardType.TASK_TEXT_INPUT]: textInputRenderer,
-  [CardType.TASK_SLOTS]: undefined,
+  [CardType.TASK_SLOTS]: SCENE_SLOT_SURVEY_RENDERERS[CardType.TASK_SLOTS],
   [CardType.TASK_QA_PROMPT]: undefined,
-  [CardType.SURVEY_TEXT]: undefined,
-  [CardType.SURVEY_SCALE]: undefined,
-  [CardType.SURVEY_RADIO]: undefined,
-  [CardType.SURVEY_CHOICE]: undefined,
+  [CardType.SURVEY_TEXT]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_TEXT],
+  [CardType.SURVEY_SCALE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_SCALE],
+  [CardType.SURVEY_RADIO]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_RADIO],
+  [CardType.SURVEY_CHOICE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_CHOICE],
 });

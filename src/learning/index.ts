@@ -246,3 +246,44 @@ export {
 export { useBackToDeckParent, type DeckParentPlace } from './useBackToDeckParent';
 export { isEmbeddedDeck } from './isEmbeddedDeck';
 export { exploreSlideIndexes } from './exploreSlideIndexes';
+
+// Scene, hotspot and sound cards; slot task; survey cards.
+export { SoundStatus } from './SoundStatus';
+export { SoundButton, IOS_CLICK_LOCK_MS, type SoundButtonProps, type SoundControl } from './SoundButton';
+export { HOTSPOT_ICONS, type HotspotKind } from './HOTSPOT_ICONS';
+export { INITIAL_SCENE_METRICS, type SceneMetrics } from './SceneMetrics';
+export { hotspotPlacement } from './hotspotPlacement';
+export { Hotspot, isSoundOnlyHotspot, type HotspotProps } from './Hotspot';
+export { HotspotLayer, hotspotsWithIds, type HotspotLayerProps } from './HotspotLayer';
+export { SceneCard, SCENE_MEASURE_DELAY, SCENE_RESIZE_THROTTLE, type SceneCardProps } from './SceneCard';
+export { sceneRenderer } from './sceneRenderer';
+export {
+  getTranslateY,
+  nearestReelIndex,
+  nextReelStep,
+  previousReelStep,
+  reelCellHeight,
+  reelMiddle,
+  reelOffset,
+  wrapDragOffset,
+  type ReelStep,
+} from './slotReelMath';
+export { SlotReel, type SlotReelProps } from './SlotReel';
+export { SlotsContent, type SlotsContentProps } from './SlotsContent';
+export { SlotsTask, isSlotCombinationRight, type SlotSelectionMap, type SlotsTaskProps } from './SlotsTask';
+export { slotsRenderer } from './slotsRenderer';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
+export { ChoiceSurvey, type ChoiceSurveyAnswer, type ChoiceSurveyProps } from './ChoiceSurvey';
+export { RatingSurvey, type RatingSurveyProps, type SurveyAnswer } from './RatingSurvey';
+export { ScaleSurvey, type ScaleSurveyProps } from './ScaleSurvey';
+export { TextSurvey, TEXT_SURVEY_MAX_LENGTH, type TextSurveyProps } from './TextSurvey';
+export { moodPicture, ratingDefaultPosition, scaleShownPosition, surveyValue } from './surveyPositions';
+export {
+  choiceSurveyConfidence,
+  choiceSurveyRenderer,
+  ratingSurveyRenderer,
+  scaleSurveyRenderer,
+  textSurveyRenderer,
+} from './surveyRenderers';
+export { SCENE_SLOT_SURVEY_RENDERERS } from './sceneSlotSurveyRenderers';

@@ -23,6 +23,13 @@ const RENDERED = [
   CardType.CONTENT_TEXT_HEADLINES,
   CardType.CONTENT_FLIP,
   CardType.CONTENT_IFRAME,
+  // Scene card, slot task and surveys.
+  CardType.CONTENT_SCENE,
+  CardType.TASK_SLOTS,
+  CardType.SURVEY_CHOICE,
+  CardType.SURVEY_RADIO,
+  CardType.SURVEY_SCALE,
+  CardType.SURVEY_TEXT,
 ];
 
 const asset = {
@@ -74,15 +81,12 @@ describe('the renderer table', () => {
     expect(Object.keys(CARD_RENDERERS)).not.toContain(CardType.SURVEY_SORTING);
   });
 
-  it.each([
-    CardType.SURVEY_SORTING,
-    CardType.SURVEY_RADIO,
-    CardType.SURVEY_CHOICE,
-    'SOMETHING_NEW',
-    'toString',
-  ])('makes no slide and no error for %s', (type) => {
-    expect(makeCardSlide(cardOf(type))).toBeUndefined();
-  });
+  it.each([CardType.SURVEY_SORTING, 'SOMETHING_NEW', 'toString'])(
+    'makes no slide and no error for %s',
+    (type) => {
+      expect(makeCardSlide(cardOf(type))).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a missing card', undefined, 'Unknown card type: undefined'],

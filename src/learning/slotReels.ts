@@ -72,7 +72,7 @@ export const slotReelPositions = (
 /** The selection for the positions the reels stand at (position 0 for a reel without one), in reel order. */
 export const slotSelection = (
   reels: readonly SlotItem[][],
-  positions: Readonly<Record<number, number | undefined>>,
+  positions: Readonly<Record<number, number | null | undefined>>,
 ): SlotSelectionEntry[] =>
   reels.map((reel, index) => {
     const item = reel[positions[index] ?? 0];

@@ -89,3 +89,22 @@ describe('survey attempts in explore', () => {
     },
   );
 });
+
+describe('slot task attempts in explore', () => {
+  it('start on arrival and finish with the picture of each reel', () => {
+    const slots: CardRecord = { id: 8, type: CardType.TASK_SLOTS };
+    const { manager, context } = setUp();
+    expect(startSurveyAttempt(slots, context)).toBe(true);
+    const answers = [
+      { placeholder: '1', answer_id: 81 },
+      { placeholder: 'b', answer_id: 84 },
+    ];
+    expect(finishSurveyAttempt(slots, { confidence: null, answer: false, answers }, context)).toBe(true);
+    expect(manager.startCard).toHaveBeenCalledWith({ id: 8, sessionId: 7 });
+    expect(manager.finishCard).toHaveBeenCalledWith({
+      id: 8,
+      sessionId: 7,
+      answer: { answers, answer: null },
+    });
+  });
+});

@@ -2,8 +2,8 @@ import type { CardAttempt, EntityId } from '../core/offlineActions';
 import { setCurrentDeckStatus } from '../core/offlineActions';
 import type { CardRecord } from './CardRecord';
 import type { CardType } from './CardType';
-import { SURVEY_CARD_TYPES } from './cardTypeGroups';
 import type { ExploreCardResult } from './ExploreDeckPlayer';
+import { EXPLORE_ATTEMPT_CARD_TYPES } from './EXPLORE_ATTEMPT_CARD_TYPES';
 import type { SessionManager } from './SessionManager';
 import type { UserCardAnswerInput } from './UserCardAnswerInput';
 
@@ -18,12 +18,13 @@ export interface SurveyAttemptContext {
   now?: () => Date;
 }
 
+// Surveys, and the slot task, whose unlock the server hears of with the picture of each reel.
 const isSurvey = (card: CardRecord | undefined): card is CardRecord =>
-  !!card && SURVEY_CARD_TYPES.includes(card.type as CardType);
+  !!card && EXPLORE_ATTEMPT_CARD_TYPES.includes(card.type as CardType);
 
 /**
  * A survey card came into view: unless the learner answered it before (an attempt with a finish time),
- * a new attempt starts locally and on the server. Tasks send nothing in explore.
+ * a new attempt starts locally and on the server. Other tasks send nothing in explore.
  */
 export const startSurveyAttempt = (card: CardRecord | undefined, context: SurveyAttemptContext): boolean => {
   if (!isSurvey(card)) return false;

@@ -1,1 +1,2 @@
 export { DefaultHeader, type DefaultHeaderProps } from './DefaultHeader';
+export { isDeepEqual } from './isDeepEqual';
