@@ -57,17 +57,26 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
   }, [setA11yTitleMessage, t]);
 
   // Completes a bare library path once, unless another navigation came first.
-  const completion = useRef({ chosen, routeTab });
+  const completion = useRef<{ chosen: string; routeTab?: string; done: boolean }>({
+    chosen,
+    routeTab,
+    done: false,
+  });
   useEffect(() => {
     const first = completion.current;
-    if (first.chosen === first.routeTab || first.routeTab === 'topic') return;
+    if (first.done) return;
+    if (first.chosen === first.routeTab || first.routeTab === 'topic') {
+      first.done = true;
+      return;
+    }
     const noted = appHistory.location.pathname;
     const timer = setTimeout(() => {
-      if (appHistory.location.pathname === noted)
-        void navigate(`/dashboard/library/${first.chosen}`, { replace: true });
+      first.done = true;
+      if (appHistory.location.pathname === noted) appHistory.replace(`/dashboard/library/${first.chosen}`);
     }, 0);
+    // A screen that goes before the timer fires completes nothing.
     return () => clearTimeout(timer);
-  }, [navigate]);
+  }, []);
 
   const recap = (
     <div className={exploreStyles.notification}>
