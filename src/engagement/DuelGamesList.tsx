@@ -18,13 +18,14 @@ function GameRow({ game, enabled }: { game: DuelGame; enabled: boolean }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const disabled = game.disabled || !enabled;
-  const statusText: Record<DuelGame['status'], string> = {
-    'my-turn': t('Your turn'),
-    'their-turn': t('Waiting for opponent'),
-    won: t('Won'),
-    lost: t('Lost'),
-    draw: t('Draw'),
+  const statusText: Record<DuelGame['status'], string | null> = {
+    'my-turn': null,
+    'their-turn': t('WAITING FOR OPPONENT'),
+    won: `${t('Won against')} ${game.title}`,
+    lost: `${t('Lost against')} ${game.title}`,
+    draw: `${t('Draw against')} ${game.title}`,
   };
+
   return (
     <li className="duel-games-list__row">
       <button
@@ -39,9 +40,11 @@ function GameRow({ game, enabled }: { game: DuelGame; enabled: boolean }) {
           <Typography variant="label-primary" component="span" plainText>
             {game.title}
           </Typography>
-          <Typography variant="label-secondary" component="span" plainText>
-            {statusText[game.status]}
-          </Typography>
+          {statusText[game.status] && (
+            <Typography variant="label-secondary" component="span" plainText>
+              {statusText[game.status]}
+            </Typography>
+          )}
         </span>
         <span
           className={

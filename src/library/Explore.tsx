@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, type CSSProperties } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { LoadingFallback, Tabs, useA11y, useIsLandscape, type Tab } from '../../quor-ui/src';
 import { ModuleMode } from '../core/config';
@@ -9,6 +9,7 @@ import { appHistory, useGoBack } from '../core/url';
 import { getEmbedMode } from '../shell';
 import { chooseExploreTab, type ExploreTabKey } from './chooseExploreTab';
 import { exploreStyles } from './exploreStyles';
+import { scrollableArea } from './scrollableArea';
 
 const MyStudiesTab = lazy(() => import('./MyStudiesTab'));
 const LibraryOverviewTab = lazy(() => import('./LibraryOverviewTab'));
@@ -45,9 +46,14 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
   const codes = useSelector((state) => state.config.module_content_codes === ModuleMode.ON);
   const wide = useIsLandscape(768, false);
   const embed = getEmbedMode().enabled;
-  const [registerScroll, scrollNow] = useScrollTo({ positionX: 0, positionY: 0, scrollBehavior: 'smooth' }, [
-    triggerScrollToTop,
-  ]);
+  const [registerScrollable, scrollNow] = useScrollTo(
+    { positionX: 0, positionY: 0, scrollBehavior: 'smooth' },
+    [triggerScrollToTop],
+  );
+  const registerScroll = useCallback(
+    (element: HTMLElement | null) => registerScrollable(scrollableArea(element)),
+    [registerScrollable],
+  );
   log('render');
 
   const chosen = chooseExploreTab(routeTab, visited, myStudies ? 'my-studies' : 'content');

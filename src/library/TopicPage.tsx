@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
+import { lazy, Suspense, useCallback, useEffect, type CSSProperties } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { Button, LoadingFallback } from '../../quor-ui/src';
 import { useScrollTo, useSelector } from '../core/hooks';
@@ -6,6 +6,7 @@ import { useTranslation } from '../core/i18n';
 import { getEmbedMode } from '../shell';
 import { Banner } from './Banner';
 import { decksPageStyles } from './decksPageStyles';
+import { scrollableArea } from './scrollableArea';
 import type { TopicRecord } from './Topic';
 import { TopicView } from './TopicView';
 import { usePinLibraryItem } from './usePinLibraryItem';
@@ -41,7 +42,11 @@ export function TopicPage({ isPublic = false, style, topic, triggerScrollToTop, 
   const { tab } = useParams();
   const myStudies = useSelector((state) => state.config.enable_my_studies === true);
   const { mutate } = usePinLibraryItem();
-  const [registerScroll] = useScrollTo({ positionY: 0, scrollBehavior: 'smooth' }, [triggerScrollToTop]);
+  const [registerScrollable] = useScrollTo({ positionY: 0, scrollBehavior: 'smooth' }, [triggerScrollToTop]);
+  const registerScroll = useCallback(
+    (element: HTMLElement | null) => registerScrollable(scrollableArea(element)),
+    [registerScrollable],
+  );
   const isJourney = topic.isJourney === true;
   const isTopic = topic.__typename === undefined || topic.__typename === 'LibraryTopic';
 

@@ -14,7 +14,7 @@ export interface CarouselPaginationProps {
 /** The segment bar over a widget carousel: one segment per slide, the active one in the primary colour. */
 export function CarouselPagination({ total, className }: CarouselPaginationProps) {
   const swiper = useSwiper();
-  const { t: tUi } = useTranslation('quor-ui');
+  const { t } = useTranslation();
   const theme = useTheme();
   const [active, setActive] = useState(0);
 
@@ -47,7 +47,7 @@ export function CarouselPagination({ total, className }: CarouselPaginationProps
               ? 'carousel-pagination__segment carousel-pagination__segment--active'
               : 'carousel-pagination__segment'
           }
-          aria-label={`${tUi('Slide')} ${index + 1}`}
+          aria-label={t('Show slide {{number}}', { number: String(index + 1) })}
           aria-current={index === active || undefined}
           onClick={() => swiper.slideTo(index)}
         />
