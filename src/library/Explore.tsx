@@ -92,19 +92,22 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
     </div>
   );
   const describe = (text: string) => `${t('Menu item, navigate to:')} ${t(text)}`;
+  const heading = <h1 className="visually-hidden">{t('Explore')}</h1>;
   const libraryContent = (standalone: boolean) => (
-    <div
+    <main
       className={[exploreStyles.content, standalone && exploreStyles.standalone].filter(Boolean).join(' ')}
       style={style}
+      aria-label={t('Library')}
       data-test-id="topic-list"
       ref={standalone ? registerScroll : undefined}
       data-scrollable-tab-menu-area={standalone ? '' : undefined}
     >
+      {heading}
       {recap}
       <Suspense fallback={<LoadingFallback />}>
         <LibraryOverviewTab />
       </Suspense>
-    </div>
+    </main>
   );
 
   const tabs: ExploreTab[] = [
@@ -117,12 +120,13 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
               'My Studies - A list of learning content selected for you and pinned by you.',
             ),
             content: () => (
-              <div className={exploreStyles.content} data-test-id="my-studies">
+              <main className={exploreStyles.content} aria-label={t('My Studies')} data-test-id="my-studies">
+                {heading}
                 {recap}
                 <Suspense fallback={<LoadingFallback />}>
                   <MyStudiesTab />
                 </Suspense>
-              </div>
+              </main>
             ),
           },
         ]
