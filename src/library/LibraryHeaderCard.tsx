@@ -35,16 +35,18 @@ export function LibraryHeaderCard({
       <Card className="library-header-card__card">
         <div ref={setScrollableAreaRef} className="library-header-card__content">
           <div key={image ?? 'none'} className="library-header-card__picture">
-            {image ? (
-              <div
-                className="library-header-card__image"
-                role="img"
-                aria-label={label}
-                style={{ backgroundImage: `url("${image}")` }}
-              />
-            ) : (
-              <FallbackImage type="rounded" className="library-header-card__image" />
-            )}
+            <div className="library-header-card__frame">
+              {image ? (
+                <div
+                  className="library-header-card__image"
+                  role="img"
+                  aria-label={label}
+                  style={{ backgroundImage: `url("${image}")` }}
+                />
+              ) : (
+                <FallbackImage type="rounded" className="library-header-card__image" />
+              )}
+            </div>
             {progress !== undefined && progress !== 0 && (
               <Progress items={[{ value: progress }]} size="medium" />
             )}

@@ -166,7 +166,11 @@ export function TopicView({ topic, style, setScrollableAreaRef, tab, isPublic = 
   const buffer = ((learner?.progress ?? 0) + (learner?.potential?.now ?? 0)) * 100;
   const practiceControls = showPractice ? (
     <div className="topic-view__practice">
-      <ProgressWithHint value={progress} valueBuffer={buffer} aria-label="" />
+      <ProgressWithHint
+        value={progress}
+        valueBuffer={buffer}
+        aria-label={t('Progress of {{name}}', { name })}
+      />
       <Button
         label={mode === 'practice' ? t('Explore') : t('Practice now')}
         icon={mode === 'practice' ? 'fas fa-compass' : 'fas fa-brain'}
@@ -206,7 +210,7 @@ export function TopicView({ topic, style, setScrollableAreaRef, tab, isPublic = 
   if (!library || itemsFailed || itemsEmpty) return null;
 
   return (
-    <div className="topic-view" style={style} data-test-id="topic-container">
+    <main className="topic-view" style={style} data-test-id="topic-container">
       <div ref={header} className="topic-view__compact" data-test-id="topic-header">
         <LibraryItemTile
           id={topic.id}
@@ -251,6 +255,6 @@ export function TopicView({ topic, style, setScrollableAreaRef, tab, isPublic = 
           )}
         </div>
       </div>
-    </div>
+    </main>
   );
 }

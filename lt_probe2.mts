@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+const root = '/work/wt/f-librarytabs';
+const { createDevServer } = await import(`${root}/dev-server/createDevServer.ts`);
+const server = await createDevServer({ port: 0, distDir: `${root}/dist` });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu', '--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 1280, height: 844 } });
+await page.goto(server.url + '/#/login');
+await page.locator('[data-test-id=login-username]').fill('jane.doe');
+await page.locator('[data-test-id=login-password]').fill('northwind-demo');
+await page.locator('[data-test-id=login-button]').first().click();
+await page.waitForTimeout(2500);
+await page.goto(server.url + '/#/dashboard/library/topic/104');
+await page.waitForTimeout(2500);
+console.log(await page.evaluate(() => location.hash));
+console.log(await page.evaluate(() => [...document.querySelectorAll('.library-header-card__text, .library-header-card__text > *')].map((e) => `${e.tagName} ${e.className} ${JSON.stringify(e.getBoundingClientRect())} ${getComputedStyle(e).display} ${e.textContent?.slice(0,40)}`)));
+await browser.close();
+await server.close();
