@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
-import { demoLearner, logIn, otherLearner } from './logIn';
+import { DASHBOARD_LANDING, demoLearner, expectDashboardOf, logIn, otherLearner } from './logIn';
 
 // An impersonation link opened while a learner is signed in asks first: Continue signs the link's
 // user in, Cancel keeps the learner with everything the device holds of them.
@@ -10,8 +10,6 @@ import { demoLearner, logIn, otherLearner } from './logIn';
 const DECK = 1;
 
 const prompt = (page: Page) => page.getByRole('dialog', { name: 'Sign in as another user?' });
-const dashboardOf = (page: Page, username: string) =>
-  page.getByTestId('dashboard').filter({ hasText: username });
 const signedInUser = (page: Page) => page.evaluate(() => window.s?.().auth.userId ?? null);
 const refreshTokenRequests = (server: DevServer) =>
   server.requests.filter(({ path }) => path === '/api/auth/refreshToken');
@@ -77,7 +75,7 @@ test.describe('an impersonation link while a learner is signed in', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
 
-    await expect(dashboardOf(page, otherLearner.username)).toBeVisible();
+    await expectDashboardOf(page, otherLearner);
     await expect(prompt(page)).toHaveCount(0);
     expect(await signedInUser(page)).toBe(otherLearner.id);
     expect(new URL(page.url()).search).toBe('');
@@ -105,7 +103,7 @@ test.describe('an impersonation link while a learner is signed in', () => {
     await page.getByTestId('impersonation-cancel').click();
     await expect(prompt(page)).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).search).toBe('');
-    expect(new URL(page.url()).hash).toBe('#/');
+    expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_LANDING}`);
     expect(await signedInUser(page)).toBe(demoLearner.id);
     expect(
       await page.evaluate(
@@ -120,7 +118,7 @@ test.describe('an impersonation link while a learner is signed in', () => {
     await expect
       .poll(() => server.idempotency.counts().get(key)?.committed ?? 0, { timeout: 20_000 })
       .toBe(1);
-    await expect(dashboardOf(page, demoLearner.username)).toBeVisible();
+    await expectDashboardOf(page, demoLearner);
     // A late repeat would show here.
     await page.waitForTimeout(1_500);
     expect(server.idempotency.counts().get(key)).toMatchObject({ committed: 1 });

@@ -206,7 +206,8 @@ test.describe('library tiles', () => {
         'This deck is inside a phase which you have not unlocked yet. Click here to navigate to the phase.',
       )
       .click();
-    await expect.poll(() => hash(page)).toBe('#/dashboard/library/journey/103');
+    // The bar holds no group entry of that topic: the dashboard opens its journey outside the frame.
+    await expect.poll(() => hash(page)).toBe('#/library/journey/103');
     expect(await page.evaluate(() => window.s?.().status.topics[103]?.currentSectionId)).toBe(112);
   });
 

@@ -15,6 +15,19 @@ export const dashboardOf = (page: Page): Locator =>
 export const signedInUsername = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => window.s?.().user.settings?.username);
 
+/** Waits for the dashboard with its navigation bar, signed in as this learner. */
+export const expectDashboardOf = async (
+  page: Page,
+  learner: DemoUser,
+  options?: { timeout?: number },
+): Promise<void> => {
+  await expect(dashboardOf(page)).toBeVisible(options);
+  await expect.poll(() => signedInUsername(page), options).toBe(learner.username);
+};
+
+/** Where a signed-in demo learner lands: the tenant's first bar entry, which the dashboard opens in place of "/". */
+export const DASHBOARD_LANDING = '/dashboard/library';
+
 /**
  * Signs a demo learner in through the login form of the page as it stands and waits for the landing:
  * the dashboard, signed in as that learner, or the page given.
@@ -30,8 +43,8 @@ export const signInThroughForm = async (
   await frame.getByTestId('login-username').fill(learner.username);
   await frame.getByTestId('login-password').fill(learner.password);
   await frame.getByTestId('login-button').and(page.locator('form button')).click();
-  await expect(landing ?? dashboardOf(page)).toBeVisible();
-  if (!landing) await expect.poll(() => signedInUsername(page)).toBe(learner.username);
+  if (landing) await expect(landing).toBeVisible();
+  else await expectDashboardOf(page, learner);
 };
 
 /** Signs a demo learner (the first by default) in through the login form and waits for the dashboard. */

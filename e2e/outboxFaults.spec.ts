@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
-import { demoLearner, otherLearner } from './logIn';
+import { demoLearner, expectDashboardOf, otherLearner } from './logIn';
 
 // The fault matrix of the outbox: every queued write reaches the server exactly once (one commit per
 // idempotency key), and the writes of each tab are applied in the order that tab queued them.
@@ -329,9 +329,7 @@ test.describe('outbox fault matrix', () => {
       expect(await Promise.all(decks.map((id) => deckAttempts(context, server, id)))).toEqual(before);
       // The other tab dropped them, said how many, and started again as the new learner.
       expect(warnings).toContainEqual(expect.stringMatching(/^Dropped 3 queued offline write\(s\)/));
-      await expect(stale.getByTestId('dashboard').filter({ hasText: otherLearner.username })).toBeVisible({
-        timeout: 15_000,
-      });
+      await expectDashboardOf(stale, otherLearner, { timeout: 15_000 });
       await expect.poll(() => signedInUser(stale)).toBe(otherLearner.id);
     });
   }

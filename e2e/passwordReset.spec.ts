@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { demoLearner, signInThroughForm } from './logIn';
+import { DASHBOARD_LANDING, demoLearner, signInThroughForm } from './logIn';
 
 const NEW_PASSWORD = 'brand-new-pass-77';
 
@@ -98,7 +98,7 @@ test.describe('password reset', () => {
     await page.getByTestId('reset-login').click();
     await expect(page).toHaveURL(/#\/login$/);
     await signInThroughForm(page, { ...demoLearner, password: NEW_PASSWORD });
-    expect(new URL(page.url()).hash).toBe('#/');
+    expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_LANDING}`);
 
     // Signed out again in the same tab, the spent link is asked about afresh.
     await page.goto('/#/logout');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
 import { KIT_DIST } from './kit/buildKitPage';
-import { demoLearner, otherLearner } from './logIn';
+import { demoLearner, expectDashboardOf, otherLearner } from './logIn';
 
 // The client over a stand-in of the phone's native side: phone-only logins (NFC tags, the hardware
 // scanner) are driven through the stand-in, against a dev-server of this file's own.
@@ -36,7 +36,7 @@ test('an NFC smartcard held to an Android phone signs its learner in', async ({ 
   );
   await expect.poll(() => page.evaluate(() => window.nativeStandIn?.tagListenerCount())).toBe(1);
   await page.evaluate(() => window.nativeStandIn?.touchTag([0x04, 0xa1, 0xb2, 0xff]));
-  await expect(page.getByTestId('dashboard').filter({ hasText: otherLearner.username })).toBeVisible();
+  await expectDashboardOf(page, otherLearner);
   expect(codeLogins()).toEqual([{ authServiceId: 20, code: '04A1B2FF', type: 'nfc', language: 'en' }]);
 });
 
@@ -58,7 +58,7 @@ test.describe('the hardware scanner', () => {
     await page.getByTestId('barcode-scanner-button').click();
     await expect(page.getByText('Use the scanner buttons to scan the login QR Code.')).toBeVisible();
     await page.evaluate(() => window.nativeStandIn?.scanBarcode('NW-CARD-4711'));
-    await expect(page.getByTestId('dashboard').filter({ hasText: demoLearner.username })).toBeVisible();
+    await expectDashboardOf(page, demoLearner);
     expect(codeLogins()).toEqual([{ authServiceId: 20, code: 'NW-CARD-4711', type: 'qr', language: 'en' }]);
     const calls = await page.evaluate(() => window.nativeStandIn?.calls ?? []);
     expect(calls).toContain('barcodeScanner.close');

@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DevServer } from '../../dev-server/createDevServer';
-import type { DemoUser } from '../../dev-server/demoUsers';
 import { CHROMIUM_LAUNCH_ARGS, fakeCameraArgs } from '../chromiumLaunchArgs';
 import { findChromium } from '../findChromium';
 import { expect, test } from '../fixtures';
@@ -44,10 +43,6 @@ export const openScannerLogins = async (page: Page, server: DevServer) => {
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
   await expect(page.getByTestId('qr-login-button')).toHaveCount(2);
 };
-
-/** The dashboard of a signed-in learner, with the learner's name. */
-export const dashboardOf = (page: Page, learner: DemoUser) =>
-  page.getByTestId('dashboard').filter({ hasText: learner.username });
 
 export const panel = (page: Page) => page.getByTestId('qr-login').first();
 

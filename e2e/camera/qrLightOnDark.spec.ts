@@ -1,5 +1,5 @@
-import { otherLearner } from '../logIn';
-import { dashboardOf, expect, openScannerLogins, startScan, test, withCamera } from './cameraLoginSteps';
+import { expectDashboardOf, otherLearner } from '../logIn';
+import { openScannerLogins, startScan, test, withCamera } from './cameraLoginSteps';
 
 withCamera('lightOnDark');
 
@@ -8,5 +8,5 @@ test.afterEach(({ server }) => server.resetTenant());
 test('is read and signs the other learner in', async ({ page, server }) => {
   await openScannerLogins(page, server);
   await startScan(page);
-  await expect(dashboardOf(page, otherLearner)).toBeVisible();
+  await expectDashboardOf(page, otherLearner);
 });

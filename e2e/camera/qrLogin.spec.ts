@@ -1,6 +1,5 @@
-import { demoLearner } from '../logIn';
+import { demoLearner, expectDashboardOf } from '../logIn';
 import {
-  dashboardOf,
   expect,
   loginRequests,
   offMachine,
@@ -24,7 +23,7 @@ test('signs in by QR code, with the decoder from the app itself and nothing off 
   await openScannerLogins(page, server);
   await screenshots(page, 'scanners-login');
   await startScan(page);
-  await expect(dashboardOf(page, demoLearner)).toBeVisible();
+  await expectDashboardOf(page, demoLearner);
   expect(loginRequests(server).map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
     { authServiceId: 21, qrData: 'NW-CARD-4711', language: 'en' },
   ]);
