@@ -75,10 +75,15 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
       first.done = true;
       return;
     }
-    const noted = appHistory.location.pathname;
+    // The page's own address: a navigation the router has not taken in yet counts as well.
+    const noted = window.location.hash;
     const timer = setTimeout(() => {
       first.done = true;
-      if (appHistory.location.pathname === noted) appHistory.replace(`/dashboard/library/${first.chosen}`);
+      if (window.location.hash === noted) {
+        // In embed mode the path stays under "/embed" (the dashboard's prefix would leave it).
+        const base = getEmbedMode().enabled ? '/embed/library' : '/dashboard/library';
+        appHistory.replace(`${base}/${first.chosen}${appHistory.location.search}`);
+      }
     }, 0);
     // A screen that goes before the timer fires completes nothing.
     return () => clearTimeout(timer);
@@ -162,19 +167,26 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
     void navigate(`${prefix}${embed ? '/embed/library' : '/library'}/${key}`, { replace: true });
   };
 
-  if (tabs.length === 1) return libraryContent(true);
+  if (tabs.length === 1)
+    return (
+      <div className={exploreStyles.explore} data-test-id="explore">
+        {libraryContent(true)}
+      </div>
+    );
   return (
-    <Tabs
-      className={[exploreStyles.tabMenu, isDashboard && exploreStyles.transparentTab]
-        .filter(Boolean)
-        .join(' ')}
-      classNameTab={exploreStyles.tabsContent}
-      tabs={tabs}
-      selectedIndex={selected >= 0 ? selected : undefined}
-      onIndexChange={choose}
-      setScrollableAreaRef={registerScroll}
-      scrollTop={scrollNow}
-    />
+    <div className={exploreStyles.explore} data-test-id="explore">
+      <Tabs
+        className={[exploreStyles.tabMenu, isDashboard && exploreStyles.transparentTab]
+          .filter(Boolean)
+          .join(' ')}
+        classNameTab={exploreStyles.tabsContent}
+        tabs={tabs}
+        selectedIndex={selected >= 0 ? selected : undefined}
+        onIndexChange={choose}
+        setScrollableAreaRef={registerScroll}
+        scrollTop={scrollNow}
+      />
+    </div>
   );
 }
 

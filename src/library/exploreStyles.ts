@@ -2,6 +2,8 @@ import './exploreStyles.css';
 
 /** The class map of the library pages. */
 export const exploreStyles = {
+  /** The explore view's own box. */
+  explore: 'explore',
   /** An icon in the theme's primary colour (a pinned item). */
   primary: 'explore-primary',
   /** Icon and label in the secondary text colour (an item the authors pinned). */
