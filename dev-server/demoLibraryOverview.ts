@@ -221,9 +221,15 @@ const widgetRow = (seed: WidgetSeed, pages: readonly StaticPage[], origin: strin
 const generatedRows = (size: number, base: readonly OverviewRow[]): OverviewRow[] => {
   const journey = base.find((row) => row.isJourney === true);
   const topic = base.find((row) => row.__typename === 'LibraryTopic' && row.isJourney === false);
-  const widgets = base.filter(
-    (row) => row.__typename === 'LibraryWidget' && (row.widget as { status: string }).status === 'PUBLISHED',
-  );
+  // Published widgets of every size, the carousel among them; framed pages are left to the demo's own.
+  const widgets = base.filter((row) => {
+    if (row.__typename !== 'LibraryWidget') return false;
+    const widget = row.widget as { status: string; staticPageOptions: { background_type: string }[] };
+    return (
+      widget.status === 'PUBLISHED' &&
+      !widget.staticPageOptions.some((option) => option.background_type === 'IFRAME')
+    );
+  });
   return Array.from({ length: size }, (_, position): OverviewRow => {
     const id = 100000 + position;
     const kind = position % 20;

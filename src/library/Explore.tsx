@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { LoadingFallback, Tabs, useA11y, useIsLandscape, type Tab } from '../../quor-ui/src';
@@ -9,6 +10,7 @@ import { appHistory, useGoBack } from '../core/url';
 import { getEmbedMode } from '../shell';
 import { chooseExploreTab, type ExploreTabKey } from './chooseExploreTab';
 import { exploreStyles } from './exploreStyles';
+import { libraryOverviewQuery } from './libraryOverviewQuery';
 import { scrollableArea } from './scrollableArea';
 
 const MyStudiesTab = lazy(() => import('./MyStudiesTab'));
@@ -61,6 +63,12 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
   useEffect(() => {
     setA11yTitleMessage(t('Explore'));
   }, [setA11yTitleMessage, t]);
+
+  // The library's data is asked for while the tab's code still loads.
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (chosen === 'content') void queryClient.prefetchQuery(libraryOverviewQuery);
+  }, [chosen, queryClient]);
 
   // Completes a bare library path once, unless another navigation came first.
   const completion = useRef<{ chosen: string; routeTab?: string; done: boolean }>({

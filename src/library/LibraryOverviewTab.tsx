@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { Loader, Typography, useIsLandscape } from '../../quor-ui/src';
-import { gqlRequest } from '../core/graphql';
 import { useTranslation } from '../core/i18n';
 import { exploreStyles } from './exploreStyles';
 import { LibraryGridCell } from './LibraryGridCell';
-import { LIBRARY_OVERVIEW_KEY, LibraryOverview, type LibraryOverviewData } from './LibraryOverview';
+import { libraryOverviewQuery } from './libraryOverviewQuery';
 import { LibrarySeparatorLabel } from './LibrarySeparatorLabel';
 import { overviewCells } from './overviewCells';
 import { TopicTile } from './TopicTile';
@@ -17,12 +16,7 @@ const StaticPageWidget = lazy(() => import('./widgets/StaticPageWidget'));
 
 export const LOADING_TIMEOUT_MS = 5000;
 
-/** The library overview's query under ["libraryOverview"]. */
-export const libraryOverviewQuery = {
-  queryKey: LIBRARY_OVERVIEW_KEY,
-  queryFn: ({ signal }: { signal?: AbortSignal }) =>
-    gqlRequest<LibraryOverviewData>({ document: LibraryOverview, signal }),
-};
+export { libraryOverviewQuery };
 
 /**
  * The Library tab: the top of the library tree as one grid of topic and journey tiles, separator

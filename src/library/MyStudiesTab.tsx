@@ -12,8 +12,8 @@ import { pinnedItemsQuery } from './PinnedItems';
 import type { TopicItemFields } from './topicItemFields';
 import { TopicTile } from './TopicTile';
 import { useScrollToItem } from './useScrollToItem';
+import { findScrollParent } from './findScrollParent';
 import {
-  SCROLL_AREA_SELECTOR,
   VirtualLibraryGrid,
   type LibraryGridEntry,
   type VirtualLibraryGridHandle,
@@ -86,7 +86,7 @@ export default function MyStudiesTab() {
     const wanted = String(target);
     let poll: ReturnType<typeof setTimeout> | undefined;
     const startedAt = Date.now();
-    const area = () => root.current?.closest<HTMLElement>(SCROLL_AREA_SELECTOR) ?? null;
+    const area = () => findScrollParent(root.current);
     const finish = () => {
       const element = document.querySelector<HTMLElement>(`[data-id="${CSS.escape(wanted)}"]`);
       const scrollArea = area();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Loader, useOnScreen, useToast } from '../../quor-ui/src';
 import { generateAssetUrl } from '../core/assets';
@@ -28,7 +28,7 @@ export interface TopicTileProps {
  * progress (one bar per phase of a journey) with a check once fulfilled, and offers the pin. Away from
  * the screen it is drawn as a skeleton.
  */
-export function TopicTile({ topic, index = 0 }: TopicTileProps) {
+function TopicTileView({ topic, index = 0 }: TopicTileProps) {
   const { t } = useTranslation();
   const { addToast } = useToast();
   const navigate = useNavigate();
@@ -131,3 +131,6 @@ export function TopicTile({ topic, index = 0 }: TopicTileProps) {
     </div>
   );
 }
+
+/** The topic tile, drawn again only when its topic record or position changes. */
+export const TopicTile = memo(TopicTileView);

@@ -1,5 +1,6 @@
 import {
   Fragment,
+  memo,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -14,6 +15,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { LibraryListWrapper } from './LibraryListWrapper';
 import { LIBRARY_GRID_GAP, libraryGridColumns } from './libraryGridMeasures';
 import { packGridBlocks, type GridBlock, type GridSpan } from './packGridBlocks';
+import { findScrollParent } from './findScrollParent';
 import './VirtualLibraryGrid.css';
 
 /** One cell of a virtual library grid: its spans and how to draw it at the place it was given. */
@@ -39,13 +41,11 @@ const INITIAL_BLOCKS = 6;
 /** How far beyond the visible area blocks are kept drawn, in px. */
 const OVERSCAN_PX = 400;
 
-export const SCROLL_AREA_SELECTOR = '[data-scrollable-tab-menu-area]';
-
 /**
  * A library grid that draws only the rows near the viewport. The cells are packed into blocks of whole
  * rows by the measured column count (a cell of several rows keeps its rows together), and each block is
- * a grid of its own; the blocks scroll in the tab's scroll area (`data-scrollable-tab-menu-area`), or in
- * the window where there is none.
+ * a grid of its own; the blocks scroll in the element that scrolls the grid (the tab's scroll area, or
+ * the page around it), or in the window where there is none.
  */
 export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGridProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -56,7 +56,7 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
   useLayoutEffect(() => {
     const element = root.current;
     if (!element) return;
-    setScrollParent(element.parentElement?.closest<HTMLElement>(SCROLL_AREA_SELECTOR) ?? null);
+    setScrollParent(findScrollParent(element));
     const measure = () => setWidth(element.clientWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -80,21 +80,7 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
   );
 
   const drawBlock = (position: number, block: GridBlock) => (
-    <div style={{ paddingTop: position === 0 ? 0 : LIBRARY_GRID_GAP }}>
-      <LibraryListWrapper columns={columns} still>
-        {block.cells.map((cell) => {
-          const entry = entries[cell.index]!;
-          return (
-            <Fragment key={entry.key}>
-              {entry.render({
-                gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
-                gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
-              })}
-            </Fragment>
-          );
-        })}
-      </LibraryListWrapper>
-    </div>
+    <GridBlockView first={position === 0} block={block} entries={entries} columns={columns} />
   );
 
   return (
@@ -114,3 +100,31 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
     </div>
   );
 }
+
+interface GridBlockViewProps {
+  first: boolean;
+  block: GridBlock;
+  entries: readonly LibraryGridEntry[];
+  columns: number;
+}
+
+/** One block of whole rows as a grid of its own; drawn again only when its inputs change. */
+const GridBlockView = memo(function GridBlockView({ first, block, entries, columns }: GridBlockViewProps) {
+  return (
+    <div style={{ paddingTop: first ? 0 : LIBRARY_GRID_GAP }}>
+      <LibraryListWrapper columns={columns} still>
+        {block.cells.map((cell) => {
+          const entry = entries[cell.index]!;
+          return (
+            <Fragment key={entry.key}>
+              {entry.render({
+                gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
+                gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
+              })}
+            </Fragment>
+          );
+        })}
+      </LibraryListWrapper>
+    </div>
+  );
+});
