@@ -19,9 +19,10 @@ const topicTile = (page: Page, name: string) =>
   page.getByTestId('library-item').filter({ has: page.getByTestId(`item-${name}`) });
 
 test.describe('library tabs', () => {
+  // The magic links, faults and the generated library go, so that later tests of the worker see none.
   test.afterEach(({ server }) => {
     server.resetTenant();
-    server.setLibrarySize(0);
+    server.resetDemoData();
   });
 
   test('the Library tab lays out topics, separators and published widgets', async ({ page }) => {
@@ -47,6 +48,25 @@ test.describe('library tabs', () => {
     await expect(journey.getByTestId('open-topic')).toContainText('Continue Journey');
     await expect(journey.getByTestId('practice-topic')).toHaveCount(0);
     expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test("a teaser opens its static page, or its page's address through a magic link", async ({
+    page,
+    server,
+  }) => {
+    await logIn(page);
+    await open(page, '/dashboard/library/content');
+    const portal = grid(page).getByTestId('image-teaser').filter({ hasText: 'Learning portal' });
+    await portal.scrollIntoViewIfNeeded();
+    const popup = page.waitForEvent('popup');
+    await portal.click();
+    await popup;
+    await expect.poll(() => server.magicLinks.length).toBe(1);
+    expect(server.magicLinks[0]).toMatchObject({
+      targetUrl: expect.stringContaining('portal.northwind-academy.test'),
+    });
+    await grid(page).getByTestId('image-teaser').filter({ hasText: 'Welcome' }).press('Enter');
+    await expect.poll(() => hash(page)).toBe('#/pages/1');
   });
 
   test('Practice on a topic starts a library practice without duels, and links to the practice tab with them', async ({
