@@ -151,7 +151,8 @@ test.describe('a magic link in the bar', () => {
       await page.waitForTimeout(500);
       expect(server.magicLinks).toHaveLength(1);
       expect(popups).toHaveLength(1);
-      expect(await route(page)).toBe('/dashboard/library');
+      // Still on the library, whose path is completed to the tab it opens.
+      expect(await route(page)).toMatch(/^\/dashboard\/library(\/my-studies)?$/);
     } finally {
       server.resetTenant();
     }

@@ -36,7 +36,8 @@ test.describe('the dashboard', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await logIn(page);
-    expect(await route(page)).toBe('/dashboard/library');
+    // The first bar link is the library, which then completes its path to the tab it opens.
+    expect(await route(page)).toMatch(/^\/dashboard\/library(\/my-studies)?$/);
     const header = page.getByTestId('dashboard').getByTestId('header');
     await expect(header.getByTestId('navigation-bar')).toBeVisible();
     await expect(header.locator('.nav-bar-item__label')).toHaveText([

@@ -26,6 +26,8 @@ test.describe('library tabs', () => {
   });
 
   test('the Library tab lays out topics, separators and published widgets', async ({ page }) => {
+    // Tall enough for the virtual grid to draw the whole demo overview.
+    await page.setViewportSize({ width: 1280, height: 3200 });
     await logIn(page);
     await open(page, '/library/content');
     await expect(topicTile(page, 'Onboarding')).toBeVisible();
@@ -54,6 +56,7 @@ test.describe('library tabs', () => {
     page,
     server,
   }) => {
+    await page.setViewportSize({ width: 1280, height: 3200 });
     await logIn(page);
     await open(page, '/dashboard/library/content');
     const portal = grid(page).getByTestId('image-teaser').filter({ hasText: 'Learning portal' });
@@ -63,7 +66,7 @@ test.describe('library tabs', () => {
     await popup;
     await expect.poll(() => server.magicLinks.length).toBe(1);
     expect(server.magicLinks[0]).toMatchObject({
-      targetUrl: expect.stringContaining('portal.northwind-academy.test'),
+      target: expect.stringContaining('portal.northwind-academy.test'),
     });
     await grid(page).getByTestId('image-teaser').filter({ hasText: 'Welcome' }).press('Enter');
     await expect.poll(() => hash(page)).toBe('#/pages/1');

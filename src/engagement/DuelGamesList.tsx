@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { Avatar } from '../accounts';
+import { Avatar } from '../accounts/avatar';
 import { SectionSubtitle, Typography } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 import { useSocketReadyState } from '../core/websocket';

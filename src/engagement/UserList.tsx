@@ -1,4 +1,4 @@
-import { Avatar } from '../accounts';
+import { Avatar } from '../accounts/avatar';
 import { Typography } from '../../quor-ui/src';
 import { useSocketReadyState } from '../core/websocket';
 import './UserList.css';
