@@ -20,6 +20,9 @@ const RecapNotification = lazy(() => import('../engagement/RecapNotification'));
 
 const log = createLogger('components:Library');
 
+/** The path of the page's address after "#", with its leading slash. */
+const addressPath = () => `/${window.location.hash.replace(/^#\/?/, '').split('?')[0] ?? ''}`;
+
 export interface ExploreProps {
   /** Inside the dashboard: the frame's header and bar stand around it. */
   isDashboard?: boolean;
@@ -83,11 +86,17 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
       first.done = true;
       return;
     }
-    // The page's own address: a navigation the router has not taken in yet counts as well.
-    const noted = window.location.hash;
+    // The router's path, and the page's own address: a navigation the router has not taken in yet
+    // (the address already changed) counts as another navigation too.
+    const noted = appHistory.location.pathname;
+    const unchanged = () => appHistory.location.pathname === noted && addressPath() === noted;
+    if (!unchanged()) {
+      first.done = true;
+      return;
+    }
     const timer = setTimeout(() => {
       first.done = true;
-      if (window.location.hash === noted) {
+      if (unchanged()) {
         // In embed mode the path stays under "/embed" (the dashboard's prefix would leave it).
         const base = getEmbedMode().enabled ? '/embed/library' : '/dashboard/library';
         appHistory.replace(`${base}/${first.chosen}${appHistory.location.search}`);
