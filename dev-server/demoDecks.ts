@@ -161,7 +161,7 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
     itemId: 210,
     hashId: 'dk1q7w3e',
     file_image_id: '40220',
-    cardCounts: { learn: 6, practice: 12, assessment: 0 },
+    cardCounts: { learn: 6, practice: 5, assessment: 0 },
     state: { progress: 0.45, learned: true, current_position: 6 },
   }),
   userDeck({
@@ -173,7 +173,7 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
     itemId: 211,
     hashId: 'dk5t2y8u',
     file_image_id: '40221',
-    cardCounts: { learn: 5, practice: 8, assessment: 0 },
+    cardCounts: { learn: 5, practice: 7, assessment: 0 },
     state: { progress: 0.9, learned: true, current_position: 5 },
   }),
   userDeck({

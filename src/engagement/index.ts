@@ -19,3 +19,4 @@ export { useStartDuel, SLOW_DUEL_START_MS } from './useStartDuel';
 export { UserList, type UserListEntry, type UserListProps } from './UserList';
 export { getGames, type DuelGame, type DuelGamePlayer, type DuelGameStatus } from './getGames';
 export { DuelGamesList, type DuelGamesListProps } from './DuelGamesList';
+export { isYesterdayUtc } from './isYesterdayUtc';

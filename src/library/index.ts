@@ -187,3 +187,6 @@ export { NoOpponentsTile } from './playPanel/NoOpponentsTile';
 export { AddFavoritesTile } from './playPanel/AddFavoritesTile';
 export { TopicLoader, isMissingQueryFn, type TopicLoaderProps } from './TopicLoader';
 export { topicQuery, topicQueryKey } from './topicQuery';
+export { GlossaryLoader, type GlossaryLoaderProps } from './GlossaryLoader';
+export { getGlossary, GLOSSARY_QUERY_KEY, type GetGlossaryData, type GlossaryEntry } from './getGlossary';
+export { useGlossary } from './useGlossary';

@@ -1,0 +1,10 @@
+/**
+ * By how many slides the view slide moves when the strip stands at `position`: only whole slide widths
+ * away from the view slide's own position count, so a drag back by less than a width changes nothing.
+ */
+export const viewIndexSteps = (position: number, viewIndex: number, viewWidth: number): number => {
+  if (!(viewWidth > 0)) return 0;
+  const difference = position - viewIndex * viewWidth;
+  // Never -0: a drag back by less than a width is no step.
+  return Math.sign(difference) * Math.floor(Math.abs(difference) / (viewWidth - 0.001)) || 0;
+};
