@@ -5,6 +5,10 @@ import { logIn } from './logIn';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
+// The magic links and error reports the server keeps start empty for each test, whichever ran before on
+// the worker.
+test.beforeEach(({ server }) => server.resetDemoData());
+
 /** The accessibility faults of the page once its fades and slides have ended (endless loops aside). */
 const axeViolations = async (page: Page) => {
   await page.waitForFunction(() =>
