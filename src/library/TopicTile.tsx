@@ -7,7 +7,6 @@ import { SessionType } from '../core/enums';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { ToastTypes } from '../core/toast';
-import { sessionManager } from '../learning';
 import { LibraryItemTile } from './LibraryItemTile';
 import type { TileAction } from './TileAction';
 import type { TopicItemFields } from './topicItemFields';
@@ -48,8 +47,15 @@ function TopicTileView({ topic, index = 0 }: TopicTileProps) {
   useEffect(() => {
     if (!requested) return;
     let current = true;
-    sessionManager
-      .startSession({ sessionType: SessionType.PRACTICE, practiceType: 'LIBRARY_ITEM', id: topic.id })
+    // The learning engine loads with the first practice: the library's grids need none of it before.
+    import('../learning')
+      .then(({ sessionManager }) =>
+        sessionManager.startSession({
+          sessionType: SessionType.PRACTICE,
+          practiceType: 'LIBRARY_ITEM',
+          id: topic.id,
+        }),
+      )
       .then(
         () => {
           if (current) void navigate('/practice');
