@@ -4,6 +4,9 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
+import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
+import { firstScreens } from './build/firstScreens.ts';
+import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
@@ -22,7 +25,9 @@ function forClientBuild(plugins: Plugin[]): Plugin[] {
 }
 
 /**
- * The service worker precaches the built client, so that it starts offline after one online visit.
+ * The service worker precaches the pages, their first screens and every other screen's code, so that
+ * the client starts offline after one online visit; heavy libraries, the scanner's WebAssembly and the
+ * language catalogues it keeps once they are first used (the build's names are content hashes).
  * The main page's inline configuration is filled in by the tenant's server on every request, so the
  * page itself is fetched network-first (a fresh configuration whenever the server answers); offline it
  * comes from the last copy the worker saw, else from the precached copy, which the worker fetched from
@@ -48,11 +53,23 @@ const serviceWorker = (): Plugin[] =>
         ],
         // The catalogues and the largest libraries exceed the default limit of 2 MiB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        manifestTransforms: [
+          (entries) => {
+            const keep = precacheFilter(readPrecacheRecords(CLIENT_OUT_DIR));
+            return { manifest: entries.filter(({ url }) => keep(url)), warnings: [] };
+          },
+        ],
         // Navigations go to the network first (below), not to the precached page.
         navigateFallback: null,
         directoryIndex: null,
         cleanupOutdatedCaches: true,
         runtimeCaching: [
+          {
+            // The rest of the build, kept once it is first used: its file names change with its content.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'assets' },
+          },
           {
             urlPattern: ({ request, url }) =>
               request.mode === 'navigate' && (url.pathname === '/' || url.pathname === '/index.html'),
@@ -68,8 +85,26 @@ const serviceWorker = (): Plugin[] =>
     }),
   );
 
+/**
+ * Modules that do nothing when they load but define what their importers use: one whose exports
+ * nothing uses stays out of the build, so that a public entry (the kit's) brings only what is used,
+ * and the page's on-demand clients are built only in their own chunks. Style sheets always count.
+ */
+const SIDE_EFFECTS = [
+  { test: /\.css$/, sideEffects: true },
+  { test: /\/src\/core\/graphql\/create(DefaultGraphqlClient|RequestClient)\.ts$/, sideEffects: false },
+  { test: /\/node_modules\/(linkify-html|linkifyjs|dompurify|dataloader)\//, sideEffects: false },
+];
+
 export default defineConfig({
-  plugins: [react(), poCatalogues(), chunkModules(), serviceWorker()],
+  plugins: [
+    react(),
+    poCatalogues(),
+    chunkModules(),
+    firstFrameStylesPlugin(root),
+    ...forClientBuild([firstScreens(root)]),
+    serviceWorker(),
+  ],
   // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
   resolve: { alias: { '@core': resolve(root, 'src/core') } },
   build: {
@@ -78,6 +113,7 @@ export default defineConfig({
     manifest: true,
     sourcemap: true,
     rollupOptions: {
+      treeshake: { moduleSideEffects: SIDE_EFFECTS },
       input: {
         main: resolve(root, 'index.html'),
         multiClient: resolve(root, 'multiClient.html'),

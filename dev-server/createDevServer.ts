@@ -1,4 +1,5 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { WEB_CARD_PAGE_PATH, webCardPage } from './webCardPage';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -328,6 +329,13 @@ export const createDevServer = async ({
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
+      case WEB_CARD_PAGE_PATH:
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(
+          req.method === 'HEAD'
+            ? undefined
+            : webCardPage(new URL(req.url ?? path, 'http://demo').searchParams),
+        );
       case FALLBACK_REGISTRATION_PATH:
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         return res.end(req.method === 'HEAD' ? undefined : fallbackRegistrationPage());

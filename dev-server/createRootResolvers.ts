@@ -1,6 +1,6 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
-import { createDemoDecks, myDecks } from './demoDecks';
+import { createDemoDecks } from './demoDecks';
 import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
 import { createLibraryResolvers } from './libraryResolvers';
 import {
@@ -10,7 +10,7 @@ import {
   type NotificationFeedArgs,
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
-import { finishDeckAttempt } from './finishDeckAttempt';
+import { createExploreMutations, knownDecks } from './demoExplore';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
@@ -54,7 +54,7 @@ export const createRootResolvers = (
       staticPages: (_args: unknown, context: unknown) =>
         staticPages(data, (context as { origin?: string } | undefined)?.origin),
       myDecks: ({ ids }: { ids?: number[] | null }) =>
-        myDecks(decks, ids).map((entry) => ({
+        knownDecks(decks, ids).map((entry) => ({
           ...entry,
           confidence: entry.learned ? entry.progress : null,
           attempts_extra: 0,
@@ -77,7 +77,6 @@ export const createRootResolvers = (
       ...createMentionResolvers(decks, learners),
     },
     mutation: {
-      finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
         Object.assign(agent, info);
         return true;
@@ -89,6 +88,13 @@ export const createRootResolvers = (
       ...createDuelResolvers(learners).mutation,
       ...sessionMutations,
       ...liveParticipantResolvers,
+      ...createExploreMutations(
+        decks,
+        data,
+        learners,
+        pushHub,
+        createUserDataResolvers(learners, data, decks, agent).mutation.startDeck,
+      ),
     },
     subscription: {
       serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

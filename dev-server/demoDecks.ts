@@ -1,4 +1,6 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
+import { createWorkshopTourCards, WORKSHOP_DECK_IDS } from './demoWorkshopCards';
+import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
 
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
 
@@ -40,7 +42,8 @@ export interface UserDeck {
     points: number;
     duration: number;
     summary: string;
-    key_learnings: string | null;
+    /** HTML texts. */
+    key_learnings: string[] | null;
     learnCards: DemoCard[];
   };
   progress: number;
@@ -80,7 +83,7 @@ const phase = (
   userLock?: UserLock,
 ): LibraryItem => ({ ...item('LibrarySection', id, hash_id, journey, userLock), name });
 
-interface DeckSeed {
+export interface DeckSeed {
   id: number;
   name: string;
   /** None for a deck outside the tree. */
@@ -102,7 +105,7 @@ interface DeckSeed {
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
 }
 
-const userDeck = (seed: DeckSeed): UserDeck => ({
+export const userDeck = (seed: DeckSeed): UserDeck => ({
   deck: {
     id: seed.id,
     type: seed.type ?? 'NORMAL',
@@ -325,8 +328,48 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
   ];
 };
 
+/** The Card Workshop: two explored practice decks of cloze, two-row and text tasks, and an explore deck. */
+const workshopDecks = (workshop: LibraryItem): UserDeck[] => {
+  const tour = userDeck({
+    id: WORKSHOP_DECK_IDS.tour,
+    name: 'Quay Tour',
+    summary: 'Rules to reveal, a card to flip and the harbour notice board.',
+    duration: 5,
+    parent: workshop,
+    itemId: 242,
+    hashId: 'dk2w7k4t',
+    cardCounts: { learn: 5, practice: 0, assessment: 0 },
+  });
+  tour.deck.learnCards = createWorkshopTourCards();
+  return [
+    userDeck({
+      id: WORKSHOP_DECK_IDS.words,
+      name: 'Harbour Words',
+      summary: 'Fill the gaps of the harbour texts, then pair and type.',
+      duration: 5,
+      parent: workshop,
+      itemId: 240,
+      hashId: 'dk7w1c3z',
+      cardCounts: { learn: 4, practice: 4, assessment: 0 },
+      state: { progress: 1, learned: true, current_position: 4 },
+    }),
+    userDeck({
+      id: WORKSHOP_DECK_IDS.pairs,
+      name: 'Quay Pairs',
+      summary: 'Pair what belongs together on the quay.',
+      duration: 5,
+      parent: workshop,
+      itemId: 241,
+      hashId: 'dk4p9q2r',
+      cardCounts: { learn: 4, practice: 3, assessment: 0 },
+      state: { progress: 1, learned: true, current_position: 4 },
+    }),
+    tour,
+  ];
+};
+
 /**
- * The demo learner's decks, by deck id, fresh for every server: two topics and a journey of two
+ * The demo learner's decks, by deck id, fresh for every server: two topics and a journey of three
  * phases, the second phase still locked; the Product Academy with a deck in every state a tile shows,
  * and Certifications with assessments and rule-locked decks. Deck 7 was deleted, so the learner sees no
  * deck of that id; deck 28 the server refuses.
@@ -337,8 +380,10 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
   const salesJourney = topic(103, 'tq5r0w4e', 'Sales Journey');
   const academy = topic(104, 'tq2v6b9k', 'Product Academy');
   const certifications = topic(105, 'tq7n1m5c', 'Certifications');
+  const workshop = topic(107, 'tq4c8w2s', 'Card Workshop');
   const foundations = phase(111, 'tq1h6s2b', 'Foundations', salesJourney);
   const mastery = phase(112, 'tq7x3n8p', 'Mastery', salesJourney, { locked: true, unlock_after: null });
+  const closing = phase(CLOSING_PHASE_ID, 'tq4c9l2s', 'Closing', salesJourney);
   const decks = [
     userDeck({
       id: 1,
@@ -413,6 +458,8 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     }),
     ...academyDecks(academy),
     ...certificationDecks(certifications),
+    ...createExploreDecks({ onboarding, foundations, mastery, closing }),
+    ...workshopDecks(workshop),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };

@@ -1,5 +1,6 @@
 import type { PushHub } from './createPushHub';
 import { createDeckPracticeCards, type DemoCard } from './demoCards';
+import { judgeTaskAnswer } from './judgeTaskAnswer';
 import { visibleDeck, type LibraryItem, type UserDeck } from './demoDecks';
 import type { DemoLearners, DemoUserSession } from './demoLearners';
 import type { DemoData } from './demoTenant';
@@ -161,7 +162,7 @@ export const createSessionResolvers = (
     return list;
   };
 
-  /** Whether an answer is right: choice and fact-or-fiction answers are judged, others not (null). */
+  /** Whether an answer is right: choice, fact-or-fiction, cloze, two-row and text answers are judged, others not (null). */
   const judge = (cardRecord: DemoCard, answer: AnswerInput | null | undefined): boolean | null => {
     if (cardRecord.type === 'TASK_FACT_OR_FICTION') {
       const value = answer?.answer?.booleanValue?.[0];
@@ -174,7 +175,7 @@ export const createSessionResolvers = (
       const correct = cardRecord.answers.filter((entry) => entry.correct).map(({ id }) => id);
       return chosen.length > 0 && sameIds([...new Set(chosen)], correct);
     }
-    return null;
+    return judgeTaskAnswer(cardRecord, answer) ?? null;
   };
 
   const judgedEntries = (cardRecord: DemoCard, answer: AnswerInput | null | undefined) =>

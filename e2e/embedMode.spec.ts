@@ -19,7 +19,7 @@ test.describe('embed mode', () => {
     await logIn(page);
     await page.goto('about:blank');
     await page.goto('/#/embed/deck/6');
-    await expect(page.getByTestId('explore-deck-page')).toContainText('deckId: 6');
+    await expect(page.getByTestId('explore-deck-player')).toBeVisible();
     expect(await embedKeys(page)).toEqual({ enabled: 'true', entry: `${server.url}/#/embed/deck/6` });
 
     for (const route of ['/', '/home', '/dashboard']) {

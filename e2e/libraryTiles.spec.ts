@@ -125,9 +125,8 @@ test.describe('library tiles', () => {
     );
     await toast.click();
     await expect.poll(() => hash(page)).toBe('#/deck/12');
-    await expect(page.getByTestId('explore-deck-page').getByTestId('library-item-name')).toHaveText(
-      drawn('Pricing Basics'),
-    );
+    // The deck opens where the learner left it: its third card asks which deck this is.
+    await expect(page.locator('[data-slide-active="true"]')).toContainText('Pricing Basics');
   });
 
   test('an explored deck’s Practice reaches the practice screen', async ({ page, server }) => {
@@ -198,6 +197,8 @@ test.describe('library tiles', () => {
   test('a deck in a locked phase tells so and opens the journey at that phase', async ({ page }) => {
     await logIn(page);
     await open(page, '/deck/4');
+    // The deck stands on its last card; its summary recommends the deck of the locked phase.
+    await page.getByTestId('explore-deck-player').getByTestId('slide-edge-right').click();
     const locked = tile(page, 'Negotiation Techniques');
     await expect(locked).toBeVisible();
     await locked.getByTestId('locked').click();

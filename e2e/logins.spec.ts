@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { axeViolations } from './axeViolations';
 import type { LoginPresetName } from '../dev-server/loginPresets';
 import { expect, test } from './fixtures';
 import { dashboardOf, demoLearner, signedInUsername } from './logIn';
@@ -12,11 +12,6 @@ const loginBodies = (server: { requests: { path: string; body?: string }[] }) =>
   server.requests
     .filter((request) => request.path === '/api/auth/login')
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
-
-const axeViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).analyze()).violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
-  );
 
 const openLogin = async (page: Page, path = '/#/login') => {
   await page.goto(path);
@@ -257,6 +252,8 @@ test.describe('login presets', () => {
     test(`axe finds nothing on ${path}`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('link-login')).toBeVisible();
+      // The footer shows while the form's code is still coming: axe judges the form once it is there.
+      await expect(page.locator('form input').first()).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
     });
   }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
 import { demoLearner, expectDashboardOf, otherLearner } from './logIn';
@@ -39,10 +39,49 @@ const queueWrites = (page: Page, ids: number[]) =>
 const outboxLength = (page: Page) => page.evaluate(() => window.s?.().offline.outbox.length ?? -1);
 
 /** Opens the client and waits until its start-up downloads have left the outbox. */
+/** Follows the page's GraphQL requests: `quiet` resolves once none has been in flight for half a second. */
+const watchGraphql = (page: Page) => {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const isGraphql = (request: Request) => new URL(request.url()).pathname === GRAPHQL;
+  const change = (by: number) => (request: Request) => {
+    if (!isGraphql(request)) return;
+    inFlight = Math.max(0, inFlight + by);
+    lastChange = Date.now();
+  };
+  const started = change(1);
+  const ended = change(-1);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const stop = () => {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  };
+  return {
+    stop,
+    quiet: async () => {
+      try {
+        await expect
+          .poll(() => inFlight === 0 && Date.now() - lastChange >= 500, { timeout: 15_000 })
+          .toBe(true);
+      } finally {
+        stop();
+      }
+    },
+  };
+};
+
 const openClient = async (page: Page, { online = true } = {}) => {
+  const graphql = watchGraphql(page);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  if (online) await expect.poll(() => outboxLength(page), { timeout: 15_000 }).toBe(0);
+  if (!online) return graphql.stop();
+  await expect.poll(() => outboxLength(page), { timeout: 15_000 }).toBe(0);
+  // The signed-in screen has loaded its data (the root shows before it): a fault set now meets the writes.
+  await expect(page.getByTestId('navigation-bar')).toBeVisible({ timeout: 15_000 });
+  await graphql.quiet();
 };
 
 const openTab = async (context: BrowserContext, online = true) => {

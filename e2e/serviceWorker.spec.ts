@@ -17,7 +17,9 @@ test.beforeEach(async () => {
   server = await createDevServer({ port: 0, distDir });
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ context }) => {
+  // The pages go first: a request they still make (the login form's probes) would meet a closed server.
+  for (const page of context.pages()) await page.close();
   await server.close();
   await rm(distDir, { recursive: true, force: true });
 });

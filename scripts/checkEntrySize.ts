@@ -1,12 +1,16 @@
 // Measures what each page loads before its screen is requested: the entry chunk and everything it
 // imports statically, gzipped. Every page must stay within the budget, load no screen module and no
-// heavy library eagerly. Run after `npm run build`; prints one line per page and exits non-zero on a
-// breach.
-import { readFileSync } from 'node:fs';
+// heavy library eagerly. Then what each page fetches before its first screen shows
+// (`checkFirstScreens`). Run after `npm run build`; prints one line per page and budget and exits
+// non-zero on a breach of the entry budget (of the first-screen budget too with --strict-first-screens).
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_MODULES_FILE } from '../build/chunkModules';
+import { FIRST_SCREENS_FILE, type FirstScreens } from '../build/firstScreens';
+import { HEAVY_LIBRARIES } from '../build/heavyLibraries';
+import { checkFirstScreens } from './checkFirstScreens';
 
 export interface ManifestChunk {
   file: string;
@@ -14,6 +18,8 @@ export interface ManifestChunk {
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
+  /** The style sheets the chunk brings. */
+  css?: string[];
 }
 
 /** The build manifest: chunks by key (an entry's key is its page). */
@@ -40,9 +46,7 @@ export const ENTRY_LIMIT_KB = 60;
 
 /** Screens (the shell, the projector application) come on demand, after a page's start-up. */
 const SCREEN_MODULES = /(?:^|\/)(src\/(?:shell|live)\/.*)$/;
-/** Heavy libraries come with the screens that use them. */
-export const HEAVY_LIBRARIES =
-  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack|zxing-wasm|motion|framer-motion|motion-dom|recharts|victory-vendor|swiper|react-virtuoso)\//;
+export { HEAVY_LIBRARIES };
 
 const staticClosure = (manifest: Manifest, key: string, seen = new Set<string>()): Set<string> => {
   if (seen.has(key)) return seen;
@@ -78,12 +82,28 @@ export const checkEntries = ({ manifest, chunkModules, gzipBytes }: BuiltClient)
 const runCheck = () => {
   const dist = join(import.meta.dirname, '..', 'dist');
   const readJson = <T>(file: string) => JSON.parse(readFileSync(join(dist, file), 'utf8')) as T;
-  const { lines, problems } = checkEntries({
-    manifest: readJson<Manifest>(join('.vite', 'manifest.json')),
+  const manifest = readJson<Manifest>(join('.vite', 'manifest.json'));
+  const gzipBytes = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
+  const entries = checkEntries({
+    manifest,
     chunkModules: readJson<ChunkModules>(CHUNK_MODULES_FILE),
-    gzipBytes: (file) => gzipSync(readFileSync(join(dist, file))).length,
+    gzipBytes,
   });
+  const firstScreens = checkFirstScreens({
+    manifest,
+    firstScreens: existsSync(join(dist, FIRST_SCREENS_FILE))
+      ? readJson<FirstScreens>(FIRST_SCREENS_FILE)
+      : undefined,
+    gzipBytes,
+  });
+  // The first-screen budget is a bar of the start-up benchmark that the login screen does not meet
+  // yet: it fails this check only when asked to (--strict-first-screens), and is reported otherwise.
+  const strictFirstScreens = process.argv.includes('--strict-first-screens');
+  const lines = [...entries.lines, ...firstScreens.lines];
+  const problems = [...entries.problems, ...(strictFirstScreens ? firstScreens.problems : [])];
   for (const line of lines) console.log(line);
+  if (!strictFirstScreens)
+    for (const problem of firstScreens.problems) console.log(`not met yet: ${problem}`);
   for (const problem of problems) console.error(problem);
   process.exit(problems.length ? 1 : 0);
 };

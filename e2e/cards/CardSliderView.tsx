@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createShowcaseCards } from '../../dev-server/demoCards';
+import { createWorkshopShowcaseCards } from '../../dev-server/demoWorkshopCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import {
   CardSlider,
@@ -52,7 +53,7 @@ window.cardSliderView = record;
 
 /** The showcase cards as slides of the card slider, each with its own state, as a session screen keeps them. */
 export function CardSliderView() {
-  const cards = useMemo(() => createShowcaseCards(), []);
+  const cards = useMemo(() => [...createShowcaseCards(), ...createWorkshopShowcaseCards()], []);
   const [count, setCount] = useState(numberParam('count') ?? cards.length);
   const [states, setStates] = useState<Record<number, CardSlideState>>({});
   const controller = useRef<SwipeSliderController | null>(null);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button, Card } from '../../quor-ui/src';
 import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
+import { createWorkshopShowcaseCards } from '../../dev-server/demoWorkshopCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
 import {
@@ -14,7 +15,8 @@ import {
 } from '../../src/learning';
 
 // `?card=<id>` shows that card alone; `?second=1` allows the second attempt, `?skip=1` skips the
-// confirmation of the correct answers; `?state=<JSON>` starts the cards from that state.
+// confirmation of the correct answers; `?state=<JSON>` starts the cards from that state; `?magic=refuse`
+// refuses the web-page cards' magic links.
 
 /** What the page records for the browser tests, by card id. */
 interface CardTestRecord {
@@ -38,9 +40,24 @@ const enableSecondAttempt = params.get('second') === '1';
 const skipConfirmation = params.get('skip') === '1';
 const startState = JSON.parse(params.get('state') ?? '{}') as CardSlideState;
 
+/**
+ * The page's own magic links (it has no session to ask the server for one): the framed page's address
+ * with a mark of its own; `?magic=refuse` refuses them.
+ */
+const createMagicLink = async (url: string): Promise<string> => {
+  await Promise.resolve();
+  if (params.get('magic') === 'refuse') throw new Error('Magic links are switched off');
+  return `${url}${url.includes('?') ? '&' : '?'}magic=card-page`;
+};
+
+/** The page has no store: a web-page card's placeholder stands for the demo learner's name. */
+const parseUrl = (address: string) => address.replace(/\{\{user\.settings\.username\}\}/g, 'card.tester');
+
 const helpers: CardSlideHelpers = {
   handleUrl: (id) => generateAssetUrl(id),
   handleUrls: replaceFileIdsWithUrls,
+  parseUrl,
+  createMagicLink,
 };
 
 /** The state a screen gives a card that was never answered, with the page's starting state over it. */
@@ -63,6 +80,13 @@ const LABELS: Record<string, string> = {
   TASK_CHOICE_TEXT: 'Choice',
   TASK_CHOICE_IMAGE: 'Picture choice',
   TASK_FACT_OR_FICTION: 'Fact or fiction',
+  TASK_CLOZE_CHOOSE_ANSWER: 'Cloze with choices',
+  TASK_CLOZE_TEXT_INPUT: 'Typed cloze',
+  TASK_DUAL_ROW_ORDER: 'Two rows',
+  TASK_TEXT_INPUT: 'Text input',
+  CONTENT_TEXT_HEADLINES: 'Headlines',
+  CONTENT_FLIP: 'Flip card',
+  CONTENT_IFRAME: 'Web page',
 };
 
 function Slide({ descriptor }: { descriptor: SlideDescriptor }) {
@@ -122,7 +146,10 @@ function CardSection({
 /** The showcase cards through the slide builder, with a state map owned here as a session screen owns it. */
 export function CardTestPage() {
   const cards = useMemo(
-    () => createShowcaseCards().filter((card) => onlyCard === undefined || card.id === onlyCard),
+    () =>
+      [...createShowcaseCards(), ...createWorkshopShowcaseCards()].filter(
+        (card) => onlyCard === undefined || card.id === onlyCard,
+      ),
     [],
   );
   const [states, setStates] = useState<Record<number, CardSlideState>>(() =>
@@ -144,7 +171,7 @@ export function CardTestPage() {
             record.answers[id] = buildAnswerInput({
               type: card.type,
               answerOptions: next.orderedAnswers ?? card.answers,
-              selectedAnswer: next.selectedAnswers,
+              selectedAnswer: next.selectedAnswer || next.selectedAnswers,
             });
           } catch (error) {
             record.answers[id] = (error as Error).message;

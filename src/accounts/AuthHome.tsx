@@ -1,7 +1,8 @@
-import { lazy, Suspense, useContext, useEffect, useState, type CSSProperties } from 'react';
+import { Suspense, useContext, useEffect, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { ThemeContext } from '../../quor-ui/src';
 import { isInAppPath, RESET_PASSWORD_REDIRECT_KEY } from '../core/auth';
+import { lazyUnit } from '../core/codeUnits';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { CURRENT_TENANT_KEY } from '../shell/CURRENT_TENANT_KEY';
@@ -12,10 +13,10 @@ import { isPasswordResetAllowed } from './isPasswordResetAllowed';
 import { RegistrationLink } from './RegistrationLink';
 import { TenantSwitch } from './TenantSwitch';
 
-const LoginForm = lazy(() => import('./LoginForm'));
-const RegisterForm = lazy(() => import('./RegisterForm'));
-const ForgotPasswordForm = lazy(() => import('./ForgotPasswordForm'));
-const ResetPasswordForm = lazy(() => import('./ResetPasswordForm'));
+const LoginForm = lazyUnit(() => import('./LoginForm'));
+const RegisterForm = lazyUnit(() => import('./RegisterForm'));
+const ForgotPasswordForm = lazyUnit(() => import('./ForgotPasswordForm'));
+const ResetPasswordForm = lazyUnit(() => import('./ResetPasswordForm'));
 
 export interface AuthHomeProps {
   /** Added to the classes of the frame's two outer boxes. */

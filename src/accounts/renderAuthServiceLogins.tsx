@@ -1,16 +1,17 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyUnit } from '../core/codeUnits';
 import type { AuthServiceConfig } from '../core/config';
 import { AuthServiceType, PASSWORD_AUTH_SERVICE_TYPES } from '../core/enums';
 import type { AuthServiceWidgetProps, InternalProps, SetLoginError } from './logins/AuthServiceWidgetProps';
 import { isPasswordResetAllowed } from './isPasswordResetAllowed';
 
 // Each widget's code loads on first use, so a tenant's screen loads only the widgets of its types.
-const Internal = lazy(() => import('./logins/Internal'));
-const Guest = lazy(() => import('./logins/Guest'));
-const OpenIdConnect = lazy(() => import('./logins/OpenIdConnect'));
-const KestrovaOpenId = lazy(() => import('./logins/KestrovaOpenId'));
-const PostBarcodeScan = lazy(() => import('./logins/PostBarcodeScan'));
-const QrScan = lazy(() => import('./logins/QrScan'));
+const Internal = lazyUnit(() => import('./logins/Internal'));
+const Guest = lazyUnit(() => import('./logins/Guest'));
+const OpenIdConnect = lazyUnit(() => import('./logins/OpenIdConnect'));
+const KestrovaOpenId = lazyUnit(() => import('./logins/KestrovaOpenId'));
+const PostBarcodeScan = lazyUnit(() => import('./logins/PostBarcodeScan'));
+const QrScan = lazyUnit(() => import('./logins/QrScan'));
 
 const WIDGET_OF_TYPE: Partial<Record<string, ComponentType<AuthServiceWidgetProps>>> = {
   [AuthServiceType.GUEST]: Guest,

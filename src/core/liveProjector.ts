@@ -1,5 +1,6 @@
 import { createLogger } from './createLogger';
 import { PROJECTOR_ENDPOINT_KEYS } from './env';
+import { loadFullStyleSheets } from './firstScreen';
 import { pageGlobals } from './pageGlobals';
 import { resolvePresetEndpoints } from './start/resolveEndpoints';
 
@@ -12,5 +13,7 @@ void Promise.all([import('react'), import('react-dom/client'), import('../live/P
   ([{ createElement }, { createRoot }, { default: ProjectorApp }]) => {
     const container = document.getElementById('root');
     if (container) createRoot(container).render(createElement(ProjectorApp));
+    // The whole icon and animation sheets follow the screen.
+    setTimeout(() => void loadFullStyleSheets(), 0);
   },
 );

@@ -1,4 +1,5 @@
 import { MAIN_ENDPOINT_KEYS } from './env';
+import { loadFullStyleSheets } from './firstScreen';
 import { setupNative } from './native';
 import { pageGlobals } from './pageGlobals';
 import { resolvePresetEndpoints } from './start/resolveEndpoints';
@@ -20,5 +21,7 @@ void Promise.all([import('react'), import('react-dom/client')]).then(
       createRoot(container).render(
         createElement(Suspense, { fallback: null }, createElement(TenantSelection)),
       );
+    // The whole icon and animation sheets follow the screen.
+    setTimeout(() => void loadFullStyleSheets(), 0);
   },
 );

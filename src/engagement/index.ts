@@ -7,9 +7,13 @@ export {
   useNotifications,
   type NotificationsPage,
 } from './useNotifications';
+export { isYesterdayUtc } from './isYesterdayUtc';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';
-export { default as RecapNotification, type RecapNotificationProps } from './RecapNotification';
+// The recap banner starts sessions through the learning engine: it loads with the screen that shows it.
+export { RecapNotification } from './LazyRecapNotification';
+export { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';
+export type { RecapNotificationProps } from './RecapNotification';
 export {
   GetPotentialDuelOpponents,
   type PotentialOpponent,
@@ -19,4 +23,3 @@ export { useStartDuel, SLOW_DUEL_START_MS } from './useStartDuel';
 export { UserList, type UserListEntry, type UserListProps } from './UserList';
 export { getGames, type DuelGame, type DuelGamePlayer, type DuelGameStatus } from './getGames';
 export { DuelGamesList, type DuelGamesListProps } from './DuelGamesList';
-export { isYesterdayUtc } from './isYesterdayUtc';

@@ -99,6 +99,10 @@ interface TouchEventLike extends Event {
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
+/** Touches that begin inside an element marked `data-no-swipe` (a drag handle) never move the slider. */
+const startsInNoSwipeArea = (target: EventTarget | null): boolean =>
+  target instanceof Element && target.closest('[data-no-swipe]') !== null;
+
 const isTextField = (target: EventTarget | null): boolean => {
   if (!(target instanceof HTMLElement)) return false;
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
@@ -325,7 +329,8 @@ function createPager({ record, latest, sliderRef, bodyRef, stripRef }: PagerPart
     g.delta = { x: 0, y: 0 };
     g.intent = null;
     g.swallowClick = false;
-    g.blocked = !g.allowChange;
+    const touchTarget = (touches[0] as { target?: EventTarget | null } | undefined)?.target ?? null;
+    g.blocked = !g.allowChange || startsInNoSwipeArea(event.target) || startsInNoSwipeArea(touchTarget);
     if (g.blocked) return;
     stopAnimations();
     hintAnimation?.stop();

@@ -190,3 +190,59 @@ export { motivationTexts } from './motivationTexts';
 export { hasCardSlide } from './hasCardSlide';
 export { practiceSlidePositions } from './practiceSlidePositions';
 export { practiceStartPosition } from './practiceStartPosition';
+
+// Cloze, two-row order, text input, headline, flip and web-page cards.
+export { CLOZE_PLACEHOLDER_PATTERN } from './CLOZE_PLACEHOLDER_PATTERN';
+export { ClozeSegmentType, type ClozeSegment } from './ClozeSegmentType';
+export { parseCloze, clozeGapNames } from './parseCloze';
+export type { ClozeGapAnswer, ClozeGapTexts } from './ClozeGapAnswer';
+export { correctGaps, isGapCorrect, correctGapText } from './correctGaps';
+export { removeSoftHyphens } from './removeSoftHyphens';
+export { clozeGapOptions } from './clozeGapOptions';
+export { ClozeChooseTask, type ClozeTaskProps } from './ClozeChooseTask';
+export { ClozeInputTask } from './ClozeInputTask';
+export { ClozeField, type ClozeFieldProps } from './ClozeField';
+export { ClozeInputField, type ClozeInputFieldProps } from './ClozeInputField';
+export { CLOZE_CONFIRM_SWITCH_DELAY } from './clozeTimings';
+export { AnswerValidationState } from './AnswerValidationState';
+export { isDualRowArrangement, type DualRowArrangement, type DualRowDropResult } from './DualRowArrangement';
+export { isSameHeadline } from './isSameHeadline';
+export { isSameAnswer } from './isSameAnswer';
+export { correctRows, isFullyCorrect } from './correctRows';
+export { shuffleOrder } from './shuffleOrder';
+export { initialArrangement } from './initialArrangement';
+export { moveRow } from './moveRow';
+export { swapAnswers } from './swapAnswers';
+export { revealArrangement } from './revealArrangement';
+export { DRAG_BEGIN_DELAY, DROP_ANIMATION_DURATION } from './dualRowTimings';
+export { DualRowTask, type DualRowTaskProps } from './DualRowTask';
+export { DualRowAnswers, type DualRowAnswersProps } from './DualRowAnswers';
+export { DualRowPair, type DualRowPairProps } from './DualRowPair';
+export { TextInputTask, isTypedAnswerCorrect, type TextInputTaskProps } from './TextInputTask';
+export { HeadlinesCard, type HeadlinesCardProps } from './HeadlinesCard';
+export { RevealHeadline, type RevealHeadlineProps } from './RevealHeadline';
+export { FlipCard, type FlipCardProps, type FlipCardFace } from './FlipCard';
+export { IframeCard, type IframeCardProps } from './IframeCard';
+export { IframeOverlay, type IframeOverlayProps } from './IframeOverlay';
+export { unescapeAddress } from './unescapeAddress';
+export { frameableAddress } from './frameableAddress';
+
+// Explore deck player and page.
+export {
+  ExploreDeckPlayer,
+  type ExploreCardResult,
+  type ExploreDeck,
+  type ExploreDeckPlayerProps,
+} from './ExploreDeckPlayer';
+export { DeckIntro, type DeckIntroProps } from './DeckIntro';
+export { DeckSummary, type DeckSummaryProps } from './DeckSummary';
+export { LockedDeckPage, type LockedDeckPageProps } from './LockedDeckPage';
+export { default as ExploreDeckPage, failureMentions } from './ExploreDeckPage';
+export {
+  useSetDeckPosition,
+  SET_DECK_POSITION_MUTATION,
+  type DeckPositionVariables,
+} from './useSetDeckPosition';
+export { useBackToDeckParent, type DeckParentPlace } from './useBackToDeckParent';
+export { isEmbeddedDeck } from './isEmbeddedDeck';
+export { exploreSlideIndexes } from './exploreSlideIndexes';

@@ -16,6 +16,13 @@ const RENDERED = [
   CardType.TASK_CHOICE_TEXT,
   CardType.TASK_CHOICE_IMAGE,
   CardType.TASK_FACT_OR_FICTION,
+  CardType.TASK_CLOZE_CHOOSE_ANSWER,
+  CardType.TASK_CLOZE_TEXT_INPUT,
+  CardType.TASK_DUAL_ROW_ORDER,
+  CardType.TASK_TEXT_INPUT,
+  CardType.CONTENT_TEXT_HEADLINES,
+  CardType.CONTENT_FLIP,
+  CardType.CONTENT_IFRAME,
 ];
 
 const asset = {
@@ -69,7 +76,7 @@ describe('the renderer table', () => {
 
   it.each([
     CardType.SURVEY_SORTING,
-    CardType.CONTENT_FLIP,
+    CardType.SURVEY_RADIO,
     CardType.SURVEY_CHOICE,
     'SOMETHING_NEW',
     'toString',

@@ -7,6 +7,7 @@ import { createLogger } from '../core/createLogger';
 import { useScrollTo, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { appHistory, useGoBack } from '../core/url';
+import { RecapNotification } from '../engagement';
 import { getEmbedMode } from '../shell';
 import { chooseExploreTab, type ExploreTabKey } from './chooseExploreTab';
 import { exploreStyles } from './exploreStyles';
@@ -16,7 +17,6 @@ import { scrollableArea } from './scrollableArea';
 const MyStudiesTab = lazy(() => import('./MyStudiesTab'));
 const LibraryOverviewTab = lazy(() => import('./LibraryOverviewTab'));
 const ContentCodePage = lazy(() => import('./ContentCodePage'));
-const RecapNotification = lazy(() => import('../engagement/RecapNotification'));
 
 const log = createLogger('components:Library');
 

@@ -1,5 +1,5 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import {
   Route,
@@ -9,7 +9,9 @@ import {
 } from 'react-router';
 import { LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
-import { startErrorReportClient } from '../core/errorReports';
+import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
+import { loadErrorReportClient, startErrorReportClient } from '../core/errorReports';
+import { afterFirstScreen, loadFullStyleSheets } from '../core/firstScreen';
 import { queryCachePersistOptions, queryClient } from '../core/graphql';
 import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
@@ -29,29 +31,55 @@ import './useCombinedStore';
 export { ParticlesContext, type ParticlesContextValue } from './ParticlesContext';
 export { particleEngine } from './particleEngine';
 
-// Reports go out only where a key is configured; an earlier load's client on the page is reused.
+// Reports go out only where a key is configured; an earlier load's client on the page is reused. The
+// reporting library follows the first screen; what happens before is kept for it.
 startErrorReportClient(errorReportSettings());
+afterFirstScreen(
+  () => void loadErrorReportClient().catch((error: unknown) => console.warn('No error reports', error)),
+);
+// Icons and animations that the code does not name (the server's menu icons) come after the first screen.
+afterFirstScreen(() => void loadFullStyleSheets());
 
-const DeviceProvider = lazy(() => import('./DeviceProvider'));
-const StoreProvider = lazy(() =>
+const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
+const StoreProvider = lazyUnit(() =>
   import('../core/store').then((module) => ({ default: module.StoreProvider })),
 );
-const RehydrateBlocker = lazy(() => import('./RehydrateBlocker'));
-const Graphql = lazy(() => import('./Graphql'));
-const EmbedModeHandler = lazy(() => import('./EmbedModeHandler'));
-const ThemeProvider = lazy(() =>
+const RehydrateBlocker = lazyUnit(() => import('./RehydrateBlocker'));
+const Graphql = lazyUnit(() => import('./Graphql'));
+const EmbedModeHandler = lazyUnit(() => import('./EmbedModeHandler'));
+const ThemeProvider = lazyUnit(() =>
   import('../../quor-ui/src').then((module) => ({ default: module.ThemeProvider })),
 );
-const ReloadPrompt = lazy(() => import('./ReloadPrompt'));
-const ToastHandler = lazy(() =>
+const ReloadPrompt = lazyUnit(() => import('./ReloadPrompt'));
+const ToastHandler = lazyUnit(() =>
   import('../../quor-ui/src').then((module) => ({ default: module.ToastHandler })),
 );
-const A11yProvider = lazy(() => import('./A11yProvider'));
-const NotificationBadgeHandler = lazy(() => import('./NotificationBadgeHandler'));
-const UrlPatternWatcher = lazy(() => import('./UrlPatternWatcher'));
-const AppLoggedIn = lazy(() => import('./AppLoggedIn'));
-const AppLoggedOut = lazy(() => import('./AppLoggedOut'));
-const EasterEggs = lazy(() => import('./EasterEggs'));
+const A11yProvider = lazyUnit(() => import('./A11yProvider'));
+const NotificationBadgeHandler = lazyUnit(() => import('./NotificationBadgeHandler'));
+const UrlPatternWatcher = lazyUnit(() => import('./UrlPatternWatcher'));
+const AppLoggedIn = lazyUnit(() => import('./AppLoggedIn'));
+const AppLoggedOut = lazyUnit(() => import('./AppLoggedOut'));
+const EasterEggs = lazyUnit(() => import('./EasterEggs'));
+
+const showsReloadPrompt = !isNativePlatform() && !isTestRun();
+
+// Every screen stands inside the chain: its units load together with the root, not one after another.
+for (const unit of [
+  DeviceProvider,
+  StoreProvider,
+  RehydrateBlocker,
+  Graphql,
+  EmbedModeHandler,
+  ThemeProvider,
+  ToastHandler,
+  A11yProvider,
+  NotificationBadgeHandler,
+  UrlPatternWatcher,
+  EasterEggs,
+  ...(showsReloadPrompt ? [ReloadPrompt] : []),
+])
+  // A unit that fails here fails again where it renders, and the error boundaries take it from there.
+  unit.load().catch(() => undefined);
 
 /** The screens that the path watcher tells apart, in order of precedence. */
 const URL_PATTERNS = [
@@ -71,6 +99,8 @@ function LoadingData() {
 
 /** The client's root component: the provider chain and gates that every screen lives in. */
 export default function App() {
+  // Code that arrives is shown at once.
+  useCodeArrivals();
   return (
     <I18nextProvider i18n={instance}>
       <Suspense fallback={null}>
@@ -86,7 +116,7 @@ export default function App() {
                           <ConfigGate>
                             <EmbedModeHandler />
                             <ThemeProvider>
-                              {!isNativePlatform() && !isTestRun() && <ReloadPrompt />}
+                              {showsReloadPrompt && <ReloadPrompt />}
                               <ToastHandler />
                               <UsageTracker />
                               <A11yProvider />

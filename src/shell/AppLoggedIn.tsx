@@ -1,5 +1,7 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { performPostLoginRedirect } from '../core/auth';
+import { lazyUnit } from '../core/codeUnits';
+import { FirstScreenMark } from './FirstScreenMark';
 import { MentionDataLoaderProvider } from './MentionDataLoaderProvider';
 import { PreloadGate } from './PreloadGate';
 import { LoggedInRoutes } from './routes/LoggedInRoutes';
@@ -12,8 +14,11 @@ export {
   type MentionRecord,
 } from './MentionDataLoader';
 
-const FlowProvider = lazy(() => import('./FlowProvider'));
-const EmbedModeGuard = lazy(() => import('./EmbedModeGuard'));
+const FlowProvider = lazyUnit(() => import('./FlowProvider'));
+const EmbedModeGuard = lazyUnit(() => import('./EmbedModeGuard'));
+
+// Both stand in every signed-in screen: they load with the root.
+for (const unit of [FlowProvider, EmbedModeGuard]) unit.load().catch(() => undefined);
 
 /**
  * The frame of every signed-in screen, mounted afresh for each login: it takes up a redirect stored
@@ -34,6 +39,7 @@ export default function AppLoggedIn() {
         <FlowProvider />
         <EmbedModeGuard />
         <LoggedInRoutes />
+        <FirstScreenMark />
       </PreloadGate>
     </MentionDataLoaderProvider>
   );

@@ -1,11 +1,22 @@
-import { tsParticles, type Engine } from '@tsparticles/engine';
-import { loadSlim } from '@tsparticles/slim';
+import type { Engine } from '@tsparticles/engine';
 
-/** The page's single particle engine. */
-export const particleEngine: Engine = tsParticles;
+/**
+ * The page's single particle engine: there once the effects have loaded (`ParticlesContext` says
+ * `ready`), which happens after the first screen, since no first screen draws particles.
+ */
+// A live binding: importers see the engine once it has loaded.
+export let particleEngine: Engine | undefined;
 
 let loading: Promise<void> | undefined;
 
-/** Loads the slim set of shapes, interactions and updaters into the engine, once per page. */
+/** Loads the engine with its effects, once per page (again after a failure). */
 export const loadParticleEffects = (): Promise<void> =>
-  (loading ??= loadSlim(particleEngine).then(() => particleEngine.init()));
+  (loading ??= import('./particleEffects').then(
+    async ({ loadParticleEngine }) => {
+      particleEngine = await loadParticleEngine();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));

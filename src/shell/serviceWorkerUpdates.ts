@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import { createLogger } from '../core/createLogger';
 
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -40,7 +40,6 @@ let started: ServiceWorkerUpdates | undefined;
 export const startServiceWorkerUpdates = (): ServiceWorkerUpdates | undefined => {
   if (started) return started;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
-  const workbox = new Workbox(SERVICE_WORKER_URL, { scope: '/', type: 'classic' });
   const listeners = new Set<() => void>();
   let updateReady = false;
 
@@ -50,26 +49,36 @@ export const startServiceWorkerUpdates = (): ServiceWorkerUpdates | undefined =>
     listeners.forEach((listener) => listener());
   };
 
-  workbox.addEventListener('waiting', markReady);
-  workbox.addEventListener('installed', (event) => {
-    if (event.isExternal && event.isUpdate === undefined) markReady();
-    else if (!event.isUpdate) log('the application can now work offline');
-  });
-  workbox.addEventListener('controlling', (event) => {
-    if (updateReady && event.isUpdate) window.location.reload();
-  });
+  const follow = (workbox: Workbox) => {
+    workbox.addEventListener('waiting', markReady);
+    workbox.addEventListener('installed', (event) => {
+      if (event.isExternal && event.isUpdate === undefined) markReady();
+      else if (!event.isUpdate) log('the application can now work offline');
+    });
+    workbox.addEventListener('controlling', (event) => {
+      if (updateReady && event.isUpdate) window.location.reload();
+    });
+    return workbox.register({ immediate: true }).then(
+      (registration) => {
+        console.log('SW Registered: ', registration);
+        if (registration) setInterval(() => void checkForUpdate(registration), UPDATE_CHECK_INTERVAL);
+        return registration;
+      },
+      (error: unknown) => {
+        console.log('SW registration error', error);
+        return undefined;
+      },
+    );
+  };
 
-  const registered = workbox.register({ immediate: true }).then(
-    (registration) => {
-      console.log('SW Registered: ', registration);
-      if (registration) setInterval(() => void checkForUpdate(registration), UPDATE_CHECK_INTERVAL);
-      return registration;
-    },
-    (error: unknown) => {
-      console.log('SW registration error', error);
-      return undefined;
-    },
+  // The worker library is no part of any screen: it comes right after the start asked for it.
+  const workboxReady = import('workbox-window').then(
+    ({ Workbox }) => new Workbox(SERVICE_WORKER_URL, { scope: '/', type: 'classic' }),
   );
+  const registered = workboxReady.then(follow, (error: unknown) => {
+    console.log('SW registration error', error);
+    return undefined;
+  });
 
   started = {
     onUpdateReady: (listener) => {
@@ -79,7 +88,7 @@ export const startServiceWorkerUpdates = (): ServiceWorkerUpdates | undefined =>
     },
     activateUpdate: async () => {
       await registered;
-      workbox.messageSkipWaiting();
+      (await workboxReady).messageSkipWaiting();
     },
   };
   return started;

@@ -1,5 +1,7 @@
 import { createLogger } from '../createLogger';
-import { activeSocket, setSocketAuthToken } from '../websocket';
+// The socket's own small modules: the socket client itself comes with the first subscription.
+import { activeSocket } from '../websocket/activeSocket';
+import { setSocketAuthToken } from '../websocket/socketAuthToken';
 import { applyToken } from './applyToken';
 import type { AuthStore } from './AuthStore';
 import { decodeJwt } from './decodeJwt';

@@ -1,3 +1,4 @@
+import { preloadFirstScreen } from '../firstScreen';
 import { getToken } from './getToken';
 import type { LoginOptions } from './LoginOptions';
 import { performPostLoginRedirect } from './performPostLoginRedirect';
@@ -9,6 +10,8 @@ export type { LoginOptions };
 export const login = async (
   { noRedirect = false, ...options }: LoginOptions = { username: '', password: '' },
 ): Promise<boolean> => {
+  // The signed-in screen's code comes while the server answers.
+  preloadFirstScreen('signedIn');
   const token = await getToken({ type: 'login', ...options });
   if (token === false) return false;
   if (!(await signInWithToken(token))) return false;

@@ -6,3 +6,16 @@ const FINGERPRINT_SEED = 31;
 /** The browser's fingerprint: 32 hexadecimal digits, the same for the same browser. */
 export const getBrowserFingerprint = (): string =>
   murmurHash3x64128(JSON.stringify(collectBrowserComponents()), FINGERPRINT_SEED);
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The same fingerprint, worked out in tasks of its own (the drawing, then the hash), so that a start
+ * that asks for it does not hold the page's first frame or its input in one long task.
+ */
+export const workOutBrowserFingerprint = async (): Promise<string> => {
+  await nextTask();
+  const components = JSON.stringify(collectBrowserComponents());
+  await nextTask();
+  return murmurHash3x64128(components, FINGERPRINT_SEED);
+};

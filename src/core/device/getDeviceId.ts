@@ -1,11 +1,11 @@
 import { getNativeBridge, isNativePlatform } from '../native';
-import { getBrowserFingerprint } from './getBrowserFingerprint';
+import { workOutBrowserFingerprint } from './getBrowserFingerprint';
 
 let deviceId: Promise<string> | undefined;
 
 const readDeviceId = async (): Promise<string> => {
   if (isNativePlatform()) return (await getNativeBridge().device.getId()).identifier;
-  return getBrowserFingerprint();
+  return workOutBrowserFingerprint();
 };
 
 /**

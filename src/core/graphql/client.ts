@@ -1,42 +1,36 @@
-import { ClientError, GraphQLClient, type RequestMiddleware, type ResponseMiddleware } from 'graphql-request';
+import type { GraphQLClient } from 'graphql-request';
 import { BUILD_ENV } from '../env';
 import { pageGlobals } from '../pageGlobals';
-import { clientHeaders } from './clientHeaders';
-import { fetchThroughApiFetch } from './fetchThroughApiFetch';
 
-/** The request client needs an absolute address; a path is taken relative to the page. */
-const absolute = (address: string): string =>
-  typeof location === 'undefined' ? address : new URL(address, location.href).href;
+/** What the page's request client offers: its requests, each sent once the request library is there. */
+export type RequestClient = Pick<GraphQLClient, 'request' | 'rawRequest' | 'batchRequests'>;
 
-const withClientHeaders: RequestMiddleware = async (request) => {
-  const headers = new Headers(request.headers);
-  for (const [name, value] of Object.entries(await clientHeaders())) headers.set(name, value);
-  return { ...request, headers };
-};
+// Taken when the module loads, as the client has always been bound.
+const address = pageGlobals().VITE_GRAPHQL_URL ?? BUILD_ENV.VITE_GRAPHQL_URL;
+let created: Promise<GraphQLClient> | undefined;
+
+const requestClient = () =>
+  (created ??= import('./createRequestClient').then(
+    ({ createRequestClient }) => createRequestClient(address),
+    (error: unknown) => {
+      created = undefined;
+      throw error;
+    },
+  ));
+
+type AnyRequest = (...args: unknown[]) => Promise<unknown>;
+
+const sendWith =
+  <K extends keyof RequestClient>(name: K) =>
+  (...args: unknown[]) =>
+    requestClient().then((loaded) => (loaded[name] as AnyRequest).apply(loaded, args));
 
 /**
- * The request client's errors carry the whole request, variables included, and write it into their
- * message. Both are cut to what names the failure (the server's error messages or the status, and the
- * document), so that no variable, a password say, reaches a log or an error report.
+ * The GraphQL request client of the page, bound to the GraphQL address as it stood when the module
+ * loaded. The request library comes with the first request.
  */
-const withoutVariables: ResponseMiddleware = (response) => {
-  if (!(response instanceof ClientError)) return;
-  const { errors, status } = response.response;
-  response.message = errors?.length
-    ? errors.map(({ message }) => message).join(', ')
-    : `GraphQL Error (Code: ${status})`;
-  response.request = { query: response.request.query };
+export const client: RequestClient = {
+  request: sendWith('request'),
+  rawRequest: sendWith('rawRequest') as RequestClient['rawRequest'],
+  batchRequests: sendWith('batchRequests'),
 };
-
-/** Builds a GraphQL-over-HTTP request client for one address. */
-export const createRequestClient = (address: string): GraphQLClient =>
-  new GraphQLClient(absolute(address), {
-    fetch: fetchThroughApiFetch,
-    requestMiddleware: withClientHeaders,
-    responseMiddleware: withoutVariables,
-  });
-
-/** The GraphQL request client of the page, bound to the GraphQL address as it stood when the module loaded. */
-export const client: GraphQLClient = createRequestClient(
-  pageGlobals().VITE_GRAPHQL_URL ?? BUILD_ENV.VITE_GRAPHQL_URL,
-);

@@ -6,7 +6,12 @@ import { carryDemoSession } from '../../../dev-server/carryDemoSession';
 import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import { createOutbox, type OfflineAction } from '../offline';
-import { createDefaultGraphqlClient, defaultGraphqlClient } from './defaultGraphqlClient';
+import type { NormalisedClientLoading } from './defaultGraphqlClient';
+import {
+  createDefaultGraphqlClient,
+  defaultGraphqlClient,
+  loadNormalisedClient,
+} from './defaultGraphqlClient';
 import { gql } from './gql';
 
 // The language header follows the translation's current language; here the page's lang stands in for it.
@@ -60,6 +65,38 @@ const failureOf = (promise: Promise<unknown>) =>
     () => expect.unreachable('resolved'),
     (error: unknown) => error as Error & { networkError?: unknown; graphQLErrors?: unknown },
   );
+
+describe('defaultGraphqlClient before its normalised client has loaded', () => {
+  it('answers queries that ask the server, and mutations, over HTTP and keeps the answers for the cache', async () => {
+    vi.resetModules();
+    const fresh = await import('./defaultGraphqlClient');
+    const loading = (() => {
+      try {
+        return fresh.defaultGraphqlClient.apollo;
+      } catch (error) {
+        return error;
+      }
+    })();
+    // A render that reads the normalised client waits for it (a thenable), anyone else learns why.
+    expect(loading).toBeInstanceOf(fresh.NormalisedClientLoading);
+    expect(typeof (loading as NormalisedClientLoading).then).toBe('function');
+    expect((loading as Error).message).toContain('still loading');
+
+    await expect(fresh.defaultGraphqlClient.query({ query: VERSIONS })).resolves.toEqual({
+      data: { supportedVersions: ['2.84.0', '2.83.0', '2.80.0'] },
+    });
+    const apollo = await fresh.loadNormalisedClient();
+    expect(fresh.defaultGraphqlClient.apollo).toBe(apollo);
+    // The earlier answer is in the cache: a query that may use it asks the server nothing.
+    server.requests.length = 0;
+    await expect(
+      fresh.defaultGraphqlClient.query({ query: VERSIONS, fetchPolicy: 'cache-only' }),
+    ).resolves.toEqual({
+      data: { supportedVersions: ['2.84.0', '2.83.0', '2.80.0'] },
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+});
 
 describe('defaultGraphqlClient', () => {
   it('resolves queries and mutations with {data}, sending the client headers and cookies', async () => {
@@ -142,6 +179,7 @@ describe('defaultGraphqlClient', () => {
   it('runs a subscription over the page’s socket, loaded with the first subscription', async () => {
     // The socket is Node's: the test's page has events of another realm than Node's own sockets.
     vi.stubGlobal('WebSocket', NodeWebSocket);
+    await loadNormalisedClient();
     const first = await new Promise<unknown>((resolve, reject) => {
       const subscription = defaultGraphqlClient.apollo
         .subscribe({

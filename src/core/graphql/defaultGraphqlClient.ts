@@ -1,16 +1,11 @@
-import { ApolloClient, InMemoryCache, type ErrorPolicy, type FetchPolicy } from '@apollo/client';
-import { ApolloLink } from '@apollo/client/link';
-import { SetContextLink } from '@apollo/client/link/context';
-import { HttpLink } from '@apollo/client/link/http';
-import { isSubscriptionOperation } from '@apollo/client/utilities';
+import type { ApolloClient, ErrorPolicy, FetchPolicy } from '@apollo/client';
+import type { ApolloLink } from '@apollo/client/link';
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
+import { createCodeArrival } from '../codeUnits';
 import { BUILD_ENV } from '../env';
 import { pageGlobals } from '../pageGlobals';
-import { clientHeaders } from './clientHeaders';
-import { createLazyLink } from './createLazyLink';
-import { fetchThroughApiFetch } from './fetchThroughApiFetch';
 import { sendMutationOverHttp } from './sendMutationOverHttp';
-import { toClientError } from './toClientError';
+import { sendQueryOverHttp } from './sendQueryOverHttp';
 
 export interface GraphqlResult<T = Record<string, unknown>> {
   data?: T | null;
@@ -55,66 +50,91 @@ export interface DefaultGraphqlClientLinks {
 /** The GraphQL address as it stands at the time of each request. */
 const graphqlAddress = (): string => pageGlobals().VITE_GRAPHQL_URL ?? BUILD_ENV.VITE_GRAPHQL_URL;
 
-const createHttpLink = (): ApolloLink =>
-  ApolloLink.from([
-    // The client's headers come after the caller's own.
-    new SetContextLink(async ({ headers }) => ({
-      headers: { ...(headers as Record<string, string> | undefined), ...(await clientHeaders()) },
-    })),
-    new HttpLink({ uri: graphqlAddress, fetch: fetchThroughApiFetch }),
-  ]);
+/** Queries that ask the server whatever the cache holds. */
+const SERVER_POLICIES: readonly (FetchPolicy | undefined)[] = [undefined, 'network-only', 'no-cache'];
+/** Answers kept for the normalised cache until its client is there, the latest per query and variables. */
+const KEPT_ANSWERS_LIMIT = 50;
 
-const loadWsLink = () => import('../websocket').then(({ wsLink }) => wsLink);
+interface KeptAnswer {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  data: unknown;
+}
 
-type ApolloOutcome = { data?: unknown; error?: unknown };
+const keptAnswers = new Map<string, KeptAnswer>();
+const documentIds = new WeakMap<DocumentNode, number>();
+let documentCount = 0;
 
-/** `{data, errors?}` of an answer; a failure, or an answer whose error is no GraphQL error, rejects. */
-const toResult = <T>({ data, error }: ApolloOutcome): GraphqlResult<T> => {
-  if (error === undefined) return { data: data as T | null | undefined };
-  const mapped = toClientError(error);
-  const graphQLErrors = (mapped as { graphQLErrors?: readonly GraphQLFormattedError[] }).graphQLErrors;
-  if (!graphQLErrors) throw mapped;
-  return { data: data as T | null | undefined, errors: graphQLErrors };
+const keepAnswer = ({ query, variables }: QueryOptions, data: unknown) => {
+  if (data === undefined || data === null) return;
+  let documentId = documentIds.get(query);
+  if (documentId === undefined) documentIds.set(query, (documentId = ++documentCount));
+  const key = `${documentId}:${JSON.stringify(variables ?? {})}`;
+  keptAnswers.delete(key);
+  keptAnswers.set(key, { query, variables, data });
+  if (keptAnswers.size > KEPT_ANSWERS_LIMIT) keptAnswers.delete(keptAnswers.keys().next().value as string);
 };
 
-const settle = async <T>(run: () => Promise<ApolloOutcome>): Promise<GraphqlResult<T>> => {
-  let outcome: ApolloOutcome;
-  try {
-    outcome = await run();
-  } catch (error) {
-    throw toClientError(error);
+/** The normalised client (with its cache and the WebSocket link), loaded with the first need of it. */
+const normalised = createCodeArrival(() =>
+  import('./createDefaultGraphqlClient').then(({ createDefaultGraphqlClient }) => {
+    const client = createDefaultGraphqlClient();
+    // What the server answered before goes into the cache, as if the client had asked itself.
+    for (const { query, variables, data } of keptAnswers.values()) {
+      try {
+        client.apollo.writeQuery({ query, variables, data });
+      } catch (error) {
+        console.warn('An earlier answer could not be kept in the GraphQL cache', error);
+      }
+    }
+    keptAnswers.clear();
+    return client;
+  }),
+);
+
+/** Thrown by `apollo` while the normalised client is still loading; a render waits on it as on code. */
+export class NormalisedClientLoading extends Error {
+  constructor() {
+    super('The normalised GraphQL client is still loading: await loadNormalisedClient() first');
+    this.name = 'NormalisedClientLoading';
   }
-  return toResult<T>(outcome);
-};
+
+  then(onFulfilled?: (client: GraphqlClient) => unknown, onRejected?: (error: unknown) => unknown): void {
+    normalised.arrival.then(onFulfilled, onRejected);
+  }
+}
+
+/** Loads the normalised client now (once); resolves with its Apollo client. */
+export const loadNormalisedClient = (): Promise<ApolloClient> =>
+  normalised.load().then(({ apollo }) => apollo);
 
 /**
- * Builds a default client; subscriptions take the WebSocket link, everything else the HTTP link. With
- * the default HTTP link, `mutate` goes straight over HTTP (the same request, without the normalised
- * cache and its bookkeeping, which the outbox's writes never read); the screens' mutation hooks use
- * `apollo` and its cache as before.
+ * The default GraphQL client of the page: the outbox's effects, one-shot operations and every
+ * subscription. Mutations, and queries that ask the server whatever the cache holds, go over HTTP
+ * until the normalised client is there (their answers then fill its cache); other queries load it.
+ * `apollo` is there once the normalised client has loaded: a render that reads it before waits for it.
  */
-export const createDefaultGraphqlClient = ({
-  httpLink,
-  wsLink = createLazyLink(loadWsLink),
-}: DefaultGraphqlClientLinks = {}): GraphqlClient => {
-  const apollo = new ApolloClient({
-    link: ApolloLink.split(
-      ({ query }) => isSubscriptionOperation(query),
-      wsLink,
-      httpLink ?? createHttpLink(),
-    ),
-    cache: new InMemoryCache(),
-  });
-  return {
-    apollo,
-    query: ({ query, fetchPolicy = 'network-only', ...options }) =>
-      settle(() => apollo.query({ ...options, query, fetchPolicy } as ApolloClient.QueryOptions)),
-    mutate: httpLink
-      ? ({ mutation, ...options }) =>
-          settle(() => apollo.mutate({ ...options, mutation } as ApolloClient.MutateOptions))
-      : (options) => sendMutationOverHttp(graphqlAddress(), options),
-  };
+export const defaultGraphqlClient: GraphqlClient = {
+  query: async <T>(options: QueryOptions) => {
+    const client = normalised.current();
+    if (client) return client.query<T>(options);
+    if (!SERVER_POLICIES.includes(options.fetchPolicy)) return (await normalised.load()).query<T>(options);
+    const result = await sendQueryOverHttp<T>(graphqlAddress(), options);
+    if (options.fetchPolicy !== 'no-cache') {
+      const loaded = normalised.current();
+      if (loaded)
+        loaded.apollo.writeQuery({ query: options.query, variables: options.variables, data: result.data });
+      else keepAnswer(options, result.data);
+    }
+    return result;
+  },
+  mutate: (options) => sendMutationOverHttp(graphqlAddress(), options),
+  get apollo(): ApolloClient {
+    const client = normalised.current();
+    if (client) return client.apollo;
+    void normalised.load().catch(() => undefined);
+    throw new NormalisedClientLoading();
+  },
 };
 
-/** The default GraphQL client of the page: the outbox's effects, one-shot operations and every subscription. */
-export const defaultGraphqlClient: GraphqlClient = createDefaultGraphqlClient();
+export { createDefaultGraphqlClient } from './createDefaultGraphqlClient';

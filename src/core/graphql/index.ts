@@ -1,7 +1,8 @@
 export { gql } from './gql';
 export { graphqlModule } from './graphqlModule';
 export { MAX_CACHE_AGE } from './MAX_CACHE_AGE';
-export { client, createRequestClient } from './client';
+export { client, type RequestClient } from './client';
+export { createRequestClient } from './createRequestClient';
 export { gqlRequest, type GqlRequestOptions } from './gqlRequest';
 export { queryClient } from './queryClient';
 export {
@@ -16,6 +17,8 @@ export { DECK_ITEM_QUERY, type DeckItem, type UserLock } from './deckItemQuery';
 export {
   defaultGraphqlClient,
   createDefaultGraphqlClient,
+  loadNormalisedClient,
+  NormalisedClientLoading,
   type GraphqlClient,
   type GraphqlResult,
 } from './defaultGraphqlClient';

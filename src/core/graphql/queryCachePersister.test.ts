@@ -51,6 +51,18 @@ describe('query cache', () => {
     });
   });
 
+  it('keeps a cache that holds nothing as no entry, replacing what an earlier write kept', async () => {
+    const { queryClient, appStorage, queryCachePersistOptions } = await load();
+    queryClient.setQueryData(['topic', 3], { name: 'Onboarding' });
+    await persistQueryClientSave({ queryClient, ...queryCachePersistOptions });
+    await vi.waitFor(async () => expect(await appStorage.getItem('root:queryCache')).not.toBeNull());
+    queryClient.clear();
+    // The persister writes at most once a second.
+    await new Promise((done) => setTimeout(done, 1_100));
+    await persistQueryClientSave({ queryClient, ...queryCachePersistOptions });
+    await vi.waitFor(async () => expect(await appStorage.getItem('root:queryCache')).toBeNull());
+  });
+
   it.each([
     ['with the same mark and within the age', {}, { name: 'Onboarding' }],
     ['with another mark', { buster: 'abc123' }, undefined],

@@ -9,11 +9,19 @@ export const QUERY_CACHE_KEY = 'queryCache';
 /** The build revision that marks a persisted cache; a cache with another mark is discarded. */
 export const QUERY_CACHE_BUSTER = 'ef9ded';
 
-/** Persists the query cache in the device storage (written at most once a second). */
+/** How the persister writes a cache that holds no query and no mutation. */
+const EMPTY_CACHE_END = '"clientState":{"mutations":[],"queries":[]}}';
+
+/**
+ * Persists the query cache in the device storage (written at most once a second). A cache that holds
+ * nothing is kept as no entry at all, so that a start without data leaves nothing behind (after a
+ * logout, say); restoring no entry and restoring an empty cache come to the same.
+ */
 export const queryCachePersister = createAsyncStoragePersister({
   storage: {
     getItem: (key) => appStorage.getItem(key),
-    setItem: (key, value) => appStorage.setItem(key, value),
+    setItem: (key, value) =>
+      value.endsWith(EMPTY_CACHE_END) ? appStorage.removeItem(key) : appStorage.setItem(key, value),
     removeItem: async (key) => void (await appStorage.removeItem(key)),
   },
   key: `${getStorageKeyPrefix()}${QUERY_CACHE_KEY}`,

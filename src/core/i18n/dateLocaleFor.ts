@@ -1,17 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/bg';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/it-ch';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sl';
 import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import type { LanguageCode } from './supportedLanguages';
 

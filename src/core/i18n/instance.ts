@@ -5,9 +5,10 @@ import { initReactI18next } from 'react-i18next';
 import { isTestRun } from '../isTestRun';
 import { CatalogueBackend, type CatalogueBackendOptions } from './CatalogueBackend';
 import { dateLocaleFor } from './dateLocaleFor';
+import { loadDateLocale } from './loadDateLocale';
 import { APP_NAMESPACE, QUOR_UI_NAMESPACE, namespaces } from './namespaces';
 import { pluralRules } from './pluralRules';
-import { requestCatalogue } from './requestCatalogue';
+import { requestCatalogue, type CatalogueCallback } from './requestCatalogue';
 import { resolveLanguageCode } from './resolveLanguageCode';
 import { languageFallbacks, supportedLanguages } from './supportedLanguages';
 
@@ -35,7 +36,17 @@ instance.on('languageChanged', (language: string) => {
   followWithDates();
 });
 
-const backend: CatalogueBackendOptions = { loadPath: '{{ns}}/{{lng}}.po', request: requestCatalogue };
+/**
+ * A catalogue request that also registers the language's date locale and answers once both are there,
+ * so that dates follow the language as soon as it changes ("app/de.po" → the locale "de").
+ */
+const requestWithDateLocale = (address: string, callback: CatalogueCallback) => {
+  const language = /([^/]+)\.po$/.exec(address)?.[1];
+  const locale = loadDateLocale(dateLocaleFor(language));
+  requestCatalogue(address, (error, response) => void locale.then(() => callback(error, response)));
+};
+
+const backend: CatalogueBackendOptions = { loadPath: '{{ns}}/{{lng}}.po', request: requestWithDateLocale };
 
 void instance
   .use(CatalogueBackend)

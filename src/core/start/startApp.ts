@@ -1,4 +1,5 @@
 import { pageGlobals } from '../pageGlobals';
+import { likelyFirstScreen, preloadFirstScreen } from '../firstScreen';
 import { startLogger } from './startLogger';
 
 export const CURRENT_TENANT_KEY = 'current_tenant';
@@ -15,8 +16,9 @@ const hasChosenTenant = (): boolean => {
 /**
  * Mounts the shell's root component into `root`, or leaves for the multi-client page when a
  * multi-client build has no tenant chosen yet. The root is loaded only now, after the endpoints
- * are resolved, because its modules read them when they load. Resolves true once the root is
- * rendered into the page, false when the page is left instead.
+ * are resolved, because its modules read them when they load; the code of the first screen is
+ * requested together with it, and each part runs where the shell renders it. Resolves true once the
+ * root is rendered into the page, false when the page is left instead.
  */
 export const startApp = async (): Promise<boolean> => {
   startLogger('Starting App');
@@ -24,13 +26,16 @@ export const startApp = async (): Promise<boolean> => {
     window.location.assign(new URL(MULTI_CLIENT_PAGE, window.location.origin).href);
     return false;
   }
-  const [{ createElement }, { createRoot }, { default: App }] = await Promise.all([
+  preloadFirstScreen(likelyFirstScreen());
+  const [{ createElement, startTransition }, { createRoot }, { default: App }] = await Promise.all([
     import('react'),
     import('react-dom/client'),
     import('../../shell/App'),
   ]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  createRoot(container).render(createElement(App));
+  const root = createRoot(container);
+  // The first render yields to the browser between components, so that the page takes input meanwhile.
+  startTransition(() => root.render(createElement(App)));
   return true;
 };

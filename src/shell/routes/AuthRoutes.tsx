@@ -1,11 +1,24 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Route } from 'react-router';
+import { lazyUnit } from '../../core/codeUnits';
+import { FirstScreenMark } from '../FirstScreenMark';
 
-const AuthHome = lazy(() => import('../../accounts/AuthHome'));
+const AuthHome = lazyUnit(() => import('../../accounts/AuthHome'));
 
 const AUTH_PATHS = ['/login', '/register', '/forgot-password', '/reset-password/:token'];
 
 /** The logged-out forms; one frame serves them all and picks its form from the path. */
 export function AuthRoutes(): ReactElement[] {
-  return AUTH_PATHS.map((path) => <Route key={path} path={path} element={<AuthHome />} />);
+  return AUTH_PATHS.map((path) => (
+    <Route
+      key={path}
+      path={path}
+      element={
+        <>
+          <AuthHome />
+          <FirstScreenMark />
+        </>
+      }
+    />
+  ));
 }

@@ -1,7 +1,8 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Route } from 'react-router';
+import { lazyUnit } from '../../core/codeUnits';
 
-const DashboardRoutes = lazy(() => import('../dashboard/DashboardRoutes'));
+const DashboardRoutes = lazyUnit(() => import('../dashboard/DashboardRoutes'));
 
 /** The dashboard at its entry paths and under "/dashboard". */
 export function DashboardEntryRoutes(): ReactElement[] {
