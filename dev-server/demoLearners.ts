@@ -1,4 +1,5 @@
 import { createPracticeCards, type DemoCard } from './demoCards';
+import { demoTopicDuels } from './demoTopicDuels';
 import { JANE_AVATAR_FILE_ID } from './demoFiles';
 import { DEMO_USER_ID } from './demoTenant';
 
@@ -297,6 +298,7 @@ export const createDemoLearners = (): DemoLearners => ({
     finishedDuel(22, 7, -8),
     finishedDuel(23, 5, -4),
     finishedDuel(24, 6, -6),
+    ...demoTopicDuels(DEMO_USER_ID),
   ],
   nextId: 1000,
 });

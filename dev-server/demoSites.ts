@@ -20,7 +20,7 @@ export const demoSiteAddress = (origin: string, site: string): string =>
 /** A small page for the browser, without scripts. */
 export const demoPage = (title: string, body: string): string =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body style="font-family: sans-serif; margin: 40px"><h1>${title}</h1>${body}</body></html>`;
+  `<body style="font-family: sans-serif; margin: 40px"><main><h1>${title}</h1>${body}</main></body></html>`;
 
 /** Serves the demo's outside sites; false for every other path. */
 export const handleDemoSite = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {

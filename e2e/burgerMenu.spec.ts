@@ -5,6 +5,10 @@ import { logIn } from './logIn';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
+// The magic links and error reports the server keeps start empty for each test, whichever ran before on
+// the worker.
+test.beforeEach(({ server }) => server.resetDemoData());
+
 /** The accessibility faults of the page once its fades and slides have ended (endless loops aside). */
 const axeViolations = async (page: Page) => {
   await page.waitForFunction(() =>
@@ -151,7 +155,8 @@ test.describe('a magic link in the bar', () => {
       await page.waitForTimeout(500);
       expect(server.magicLinks).toHaveLength(1);
       expect(popups).toHaveLength(1);
-      expect(await route(page)).toBe('/dashboard/library');
+      // Still on the library, whose path is completed to the tab it opens.
+      expect(await route(page)).toMatch(/^\/dashboard\/library(\/my-studies)?$/);
     } finally {
       server.resetTenant();
     }

@@ -36,7 +36,8 @@ test.describe('the dashboard', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await logIn(page);
-    expect(await route(page)).toBe('/dashboard/library');
+    // The first bar link is the library, which then completes its path to the tab it opens.
+    expect(await route(page)).toMatch(/^\/dashboard\/library(\/my-studies)?$/);
     const header = page.getByTestId('dashboard').getByTestId('header');
     await expect(header.getByTestId('navigation-bar')).toBeVisible();
     await expect(header.locator('.nav-bar-item__label')).toHaveText([
@@ -74,7 +75,8 @@ test.describe('the dashboard', () => {
     const entries = await page.evaluate(() => history.length);
     await barEntry(page, 'Explore').click();
     await page.waitForTimeout(400);
-    expect(await route(page)).toBe('/dashboard/library');
+    // The library completes its path to the tab it opens, in place of the entry.
+    expect(await route(page)).toBe('/dashboard/library/my-studies');
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
     // Every opacity the page area takes on the way to the next page.
@@ -111,7 +113,7 @@ test.describe('the dashboard', () => {
     expect(await route(page)).toBe('/dashboard/library/my-studies');
 
     await moveTo(page, `/dashboard/library/topic/${DEMO_GROUP_TOPIC_ID}`);
-    await expect(page.getByTestId('dashboard').getByTestId('topic-page-wrapper')).toBeVisible();
+    await expect(page.getByTestId('dashboard').getByTestId('topic-container')).toBeVisible();
     await expect(barEntry(page, 'Onboarding')).toHaveAttribute('aria-current', 'page');
     await moveTo(page, '/dashboard/library/topic/102');
     await expect.poll(() => route(page)).toBe('/library/topic/102');
@@ -124,7 +126,7 @@ test.describe('the dashboard', () => {
     await page.goto('/#/dashboard/library?q=safety');
     await expect(drawer(page).getByTestId('burger-menu')).toBeVisible();
     await page.getByTestId('menu-toggle-button').click();
-    await expect.poll(() => route(page)).toBe('/dashboard/library');
+    await expect.poll(() => route(page)).toBe('/dashboard/library/my-studies');
     await expect(drawer(page).getByTestId('burger-menu')).toHaveCount(0);
   });
 
@@ -181,7 +183,7 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('explore')).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
     await moveTo(page, '/');
-    await expect.poll(() => route(page)).toBe('/embed/library');
+    await expect.poll(() => route(page)).toMatch(/^\/embed\/library(\/my-studies)?$/);
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
   });
 });

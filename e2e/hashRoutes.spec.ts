@@ -29,16 +29,17 @@ test.describe('routes in the address', () => {
 
   test('signed in, a route without its leading slash opens the library with its query', async ({ page }) => {
     await logIn(page);
-    const library = page.getByTestId('explore-page');
+    const library = page.getByTestId('explore');
 
-    // Changed in the open page, and opened afresh.
+    // Changed in the open page, and opened afresh; the library then completes its path to the tab it
+    // opens, and the query stays.
     await page.goto('/#library?x=1');
-    await expect(page).toHaveURL(/#\/library\?x=1$/);
+    await expect(page).toHaveURL(/#\/dashboard\/library\/my-studies\?x=1$/);
     await expect(library).toBeVisible();
 
     await page.goto('about:blank');
     await page.goto('/#library?x=1');
-    await expect(page).toHaveURL(/#\/library\?x=1$/);
+    await expect(page).toHaveURL(/#\/dashboard\/library\/my-studies\?x=1$/);
     await expect(library).toBeVisible();
   });
 });

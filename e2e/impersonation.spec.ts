@@ -103,7 +103,7 @@ test.describe('an impersonation link while a learner is signed in', () => {
     await page.getByTestId('impersonation-cancel').click();
     await expect(prompt(page)).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).search).toBe('');
-    expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_LANDING}`);
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${DASHBOARD_LANDING}`);
     expect(await signedInUser(page)).toBe(demoLearner.id);
     expect(
       await page.evaluate(

@@ -7,7 +7,12 @@ import { logIn } from './logIn';
 /** The accessibility faults of the page once its fades have ended (colours are judged as drawn). */
 const violations = async (page: Page) => {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
   return (await new AxeBuilder({ page }).analyze()).violations.map(
     ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
@@ -101,9 +106,8 @@ test.describe('library tiles', () => {
     server,
   }) => {
     await openAcademy(page);
-    const header = page.getByTestId('topic-header');
-    await header.getByTestId('open-options-button').click();
-    const toggle = header.getByTestId('pin-toggle');
+    // The page's pin button, in whichever header the window's width shows.
+    const toggle = page.getByTestId('topic-container').locator('[data-test-id="pin-toggle"]:visible');
     await expect(toggle.locator('i')).toHaveClass(/far fa-thumbtack/);
     await toggle.click();
     await page.getByText(drawn('Product Academy was pinned to your studies. Click here to view it.')).click();

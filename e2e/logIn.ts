@@ -25,8 +25,11 @@ export const expectDashboardOf = async (
   await expect.poll(() => signedInUsername(page), options).toBe(learner.username);
 };
 
-/** Where a signed-in demo learner lands: the tenant's first bar entry, which the dashboard opens in place of "/". */
-export const DASHBOARD_LANDING = '/dashboard/library';
+/**
+ * Where a signed-in demo learner lands: the tenant's first bar entry, which the dashboard opens in place of
+ * "/", the library, whose path is then completed to the tab it opens.
+ */
+export const DASHBOARD_LANDING = '/dashboard/library/my-studies';
 
 /**
  * Signs a demo learner in through the login form of the page as it stands and waits for the landing:

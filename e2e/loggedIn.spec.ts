@@ -42,6 +42,9 @@ const gateLoadingScreen = (page: Page) => page.getByTestId('loading-screen').fil
 
 const toast = (page: Page, text: string) => page.getByTestId('toast-notification').filter({ hasText: text });
 
+/** Home is the library, whose path is completed to the tab it opens. */
+const LIBRARY_HOME = /#\/dashboard\/library(\/my-studies)?$/;
+
 test.describe('the signed-in client', () => {
   test('on a fresh device shows the loading screen until its data is in, then the dashboard; after a reload at once', async ({
     page,
@@ -53,7 +56,7 @@ test.describe('the signed-in client', () => {
     await signInThroughForm(page);
     await loading;
     // Home is the first entry of the navigation bar.
-    await expect(page).toHaveURL(/#\/dashboard\/library$/);
+    await expect(page).toHaveURL(LIBRARY_HOME);
 
     // A returning learner: the routes show while the preload still waits for the user's data.
     server.failOperation('GetUserData', { delayMs: 10_000 });
@@ -175,10 +178,10 @@ test.describe('links opened while signed in', () => {
     await expect(page.getByTestId('redeem-voucher-success')).toContainText(
       'Your voucher code "NW2027" has been redeemed successfully!',
     );
-    await expect(page).toHaveURL(/#\/dashboard\/library$/);
+    await expect(page).toHaveURL(LIBRARY_HOME);
     // The link's entry stays behind without its code: going back there only leads home again.
     await page.goBack();
-    await expect(page).toHaveURL(/#\/dashboard\/library$/);
+    await expect(page).toHaveURL(LIBRARY_HOME);
     expect(redemptions()).toBe(1);
 
     await page.goto('/#/register?code=NW2020');
@@ -208,6 +211,6 @@ test.describe('links opened while signed in', () => {
     await expect(page.getByTestId('password-reset-link-invalid')).toContainText(
       'This password reset link is invalid or has expired.',
     );
-    await expect(page).toHaveURL(/#\/dashboard\/library$/);
+    await expect(page).toHaveURL(LIBRARY_HOME);
   });
 });

@@ -98,7 +98,7 @@ test.describe('password reset', () => {
     await page.getByTestId('reset-login').click();
     await expect(page).toHaveURL(/#\/login$/);
     await signInThroughForm(page, { ...demoLearner, password: NEW_PASSWORD });
-    expect(new URL(page.url()).hash).toBe(`#${DASHBOARD_LANDING}`);
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${DASHBOARD_LANDING}`);
 
     // Signed out again in the same tab, the spent link is asked about afresh.
     await page.goto('/#/logout');

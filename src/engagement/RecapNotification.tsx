@@ -14,7 +14,7 @@ import {
   type NotificationFeedData,
 } from '../core/notifications';
 import { ToastTypes } from '../core/toast';
-import { sessionManager, type PracticeType } from '../learning';
+import type { PracticeType } from '../learning';
 import { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';
 import { recapBannerText } from './recapBannerText';
 import './RecapNotification.css';
@@ -63,8 +63,14 @@ export function RecapNotification({ mode = 'large' }: RecapNotificationProps) {
       .haptics.impact('MEDIUM')
       .catch(() => undefined);
     setStarting(true);
-    sessionManager
-      .startSession({ sessionType: SessionType.PRACTICE_RECAP, practiceType: 'RECAP' satisfies PracticeType })
+    // The learning engine loads with the first start: the library that shows the banner needs none of it.
+    import('../learning')
+      .then(({ sessionManager }) =>
+        sessionManager.startSession({
+          sessionType: SessionType.PRACTICE_RECAP,
+          practiceType: 'RECAP' satisfies PracticeType,
+        }),
+      )
       .then(
         () => {
           markUsed({ id: entry.id });

@@ -14,3 +14,12 @@ export { NotificationsToggle, type NotificationsToggleProps } from './Notificati
 export { RecapNotification } from './LazyRecapNotification';
 export { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';
 export type { RecapNotificationProps } from './RecapNotification';
+export {
+  GetPotentialDuelOpponents,
+  type PotentialOpponent,
+  type PotentialOpponentsData,
+} from './GetPotentialDuelOpponents';
+export { useStartDuel, SLOW_DUEL_START_MS } from './useStartDuel';
+export { UserList, type UserListEntry, type UserListProps } from './UserList';
+export { getGames, type DuelGame, type DuelGamePlayer, type DuelGameStatus } from './getGames';
+export { DuelGamesList, type DuelGamesListProps } from './DuelGamesList';
