@@ -61,6 +61,9 @@ export const DEMO_IMPERSONATION_TOKEN = 'imp_9f3c2a7e-northwind-demo-4b1d';
 /** The learner that the impersonation token stands for. */
 export const DEMO_USER_ID = 4711;
 
+/** The demo tenant's event check-in connection. */
+export const DEMO_CHECK_IN_CONNECTION_ID = 2;
+
 /** The demo tenant's signal connection, whose shared secret signs its signal tokens. */
 export const DEMO_SIGNAL_CONNECTION_ID = 1;
 // Decodes to "not-a-real-secret-northwind-0001": the demo tenant holds no real secret.
@@ -134,6 +137,7 @@ const demoConfig = (): ConfigEntry[] => [
       _id: 'c1',
       shared_secret_base64: DEMO_SIGNAL_SECRET_BASE64,
     },
+    { id: DEMO_CHECK_IN_CONNECTION_ID, type: 'avendoo_event', enabled: true, _id: 'c2' },
   ]),
 
   number('scores.PRACTICE', 10),
