@@ -256,6 +256,41 @@ const demoStaticPages = (): StaticPage[] => [
     status: 'ENABLED',
     agreement_checkbox_text: null,
   },
+  {
+    id: 9,
+    name: 'Learning statistics',
+    type: 'IFRAME',
+    magic_link: false,
+    // The learner's id fills the placeholder when the page is framed.
+    content: encodeURIComponent(demoSiteAddress(DEFAULT_DEMO_ORIGIN, 'stats?learner={{user.settings.id}}')),
+    slug: 'statistics',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+    demoSite: 'stats?learner={{user.settings.id}}',
+  },
+  {
+    id: 10,
+    name: 'Team board',
+    type: 'IFRAME',
+    magic_link: true,
+    content: encodeURIComponent(demoSiteAddress(DEFAULT_DEMO_ORIGIN, 'board')),
+    slug: 'team-board',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+    demoSite: 'board',
+  },
+  {
+    id: 11,
+    name: 'Partner offers',
+    type: 'LINK_EXTERNAL_MAGIC',
+    magic_link: true,
+    content:
+      '<h1>Partner offers</h1><p>Our partners offer Northwind learners reduced prices on ' +
+      'certification exams. <img src="x" onerror="window.__staticPageMarkupRan = true">Ask your coach.</p>',
+    slug: 'partner-offers',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+  },
 ];
 
 /** Fresh demo state; every server start takes its own. */

@@ -108,7 +108,10 @@ test.describe('content codes of every kind', () => {
   test('a refused signal shows its reason, a client post is sent by the client, markup runs nothing', async ({
     page,
     server,
+    expectedErrors,
   }) => {
+    // The message's picture stays (without its handler) and is not found.
+    expectedErrors.push(/status of 404/);
     await openCodeScreen(page);
     const tokens = demoSignalTokens(server.url);
     await enterCode(page, tokens.refused);
