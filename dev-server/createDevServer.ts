@@ -165,6 +165,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
   setUrlFlowError(value: string | null): void;
   /** A one-time token that `/api/auth/refreshToken` takes once, for the learner with that id. */
   issueImpersonationToken(userId: number): string;
+  /** The AI assistant's answer that every search carries (plain text); null for none. `resetDemoData` clears it. */
+  setSearchAnswer(answer: string | null): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -484,7 +486,11 @@ export const createDevServer = async ({
       if (!learner) throw new Error(`The demo has no learner ${userId}`);
       learner.feed.entries.push(...feedMessages(count, learner.feed.entries.length));
     },
+    setSearchAnswer: (answer) => {
+      data.searchAnswer = answer;
+    },
     resetDemoData: () => {
+      data.searchAnswer = null;
       world.reset();
       vouchers.reset();
       clientPosts.received.length = 0;
@@ -494,6 +500,7 @@ export const createDevServer = async ({
       operationFaults.clear();
     },
     resetAccounts: () => {
+      data.searchAnswer = null;
       accounts.reset();
       vouchers.reset();
       resetTokens.reset();

@@ -3,6 +3,7 @@ import { DEMO_CONTENT_CODES } from './demoContentCodes';
 import { createDemoDecks, myDecks } from './demoDecks';
 import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
 import { createLibraryResolvers } from './libraryResolvers';
+import { createSearchResolvers } from './searchResolvers';
 import {
   createDemoNotifications,
   markNotification,
@@ -66,6 +67,7 @@ export const createRootResolvers = (
     notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
     ...createUserDataResolvers(learners, data, decks, agent).query,
     ...createLibraryResolvers(decks, library).query,
+    ...createSearchResolvers(data, decks, library),
     ...createDuelResolvers(learners).query,
     ...createMenuItemResolvers().query,
     ...tenantInfoResolvers,

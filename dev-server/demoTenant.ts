@@ -53,6 +53,8 @@ export interface DemoData {
   /** Attempts per deck id, oldest first; the server keeps them per learner (`createDemoWorld`). */
   deckAttempts: Map<number, DeckAttempt[]>;
   nextSessionId: number;
+  /** The AI assistant's answer to every search (plain text, paragraphs by line breaks); null for none. */
+  searchAnswer: string | null;
 }
 
 /** The token a support agent's "log in as" link carries; exchanged at /api/auth/refreshToken. */
@@ -300,6 +302,7 @@ export const createDemoData = (): DemoData => ({
   staticPages: demoStaticPages(),
   deckAttempts: new Map(),
   nextSessionId: 1,
+  searchAnswer: null,
 });
 
 /** Fields of configuration records that only the server's side uses (a connection's shared secret). */
