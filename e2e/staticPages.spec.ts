@@ -66,7 +66,12 @@ test.describe('agreement pages', () => {
     await expect.poll(() => page.evaluate(() => window.s?.().user.settings?.agreements?.length)).toBe(2);
   });
 
-  test('a refused acceptance says so and leaves the page pending', async ({ page, server }) => {
+  test('a refused acceptance says so and leaves the page pending', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/The agreement could not be stored/);
     server.setAgreedPages([2]);
     server.failOperation('agreeToPage', { error: 'The agreement could not be stored.' });
     await page.goto('/');

@@ -11,6 +11,7 @@ import { useGoBack } from '../core/url';
 import { openExternalLink } from '../live';
 import { LoadingScreen } from '../shell';
 import { decodePercentEscapes } from '../shell/navigation';
+import { PAGES_WAIT_MS } from './PAGES_WAIT_MS';
 import { parsePageIndex } from './parsePageIndex';
 import { StaticPageIframe } from './StaticPageIframe';
 import { StaticPageRenderer } from './StaticPageRenderer';
@@ -109,14 +110,18 @@ export default function StaticPage({ isDashboard = false, style, triggerScrollTo
   const page = id === undefined ? undefined : pages?.find((candidate) => candidate.id === id);
   const title = page?.name || t('Static Page');
 
+  // Until the first configuration download has brought the pages, the page waits for them.
+  const waiting = !pages?.length;
   useEffect(() => {
-    if (!page) void navigate('/', { replace: true });
-  }, [navigate, page]);
+    if (!waiting && !page) void navigate('/', { replace: true });
+  }, [navigate, page, waiting]);
 
   useEffect(() => {
     setA11yTitleMessage(title);
   }, [i18n.language, setA11yTitleMessage, title]);
 
+  if (waiting)
+    return <LoadingScreen timeout={PAGES_WAIT_MS} onTimeout={() => void navigate('/', { replace: true })} />;
   if (!page) return null;
   if (page.type === StaticPageType.LINK_EXTERNAL) return <ExternalLinkPage page={page} onDone={goBack} />;
 

@@ -7,6 +7,7 @@ import { useTranslation } from '../core/i18n';
 import { agreeToStaticPage } from '../core/offlineActions';
 import { addToastNotification, ToastTypes } from '../core/toast';
 import { getEmbedMode, getForcedRedirect, LoadingScreen } from '../shell';
+import { PAGES_WAIT_MS } from './PAGES_WAIT_MS';
 import { StaticPageRenderer } from './StaticPageRenderer';
 import { staticPageStyles } from './staticPageStyles';
 import './StaticPageAgreement.css';
@@ -38,7 +39,8 @@ export default function StaticPageAgreement() {
     };
   }, []);
 
-  const waiting = loggedIn && !settings?.id;
+  // The user's data, and the pages of the first configuration download, are waited for.
+  const waiting = (loggedIn && !settings?.id) || !pages?.length;
   useEffect(() => {
     if (!waiting && !page) void navigate('/', { replace: true });
   }, [navigate, page, waiting]);
@@ -52,7 +54,8 @@ export default function StaticPageAgreement() {
     area.current?.scrollTo?.({ top: 0 });
   }, [page?.content]);
 
-  if (waiting) return <LoadingScreen />;
+  if (waiting)
+    return <LoadingScreen timeout={PAGES_WAIT_MS} onTimeout={() => void navigate('/', { replace: true })} />;
   if (!page) return null;
 
   const accepted = Boolean(
