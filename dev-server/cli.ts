@@ -17,12 +17,13 @@ const parseCommandLine = () => {
         multiclient: { type: 'boolean', default: false },
         dist: { type: 'string' },
         logins: { type: 'string', default: 'default' },
+        'library-size': { type: 'string', default: '0' },
       },
       strict: true,
     }).values;
   } catch (error) {
     return fail(
-      `${(error as Error).message}\nUsage: cli.ts [--multiclient] [--dist <dir>] [--logins <preset>]   (port from PORT, default 8080)`,
+      `${(error as Error).message}\nUsage: cli.ts [--multiclient] [--dist <dir>] [--logins <preset>] [--library-size <n>]   (port from PORT, default 8080)`,
     );
   }
 };
@@ -31,6 +32,9 @@ const options = parseCommandLine();
 if (!isLoginPresetName(options.logins)) {
   fail(`--logins takes one of ${LOGIN_PRESET_NAMES.join(', ')}; got "${options.logins}"`);
 }
+const librarySize = Number(options['library-size']);
+if (!Number.isInteger(librarySize) || librarySize < 0)
+  fail(`--library-size takes a whole number of items; got "${options['library-size']}"`);
 const port = Number(process.env.PORT || 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535)
   fail(`PORT must be a port number, got "${process.env.PORT}"`);
@@ -47,6 +51,10 @@ try {
   });
   if (isLoginPresetName(options.logins) && options.logins !== 'default')
     server.setLoginPreset(options.logins);
+  if (librarySize > 0) {
+    server.setLibrarySize(librarySize);
+    console.log(`Library: a generated library of ${librarySize} items`);
+  }
   console.log(`Tesk Quor demo tenant at ${server.url}/`);
   if (options.logins !== 'default') console.log(`Sign-in choices: the "${options.logins}" preset`);
   if (options.multiclient) for (const line of multiClientBanner(server.port)) console.log(line);

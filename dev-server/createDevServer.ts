@@ -140,6 +140,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
    * and open sockets stay.
    */
   resetDemoData(): void;
+  /** While above 0, every learner's library overview is a generated library of `size` items; 0 goes back. */
+  setLibrarySize(size: number): void;
   /**
    * Appends `count` plain messages to the end of a learner's notification feed (Jane's unless another
    * user id is given), so that the feed spans several pages; `resetDemoData` takes them away again.
@@ -489,8 +491,12 @@ export const createDevServer = async ({
     setSearchAnswer: (answer) => {
       data.searchAnswer = answer;
     },
+    setLibrarySize: (size) => {
+      data.librarySize = Math.max(0, Math.floor(size));
+    },
     resetDemoData: () => {
       data.searchAnswer = null;
+      data.librarySize = 0;
       world.reset();
       vouchers.reset();
       clientPosts.received.length = 0;

@@ -48,6 +48,8 @@ export interface DeckAttempt {
 
 export interface DemoData {
   config: ConfigEntry[];
+  /** While above 0, the library overview is a generated library of this many items (`setLibrarySize`). */
+  librarySize?: number;
   supportedVersions: string[];
   staticPages: StaticPage[];
   /** Attempts per deck id, oldest first; the server keeps them per learner (`createDemoWorld`). */

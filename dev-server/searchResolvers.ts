@@ -1,7 +1,11 @@
 import { DEMO_ARTICLES } from './demoArticles';
 import type { UserDeck } from './demoDecks';
 import { libraryRows, type LearnerLibrary, type LibraryRow } from './demoLibrary';
-import type { DemoData } from './demoTenant';
+import { withLibraryOverview, type OverviewRow } from './demoLibraryOverview';
+import { DEFAULT_DEMO_ORIGIN } from './demoSites';
+import { staticPages, type DemoData } from './demoTenant';
+
+const SEARCHED_KINDS = new Set(['LibraryTopic', 'LibrarySection', 'LibraryDeck', 'LibraryEvent']);
 
 /** The glossary entries that the search finds by name. */
 export const DEMO_SEARCH_GLOSSARY = [
@@ -71,7 +75,17 @@ export const createSearchResolvers = (
     if (!term) return { ai_answer: null, results: [] };
     const holds = (text: string | undefined) => (text ?? '').toLowerCase().includes(term);
     const related = RELATED_WORDS[term] ?? [];
-    const rows = libraryRows(decks, library).filter((row) => row.__typename !== 'LibrarySeparator');
+    // The library as the overview holds it: a generated one (`--library-size`) included.
+    const overview = withLibraryOverview(
+      libraryRows(decks, library),
+      staticPages(data),
+      DEFAULT_DEMO_ORIGIN,
+      data.librarySize,
+      library.pins,
+    );
+    const rows = overview.filter((row): row is OverviewRow & LibraryRow =>
+      SEARCHED_KINDS.has(row.__typename),
+    );
     const withCounts = (row: LibraryRow) =>
       row.__typename === 'LibrarySection' ? { ...row, cardCounts: cardCountsOf(row) } : row;
     const direct = rows.filter((row) => holds(nameOf(row)));

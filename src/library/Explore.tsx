@@ -1,31 +1,180 @@
-import type { CSSProperties } from 'react';
-import { useParams } from 'react-router';
-import { DefaultHeader, Typography } from '../../quor-ui/src';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { LoadingFallback, Tabs, useA11y, useIsLandscape, type Tab } from '../../quor-ui/src';
+import { ModuleMode } from '../core/config';
+import { createLogger } from '../core/createLogger';
+import { useScrollTo, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
+import { appHistory, useGoBack } from '../core/url';
+import { getEmbedMode } from '../shell';
+import { chooseExploreTab, type ExploreTabKey } from './chooseExploreTab';
+import { exploreStyles } from './exploreStyles';
+import { scrollableArea } from './scrollableArea';
+
+const MyStudiesTab = lazy(() => import('./MyStudiesTab'));
+const LibraryOverviewTab = lazy(() => import('./LibraryOverviewTab'));
+const ContentCodePage = lazy(() => import('./ContentCodePage'));
+const RecapNotification = lazy(() => import('../engagement/RecapNotification'));
+
+const log = createLogger('components:Library');
 
 export interface ExploreProps {
   /** Inside the dashboard: the frame's header and bar stand around it. */
   isDashboard?: boolean;
-  /** The dashboard's page fade. */
+  /** The dashboard's page fade; applied to the box of the library tab. */
   style?: CSSProperties;
-  /** A timestamp; the view scrolls to its top when it changes. */
-  triggerScrollToTop?: number;
+  /** Any value; each change scrolls the library to its top. */
+  triggerScrollToTop?: unknown;
 }
 
-/** Placeholder of the explore view (without page frame) until it is built: the tab of the route, when given. */
-export default function Explore({ isDashboard = false, style }: ExploreProps) {
+interface ExploreTab extends Tab {
+  key: ExploreTabKey;
+}
+
+/**
+ * The library: tabs over the pinned items ("My Studies"), the whole library ("Library") and the code
+ * entry ("Code"), with the recap call to action above the first two. The open tab lives in the path; a
+ * bare library path is completed to the chosen tab once.
+ */
+function ExploreView({ style, isDashboard = false, triggerScrollToTop }: ExploreProps) {
   const { t } = useTranslation();
-  const { tab } = useParams();
+  const { tab: routeTab } = useParams();
+  const [, visited] = useGoBack();
+  const navigate = useNavigate();
+  const { setA11yTitleMessage } = useA11y();
+  const myStudies = useSelector((state) => state.config.enable_my_studies === true);
+  const codes = useSelector((state) => state.config.module_content_codes === ModuleMode.ON);
+  const wide = useIsLandscape(768, false);
+  const embed = getEmbedMode().enabled;
+  const [registerScrollable, scrollNow] = useScrollTo(
+    { positionX: 0, positionY: 0, scrollBehavior: 'smooth' },
+    [triggerScrollToTop],
+  );
+  const registerScroll = useCallback(
+    (element: HTMLElement | null) => registerScrollable(scrollableArea(element)),
+    [registerScrollable],
+  );
+  log('render');
+
+  const chosen = chooseExploreTab(routeTab, visited, myStudies ? 'my-studies' : 'content');
+
+  useEffect(() => {
+    setA11yTitleMessage(t('Explore'));
+  }, [setA11yTitleMessage, t]);
+
+  // Completes a bare library path once, unless another navigation came first.
+  const completion = useRef<{ chosen: string; routeTab?: string; done: boolean }>({
+    chosen,
+    routeTab,
+    done: false,
+  });
+  useEffect(() => {
+    const first = completion.current;
+    if (first.done) return;
+    if (first.chosen === first.routeTab || first.routeTab === 'topic') {
+      first.done = true;
+      return;
+    }
+    const noted = appHistory.location.pathname;
+    const timer = setTimeout(() => {
+      first.done = true;
+      if (appHistory.location.pathname === noted) appHistory.replace(`/dashboard/library/${first.chosen}`);
+    }, 0);
+    // A screen that goes before the timer fires completes nothing.
+    return () => clearTimeout(timer);
+  }, []);
+
+  const recap = (
+    <div className={exploreStyles.notification}>
+      <Suspense fallback={null}>
+        <RecapNotification mode={wide ? 'large' : 'small'} />
+      </Suspense>
+    </div>
+  );
+  const describe = (text: string) => `${t('Menu item, navigate to:')} ${t(text)}`;
+  const libraryContent = (standalone: boolean) => (
+    <div
+      className={[exploreStyles.content, standalone && exploreStyles.standalone].filter(Boolean).join(' ')}
+      style={style}
+      data-test-id="topic-list"
+      ref={standalone ? registerScroll : undefined}
+      data-scrollable-tab-menu-area={standalone ? '' : undefined}
+    >
+      {recap}
+      <Suspense fallback={<LoadingFallback />}>
+        <LibraryOverviewTab />
+      </Suspense>
+    </div>
+  );
+
+  const tabs: ExploreTab[] = [
+    ...(myStudies
+      ? [
+          {
+            key: 'my-studies' as const,
+            title: t('My Studies'),
+            ariaDescription: describe(
+              'My Studies - A list of learning content selected for you and pinned by you.',
+            ),
+            content: () => (
+              <div className={exploreStyles.content} data-test-id="my-studies">
+                {recap}
+                <Suspense fallback={<LoadingFallback />}>
+                  <MyStudiesTab />
+                </Suspense>
+              </div>
+            ),
+          },
+        ]
+      : []),
+    {
+      key: 'content',
+      title: t('Library'),
+      ariaDescription: describe('Library - A list of all available learning contents.'),
+      content: () => libraryContent(false),
+    },
+    ...(codes
+      ? [
+          {
+            key: 'content-code' as const,
+            title: wide ? t('Content Code') : t('Code'),
+            icon: 'fas fa-qrcode',
+            ariaDescription: describe('Code Scan - Scan or enter a code to access or activate contents.'),
+            content: () => (
+              <Suspense fallback={<LoadingFallback />}>
+                <ContentCodePage />
+              </Suspense>
+            ),
+          },
+        ]
+      : []),
+  ];
+
+  const selected = tabs.findIndex((tab) => tab.key === chosen);
+  const choose = (index: number) => {
+    const key = tabs[index]?.key;
+    if (!key) return;
+    const prefix = isDashboard && !embed ? '/dashboard' : '';
+    void navigate(`${prefix}${embed ? '/embed/library' : '/library'}/${key}`, { replace: true });
+  };
+
+  if (tabs.length === 1) return libraryContent(true);
   return (
-    <main data-test-id="explore" style={isDashboard ? { padding: 16, ...style } : style}>
-      {isDashboard ? (
-        <Typography variant="h1" component="h1" plainText>
-          {t('Explore')}
-        </Typography>
-      ) : (
-        <DefaultHeader title={t('Explore')} />
-      )}
-      <Typography plainText dataTestId="param-tab">{`tab: ${tab ?? ''}`}</Typography>
-    </main>
+    <Tabs
+      className={[exploreStyles.tabMenu, isDashboard && exploreStyles.transparentTab]
+        .filter(Boolean)
+        .join(' ')}
+      classNameTab={exploreStyles.tabsContent}
+      tabs={tabs}
+      selectedIndex={selected >= 0 ? selected : undefined}
+      onIndexChange={choose}
+      setScrollableAreaRef={registerScroll}
+      scrollTop={scrollNow}
+    />
   );
 }
+
+/** The library view, memoised so that the dashboard's redraws reach it only when its props change. */
+export const Explore = memo(ExploreView);
+
+export default Explore;

@@ -8,4 +8,18 @@ export const exploreStyles = {
   secondary: 'explore-secondary',
   /** A separator heading of a library list. */
   separator: 'explore-separator',
+  /** The box of the recap call to action. */
+  notification: 'explore-notification',
+  /** The padded content of a library tab. */
+  content: 'explore-content',
+  /** The library tab drawn alone: it scrolls by itself. */
+  standalone: 'explore-content--standalone',
+  /** A grid of topic tiles. */
+  topicsContainer: 'explore-topics-container',
+  /** The tab bar of the library. */
+  tabMenu: 'explore-tab-menu',
+  /** The content box of each tab. */
+  tabsContent: 'explore-tabs-content',
+  /** A transparent tab bar with a white active marker (inside the dashboard). */
+  transparentTab: 'explore-transparent-tab',
 } as const;

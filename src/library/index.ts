@@ -126,3 +126,64 @@ export {
 export type { ContentCodePageProps } from './ContentCodePage';
 export type { GlossaryProps } from './Glossary';
 export * from './search';
+
+export { TopicTile, type TopicTileProps } from './TopicTile';
+export { topicTileBars } from './topicTileBars';
+export { LibraryGridCell, type LibraryGridCellProps } from './LibraryGridCell';
+export { LibraryListWrapper, type LibraryListWrapperProps } from './LibraryListWrapper';
+export {
+  LIBRARY_GRID_GAP,
+  LIBRARY_MIN_COLUMN_WIDTH,
+  LIBRARY_ROW_HEIGHT,
+  libraryGridCellHeight,
+  libraryGridColumns,
+} from './libraryGridMeasures';
+export {
+  packGridBlocks,
+  type GridBlock,
+  type GridSpan,
+  type PackedGrid,
+  type PlacedCell,
+} from './packGridBlocks';
+export {
+  LibraryOverview,
+  LIBRARY_OVERVIEW_KEY,
+  staticPageFields,
+  staticPageOptionsFields,
+  widgetItemFields,
+  type LibraryOverviewData,
+  type OverviewItem,
+  type WidgetRecord,
+  type WidgetSize,
+  type WidgetStaticPage,
+  type WidgetStaticPageOption,
+} from './LibraryOverview';
+export { overviewCells, type OverviewCell } from './overviewCells';
+export { PinnedItems, PINNED_CONTENT_KEY, pinnedItemsQuery, type PinnedItemsData } from './PinnedItems';
+export { WidgetFrame, type WidgetFrameProps } from './widgets/WidgetFrame';
+export { WidgetContent, type WidgetContentProps } from './widgets/WidgetContent';
+export { IframeWidget, type IframeWidgetProps } from './widgets/IframeWidget';
+export { ImageTeaserWidget, type ImageTeaserWidgetProps } from './widgets/ImageTeaserWidget';
+export { chooseExploreTab, EXPLORE_TAB_KEYS, type ExploreTabKey } from './chooseExploreTab';
+
+// The tabs, the explore frame, the search page and the topic page load on demand through their own modules.
+
+export { ProgressWithHint, type ProgressWithHintProps } from './ProgressWithHint';
+export { BufferedProgressBar, type BufferedProgressBarProps } from './BufferedProgressBar';
+export { CompletionHint } from './CompletionHint';
+export { CompletionBadge } from './CompletionBadge';
+export { ProgressArrows } from './ProgressArrows';
+export { ShrinkableContainer, type ShrinkableContainerProps } from './ShrinkableContainer';
+export { LibraryHeaderCard, type LibraryHeaderCardProps } from './LibraryHeaderCard';
+export { Banner, type BannerProps } from './Banner';
+export { IconList, type IconListItem } from './IconList';
+export { decksPageStyles } from './decksPageStyles';
+
+export { TopicPlayPanel, type TopicPlayPanelProps } from './playPanel/TopicPlayPanel';
+export { FavoritesPanel, type FavoritesPanelProps, type FavoriteEntry } from './playPanel/FavoritesPanel';
+export { StartSessionTile } from './playPanel/StartSessionTile';
+export { ChallengeTile } from './playPanel/ChallengeTile';
+export { NoOpponentsTile } from './playPanel/NoOpponentsTile';
+export { AddFavoritesTile } from './playPanel/AddFavoritesTile';
+export { TopicLoader, isMissingQueryFn, type TopicLoaderProps } from './TopicLoader';
+export { topicQuery, topicQueryKey } from './topicQuery';

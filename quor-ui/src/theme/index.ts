@@ -8,6 +8,7 @@ export { hexToHSL, type HSL } from './hexToHSL';
 export { hexToRGB } from './hexToRGB';
 export { hexWithAlpha } from './hexWithAlpha';
 export { MIN_TEXT_CONTRAST, readableShade } from './readableShade';
+export { shadeColor } from './shadeColor';
 export { readThemePalette, type ThemePaletteReading } from './readThemePalette';
 export type { Theme } from './Theme';
 export { ThemeContext, type ThemeContextValue } from './ThemeContext';

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { Loader, useOnScreen, useToast } from '../../quor-ui/src';
+import { generateAssetUrl } from '../core/assets';
+import { ModuleMode } from '../core/config';
+import { SessionType } from '../core/enums';
+import { useSelector } from '../core/hooks';
+import { useTranslation } from '../core/i18n';
+import { ToastTypes } from '../core/toast';
+import { sessionManager } from '../learning';
+import { LibraryItemTile } from './LibraryItemTile';
+import type { TileAction } from './TileAction';
+import type { TopicItemFields } from './topicItemFields';
+import { topicTileBars } from './topicTileBars';
+import { usePinOption } from './usePinOption';
+import { useProficiencyThreshold } from './useProficiencyThreshold';
+import './TopicTile.css';
+
+export interface TopicTileProps {
+  /** A topic or journey in the topic selection. */
+  topic: TopicItemFields & { __typename?: string };
+  /** Its position in the list: picks the placeholder picture. */
+  index?: number;
+}
+
+/**
+ * The tile of a topic or journey in the library grids: opens it, practises a topic as a whole, shows its
+ * progress (one bar per phase of a journey) with a check once fulfilled, and offers the pin. Away from
+ * the screen it is drawn as a skeleton.
+ */
+export function TopicTile({ topic, index = 0 }: TopicTileProps) {
+  const { t } = useTranslation();
+  const { addToast } = useToast();
+  const navigate = useNavigate();
+  const root = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(root);
+  const online = useSelector((state) => state.offline.online);
+  const duelOn = useSelector((state) => state.config.module_duel === ModuleMode.ON);
+  const topicStatus = useSelector((state) => state.status.topics[topic.id]);
+  const percent = useProficiencyThreshold();
+  const pinOption = usePinOption(topic);
+  const [requested, setRequested] = useState(false);
+
+  const name = topic.name ?? '';
+  const isJourney = topic.isJourney === true;
+  const started = topicStatus?.showOverview !== undefined;
+
+  useEffect(() => {
+    if (!requested) return;
+    let current = true;
+    sessionManager
+      .startSession({ sessionType: SessionType.PRACTICE, practiceType: 'LIBRARY_ITEM', id: topic.id })
+      .then(
+        () => {
+          if (current) void navigate('/practice');
+        },
+        (error: unknown) => {
+          console.error(error);
+          if (!current) return;
+          addToast({
+            type: ToastTypes.ERROR,
+            content: t(
+              'An error occurred while trying to open the practice deck. Make sure you are online and try again.',
+            ),
+          });
+          setRequested(false);
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [requested, topic.id, navigate, addToast, t]);
+
+  const openAction: TileAction = {
+    path: isJourney ? `/dashboard/library/journey/${topic.id}` : `/dashboard/library/topic/${topic.id}`,
+    icon: isJourney ? 'fas fa-hiking' : 'fas fa-compass',
+    label: isJourney ? (started ? t('Continue Journey') : t('Start Journey')) : t('Explore'),
+    status: 'active',
+    dataTestId: 'open-topic',
+    ariaLabel: `${t('Explore')} ${name}`,
+    ariaDescription: isJourney
+      ? `${t('Navigate to journey')} ${name}`
+      : `${t('Open and explore contents of topic')} ${name}`,
+  };
+
+  const practice = (event: MouseEvent<HTMLAnchorElement | HTMLButtonElement>) => {
+    // The action element carries the tile's id; a click on its icon or label reaches it there too.
+    if (event.currentTarget.getAttribute('data-id') !== String(topic.id)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    setRequested(true);
+  };
+
+  const actions: TileAction[] = [openAction];
+  if (!isJourney && topic.userLibraryItem?.can_practice) {
+    actions.push({
+      path: duelOn ? `/library/topic/${topic.id}/practice` : '/practice',
+      onClick: duelOn ? undefined : practice,
+      icon: online ? 'fas fa-brain' : 'fas fa-wifi-slash',
+      label: t('Practice'),
+      status: 'active',
+      disabled: !online,
+      dataTestId: 'practice-topic',
+      ariaLabel: `${t('Practice')} ${name}`,
+      ariaDescription: t(
+        'Navigate to the practice part of topic {{topicName}} to practice tasks and play with other users.',
+        { topicName: name },
+      ),
+    });
+  }
+
+  const { progress, fulfilled } = topicTileBars(topic, percent);
+
+  return (
+    <div className="topic-tile">
+      <LibraryItemTile
+        ref={root}
+        id={topic.id}
+        mode="horizontal"
+        label={name}
+        image={topic.file_id ? generateAssetUrl(topic.file_id) : undefined}
+        imageIndex={index}
+        actions={actions}
+        progress={progress}
+        fulfilled={fulfilled}
+        options={pinOption ? [pinOption] : []}
+        skeleton={!onScreen}
+        className="topic-tile__tile"
+      />
+      {requested && <Loader overlay className="topic-tile__loader" size="xs" />}
+    </div>
+  );
+}
