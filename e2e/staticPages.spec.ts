@@ -62,7 +62,8 @@ test.describe('agreement pages', () => {
     await expect(page).toHaveURL(/#\/agreement\/5$/);
     await page.getByTestId('btn-agree').click();
     await expect(page.getByTestId('static-page-agreement')).toHaveCount(0);
-    await expect.poll(() => hash(page)).toMatch(/^#\/(?:dashboard\/library)?$/);
+    // Home: the dashboard's first bar entry.
+    await expect.poll(() => hash(page)).toMatch(/^#\/(?:dashboard\/library(?:\/[\w-]+)?)?$/);
     await expect.poll(() => page.evaluate(() => window.s?.().user.settings?.agreements?.length)).toBe(2);
   });
 

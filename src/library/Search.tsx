@@ -13,6 +13,7 @@ export default function Search() {
   return (
     <main className="search-page" data-test-id="search-page">
       <DefaultHeader title={t('Search')} />
+      <h1 className="visually-hidden">{t('Search')}</h1>
       <GlobalSearch query={params.get('q') ?? undefined} className="search-page__panel" />
     </main>
   );

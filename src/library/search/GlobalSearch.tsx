@@ -244,7 +244,13 @@ export function GlobalSearch({
   const selected = Math.min(Math.max(0, Number(tab) || 0), tabs.length - 1);
   const disabled = !online || loading;
   return (
-    <div className={['global-search', className].filter(Boolean).join(' ')} data-test-id="global-search">
+    <div
+      className={['global-search', results && 'global-search--with-results', className]
+        .filter(Boolean)
+        .join(' ')}
+      role="search"
+      data-test-id="global-search"
+    >
       <SearchInput
         theme="light"
         value={text}
