@@ -112,6 +112,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
    * an HTTP status, or with a GraphQL error. `resetDemoData` clears these faults.
    */
   failOperation(operationName: string, fault: OperationFault): void;
+  /** `failOperation` under the name the library's tests use. */
+  setOperationFault(operationName: string, fault: OperationFault): void;
   /** Every request under /api, in order of arrival. */
   requests: RequestLogEntry[];
   /** Every subscription socket that sent its connection parameters, in order of arrival. */
@@ -547,6 +549,7 @@ export const createDevServer = async ({
     clearFaults: () => faults.clear(),
     ...tenantSwitches,
     failOperation: (operationName, fault) => operationFaults.set(operationName, fault),
+    setOperationFault: (operationName, fault) => operationFaults.set(operationName, fault),
     ...createLearnerSwitches(world, data),
     close: async () => {
       shutdown.abort();

@@ -1,6 +1,6 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
-import { createDemoDecks, myDecks } from './demoDecks';
+import { createDemoDecks } from './demoDecks';
 import { createLearnerLibrary, deckRecommendations, libraryRows } from './demoLibrary';
 import { publicLibraryItems } from './publicContent';
 import { createLibraryResolvers } from './libraryResolvers';
@@ -12,7 +12,7 @@ import {
   type NotificationFeedArgs,
 } from './demoNotifications';
 import { staticPages, supportedVersions, tenantConfigItems, type DemoData } from './demoTenant';
-import { finishDeckAttempt } from './finishDeckAttempt';
+import { createExploreMutations, knownDecks } from './demoExplore';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
@@ -24,6 +24,7 @@ import { createPushResolvers } from './pushResolvers';
 import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
+import { createDemoGlossary } from './demoGlossary';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -43,54 +44,65 @@ export const createRootResolvers = (
   pushHub: PushHub = createPushHub(),
   learners = createDemoLearners(),
   library = createLearnerLibrary(),
-) => ({
-  query: {
-    supportedVersions: () => supportedVersions(data),
-    getTenantConfig: () => tenantConfigItems(data),
-    // Pages that link to the demo's own sites name them at the origin the request came to.
-    staticPages: (_args: unknown, context: unknown) =>
-      staticPages(data, (context as { origin?: string } | undefined)?.origin),
-    myDecks: ({ ids }: { ids?: number[] | null }) =>
-      myDecks(decks, ids).map((entry) => ({
-        ...entry,
-        confidence: entry.learned ? entry.progress : null,
-        attempts_extra: 0,
-        attempts: (data.deckAttempts.get(entry.deck.id) ?? []).map(({ started_at, finished_at }) => ({
-          started_at,
-          finished_at,
-          result: null,
+) => {
+  const { mySession, ...sessionMutations } = createSessionResolvers(learners, decks, data, pushHub);
+  return {
+    query: {
+      mySession,
+      glossary: () => ({ results: createDemoGlossary() }),
+      supportedVersions: () => supportedVersions(data),
+      getTenantConfig: () => tenantConfigItems(data),
+      // Pages that link to the demo's own sites name them at the origin the request came to.
+      staticPages: (_args: unknown, context: unknown) =>
+        staticPages(data, (context as { origin?: string } | undefined)?.origin),
+      myDecks: ({ ids }: { ids?: number[] | null }) =>
+        knownDecks(decks, ids).map((entry) => ({
+          ...entry,
+          confidence: entry.learned ? entry.progress : null,
+          attempts_extra: 0,
+          attempts: (data.deckAttempts.get(entry.deck.id) ?? []).map(({ started_at, finished_at }) => ({
+            started_at,
+            finished_at,
+            result: null,
+          })),
+          deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id, library) },
         })),
-        deck: { ...entry.deck, recommendations: deckRecommendations(decks, entry.deck.id, library) },
-      })),
-    contentCodes: ({ filters }: { filters?: FilterInput | null }) => ({
-      results: applyFilterInput(DEMO_CONTENT_CODES, filters),
-    }),
-    notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
-    publicLibrary: ({ ids }: { ids: string[] }) => publicLibraryItems(libraryRows(decks, library), ids),
-    ...createUserDataResolvers(learners, data, decks, agent).query,
-    ...createLibraryResolvers(decks, library, data, learners).query,
-    ...createSearchResolvers(data, decks, library),
-    ...createDuelResolvers(learners).query,
-    ...createMenuItemResolvers().query,
-    ...tenantInfoResolvers,
-    ...createMentionResolvers(decks, learners),
-  },
-  mutation: {
-    finishDeck: ({ id }: { id: number }) => finishDeckAttempt(data, id),
-    pingAgent: ({ info }: { info?: DemoAgent | null }) => {
-      Object.assign(agent, info);
-      return true;
+      contentCodes: ({ filters }: { filters?: FilterInput | null }) => ({
+        results: applyFilterInput(DEMO_CONTENT_CODES, filters),
+      }),
+      notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
+      publicLibrary: ({ ids }: { ids: string[] }) => publicLibraryItems(libraryRows(decks, library), ids),
+      ...createUserDataResolvers(learners, data, decks, agent).query,
+      ...createLibraryResolvers(decks, library, data, learners).query,
+      ...createSearchResolvers(data, decks, library),
+      ...createDuelResolvers(learners).query,
+      ...createMenuItemResolvers().query,
+      ...tenantInfoResolvers,
+      ...createMentionResolvers(decks, learners),
     },
-    feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
-    feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
-    ...createUserDataResolvers(learners, data, decks, agent).mutation,
-    ...createLibraryResolvers(decks, library, data, learners).mutation,
-    ...createDuelResolvers(learners).mutation,
-    ...createSessionResolvers(learners, decks, data, pushHub),
-    ...liveParticipantResolvers,
-  },
-  subscription: {
-    serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),
-    ...createPushResolvers(pushHub),
-  },
-});
+    mutation: {
+      pingAgent: ({ info }: { info?: DemoAgent | null }) => {
+        Object.assign(agent, info);
+        return true;
+      },
+      feedNotificationSeen: ({ id }: { id: string }) => markNotification(feed, id),
+      feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
+      ...createUserDataResolvers(learners, data, decks, agent).mutation,
+      ...createLibraryResolvers(decks, library, data, learners).mutation,
+      ...createDuelResolvers(learners).mutation,
+      ...sessionMutations,
+      ...liveParticipantResolvers,
+      ...createExploreMutations(
+        decks,
+        data,
+        learners,
+        pushHub,
+        createUserDataResolvers(learners, data, decks, agent).mutation.startDeck,
+      ),
+    },
+    subscription: {
+      serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),
+      ...createPushResolvers(pushHub),
+    },
+  };
+};

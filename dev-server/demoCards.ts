@@ -489,9 +489,202 @@ export const createDeckPracticeCards = (deckId: number, deckName: string, count:
     practiceChoice(deckId * 1000 + 500 + index + 1, `${deckName}: question ${index + 1}`, deckId),
   );
 
+/** The glossary term that the practice card text of deck 10 marks. */
+export const PORTFOLIO_GLOSSARY_ENTRY_ID = 1;
+
+/** Ids of the hand-written practice cards of the Product Academy's explored decks 10 and 11. */
+export const ACADEMY_PRACTICE_CARD_IDS = {
+  portfolioText: 10601,
+  portfolioChoice: 10602,
+  portfolioFact: 10603,
+  portfolioPicture: 10604,
+  portfolioMultiple: 10605,
+  promiseTextImage: 11601,
+  promiseQuote: 11602,
+  promiseImage: 11603,
+  promiseVideo: 11604,
+  promiseTextVideo: 11605,
+  promiseChoice: 11606,
+  promiseFact: 11607,
+} as const;
+
+const academy = (deckId: number, name: string, fields: Partial<DemoCard> = {}): Partial<DemoCard> => ({
+  name,
+  competences: [competence.service],
+  decks: [{ id: deckId }],
+  ...fields,
+});
+
+/**
+ * The practice cards of decks 10 (Product Portfolio) and 11 (Service Promise): together every card type
+ * that has a slide, each task with its resolution; the text card of deck 10 marks a glossary term.
+ */
+const createAcademyPracticeCards = (): DemoCard[] => {
+  const ids = ACADEMY_PRACTICE_CARD_IDS;
+  return [
+    card(
+      ids.portfolioText,
+      'CONTENT_TEXT',
+      academy(10, 'Portfolio overview', {
+        assets: [
+          asset(ids.portfolioText * 10 + 1, {
+            content:
+              '<h2>Three product lines</h2><p>Our <span data-glossary-entry-id="' +
+              `${PORTFOLIO_GLOSSARY_ENTRY_ID}">portfolio</span> has three lines: Harbour for ports, ` +
+              'Campus for schools and Fleet for shipping companies.</p>',
+          }),
+        ],
+      }),
+    ),
+    choiceCard(
+      ids.portfolioChoice,
+      {
+        question: '<p>Which product line is made for schools?</p>',
+        answers: [
+          ['Campus', true],
+          ['Harbour', false],
+          ['Fleet', false],
+        ],
+        explanation: '<p><strong>Campus</strong> is the line for schools and universities.</p>',
+      },
+      academy(10, 'Lines for schools'),
+    ),
+    factOrFictionCard(
+      ids.portfolioFact,
+      '<p>The Fleet line is sold to ports.</p>',
+      false,
+      academy(10, 'Fleet customers', {
+        resolutions: [
+          resolution(ids.portfolioFact, '<p>Fleet is sold to shipping companies, not to ports.</p>'),
+        ],
+      }),
+    ),
+    card(
+      ids.portfolioPicture,
+      'TASK_CHOICE_IMAGE',
+      academy(10, 'Harbour picture', {
+        variant: 'SINGLE_CHOICE',
+        assets: [
+          asset(ids.portfolioPicture * 10 + 1, { content: '<p>Which picture shows the Harbour line?</p>' }),
+        ],
+        answers: answers(ids.portfolioPicture, [
+          [null, true, { file_id: 'card-harbour' }],
+          [null, false, { file_id: 'card-campus' }],
+        ]),
+        resolutions: [
+          resolution(ids.portfolioPicture, '<p>The Harbour line equips ports like ours.</p>', {
+            file_image_id: 'card-harbour',
+            image_scale_type: 'CONTAIN',
+          }),
+        ],
+      }),
+    ),
+    choiceCard(
+      ids.portfolioMultiple,
+      {
+        question: '<p>Which of these are product lines of ours?</p>',
+        variant: 'MULTIPLE_CHOICE',
+        answers: [
+          ['Harbour', true],
+          ['Campus', true],
+          ['Orchard', false],
+        ],
+        explanation: '<p>Harbour, Campus and Fleet are our lines; there is no Orchard line.</p>',
+      },
+      academy(10, 'Our lines'),
+    ),
+    card(
+      ids.promiseTextImage,
+      'CONTENT_TEXT_IMAGE',
+      academy(11, 'The promise', {
+        assets: [
+          asset(ids.promiseTextImage * 10 + 1, {
+            content: '<h2>Our promise</h2><p>Every customer hears back from us within one working day.</p>',
+            caption: 'The service desk at the harbour',
+            file_image_id: 'card-harbour',
+            image_scale_type: 'CONTAIN',
+          }),
+        ],
+      }),
+    ),
+    card(
+      ids.promiseQuote,
+      'CONTENT_QUOTE',
+      academy(11, 'A customer’s word', {
+        assets: [
+          asset(ids.promiseQuote * 10 + 1, {
+            content: '<p>They called back before I had finished my coffee.</p>',
+            caption: 'A customer of the Campus line',
+          }),
+        ],
+      }),
+    ),
+    card(
+      ids.promiseImage,
+      'CONTENT_IMAGE',
+      academy(11, 'The campus desk', {
+        assets: [
+          asset(ids.promiseImage * 10 + 1, {
+            caption: 'The service desk on the campus',
+            file_image_id: 'card-campus',
+            image_scale_type: 'CONTAIN',
+          }),
+        ],
+      }),
+    ),
+    card(
+      ids.promiseVideo,
+      'CONTENT_VIDEO',
+      academy(11, 'A call, filmed', {
+        assets: [
+          asset(ids.promiseVideo * 10 + 1, {
+            file_video_id: DEMO_VIDEO_ID,
+            file_video_service: 'upload',
+            file_image_id: 'card-video-poster',
+          }),
+        ],
+      }),
+    ),
+    card(
+      ids.promiseTextVideo,
+      'CONTENT_TEXT_VIDEO',
+      academy(11, 'The call back', {
+        assets: [
+          asset(ids.promiseTextVideo * 10 + 1, {
+            content: '<p>Watch how the desk answers a call within the day.</p>',
+            file_video_id: DEMO_SERVICE_VIDEO_ID,
+            file_video_service: 'youtube',
+          }),
+        ],
+      }),
+    ),
+    choiceCard(
+      ids.promiseChoice,
+      {
+        question: '<p>By when does a customer hear back from us?</p>',
+        answers: [
+          ['Within one working day', true],
+          ['Within a week', false],
+          ['When we have time', false],
+        ],
+        explanation: '<p>Our promise: an answer within <strong>one working day</strong>.</p>',
+      },
+      academy(11, 'The promise in a day'),
+    ),
+    factOrFictionCard(
+      ids.promiseFact,
+      '<p>The promise holds on working days.</p>',
+      true,
+      academy(11, 'Working days', {
+        resolutions: [resolution(ids.promiseFact, '<p>Yes: the promise counts working days.</p>')],
+      }),
+    ),
+  ];
+};
+
 /**
  * The tenant's practice cards, which duel rounds draw as well; each names its deck and competence.
- * Deck 1 has four, deck 2 two, deck 4 two.
+ * Deck 1 has four, deck 2 two, deck 4 two, deck 10 five and deck 11 seven.
  */
 export const createPracticeCards = (): DemoCard[] => [
   practiceChoice(101, 'Fire exits', 1, true),
@@ -522,4 +715,5 @@ export const createPracticeCards = (): DemoCard[] => [
     competences: [competence.service],
     decks: [{ id: 4 }],
   }),
+  ...createAcademyPracticeCards(),
 ];

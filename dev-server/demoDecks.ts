@@ -1,4 +1,5 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
+import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
 
 export type DeckType = 'ASSESSMENT' | 'CHALLENGE' | 'INITIAL' | 'NORMAL' | 'PRESENTATION';
 
@@ -40,7 +41,8 @@ export interface UserDeck {
     points: number;
     duration: number;
     summary: string;
-    key_learnings: string | null;
+    /** HTML texts. */
+    key_learnings: string[] | null;
     learnCards: DemoCard[];
   };
   progress: number;
@@ -80,7 +82,7 @@ const phase = (
   userLock?: UserLock,
 ): LibraryItem => ({ ...item('LibrarySection', id, hash_id, journey, userLock), name });
 
-interface DeckSeed {
+export interface DeckSeed {
   id: number;
   name: string;
   /** None for a deck outside the tree. */
@@ -102,7 +104,7 @@ interface DeckSeed {
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
 }
 
-const userDeck = (seed: DeckSeed): UserDeck => ({
+export const userDeck = (seed: DeckSeed): UserDeck => ({
   deck: {
     id: seed.id,
     type: seed.type ?? 'NORMAL',
@@ -161,7 +163,7 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
     itemId: 210,
     hashId: 'dk1q7w3e',
     file_image_id: '40220',
-    cardCounts: { learn: 6, practice: 12, assessment: 0 },
+    cardCounts: { learn: 6, practice: 5, assessment: 0 },
     state: { progress: 0.45, learned: true, current_position: 6 },
   }),
   userDeck({
@@ -173,7 +175,7 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
     itemId: 211,
     hashId: 'dk5t2y8u',
     file_image_id: '40221',
-    cardCounts: { learn: 5, practice: 8, assessment: 0 },
+    cardCounts: { learn: 5, practice: 7, assessment: 0 },
     state: { progress: 0.9, learned: true, current_position: 5 },
   }),
   userDeck({
@@ -326,7 +328,7 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
 };
 
 /**
- * The demo learner's decks, by deck id, fresh for every server: two topics and a journey of two
+ * The demo learner's decks, by deck id, fresh for every server: two topics and a journey of three
  * phases, the second phase still locked; the Product Academy with a deck in every state a tile shows,
  * and Certifications with assessments and rule-locked decks. Deck 7 was deleted, so the learner sees no
  * deck of that id; deck 28 the server refuses.
@@ -339,6 +341,7 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
   const certifications = topic(105, 'tq7n1m5c', 'Certifications');
   const foundations = phase(111, 'tq1h6s2b', 'Foundations', salesJourney);
   const mastery = phase(112, 'tq7x3n8p', 'Mastery', salesJourney, { locked: true, unlock_after: null });
+  const closing = phase(CLOSING_PHASE_ID, 'tq4c9l2s', 'Closing', salesJourney);
   const decks = [
     userDeck({
       id: 1,
@@ -413,6 +416,7 @@ export const createDemoDecks = (): Map<number, UserDeck> => {
     }),
     ...academyDecks(academy),
     ...certificationDecks(certifications),
+    ...createExploreDecks({ onboarding, foundations, mastery, closing }),
   ];
   return new Map(decks.map((entry) => [entry.deck.id, entry]));
 };

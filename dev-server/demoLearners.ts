@@ -64,7 +64,8 @@ export interface DemoDuelSession {
   cards_ids: number[];
   started_at: string;
   finished_at: string | null;
-  answers: string | null;
+  /** The judged answer at each card position: true, false, or null while open. */
+  answers: (boolean | null)[] | null;
 }
 
 export interface DemoDuel {
@@ -129,7 +130,7 @@ const duelSession = (
   cards_ids: [101, 102, 103],
   started_at: day(round),
   finished_at: finished ? day(round) : null,
-  answers: null,
+  answers: finished ? [true, userId === DEMO_USER_ID, true] : [null, null, null],
 });
 
 const finishedDuel = (id: number, opponent: number, finishedDay: number): DemoDuel => ({

@@ -1,5 +1,12 @@
 import { REFUSED_DECK_IDS, type LibraryItem, type UserDeck, type UserLock } from './demoDecks';
 import { DEMO_EVENTS, eventSlots, type DemoEvent, type EventSlotRow } from './demoEvents';
+import {
+  CLOSING_PHASE_ID,
+  EMPTY_JOURNEY_ID,
+  emptyJourneyRow,
+  EXPLORE_DECK_IDS,
+  PHASE_PRACTICE,
+} from './demoExplore';
 
 /** The learner's state in a library item, as `UserLibraryItem` answers it. */
 export interface UserLibraryItem {
@@ -100,7 +107,7 @@ const TOPICS: Record<number, { content: string; pinned: boolean }> = {
   101: { content: '<p>Your first days at Northwind: who we are and how we work safely.</p>', pinned: true },
   102: { content: '<p>The rules we follow, and the assessment that certifies them.</p>', pinned: false },
   103: {
-    content: '<p>From the first conversation to the signed agreement, in two phases.</p>',
+    content: '<p>From the first conversation to the signed agreement, in three phases.</p>',
     pinned: false,
   },
   104: { content: '<p>Our products, how to present them, and the events around them.</p>', pinned: false },
@@ -150,10 +157,12 @@ const RECOMMENDATIONS: Record<number, ({ deck: number } | { event: number })[]> 
   2: [{ deck: 6 }],
   4: [{ deck: 5 }],
   10: [{ event: 44 }, { deck: 11 }, { deck: 12 }, { deck: 20 }],
+  [EXPLORE_DECK_IDS.showcase]: [{ deck: 2 }, { event: 44 }],
 };
 
 const INFLUENCES: Record<number, { child_id: number; type: DependenceType; value: number | null }[]> = {
   111: [{ child_id: 112, type: 'PROGRESS', value: 0.8 }],
+  112: [{ child_id: CLOSING_PHASE_ID, type: 'LEARNED', value: null }],
 };
 
 const open = (): UserLock => ({ locked: false, unlock_after: null, manually_locked: false });
@@ -299,7 +308,7 @@ export const libraryRows = (
       userLock: phase.userLock,
       parent: phase.parent,
       children: withRules ? itemRows(phase) : [],
-      userLibraryItem: userLibraryItem(below(phase)),
+      userLibraryItem: { ...userLibraryItem(below(phase)), ...PHASE_PRACTICE[phase.id] },
       dependences: withRules ? rulesOf(phase.id, phase.userLock.unlock_after) : [],
       name: phase.name ?? '',
       file_id: null,
@@ -337,7 +346,10 @@ export const libraryRows = (
   };
 
   const flatten = (row: LibraryRow): LibraryRow[] => [row, ...row.children.flatMap(flatten)];
-  return topics.map(topicRow).flatMap(flatten);
+  return [
+    ...topics.map(topicRow).flatMap(flatten),
+    emptyJourneyRow(library.pins.get(EMPTY_JOURNEY_ID) ?? null),
+  ];
 };
 
 /** The library items to go on with after a deck (items the learner cannot see are left out). */

@@ -89,7 +89,7 @@ export const createDuelResolvers = (learners: DemoLearners) => {
           cards_ids: cards.map(({ id }) => id),
           started_at: now(),
           finished_at: null,
-          answers: null,
+          answers: cards.map(() => null),
         };
         duel.sessions.push(session);
         duel.updated_at = session.started_at;

@@ -12,7 +12,14 @@ export interface LearnerSwitches {
   setForcePasswordChange(on: boolean, userId?: number): void;
   /** Starts an assessment of the deck now and leaves it in progress; returns the session's id. */
   addUnfinishedAssessment(deckId: number, userId?: number): number;
+  /**
+   * The learner's daily-practice streak: its count and the time of its last step (an ISO text; "yesterday"
+   * for this time yesterday); null takes the streak away.
+   */
+  setDailyPracticeStreak(streak: { count: number; timestamp: string | null } | null, userId?: number): void;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const createLearnerSwitches = (world: DemoWorld, tenant: DemoData): LearnerSwitches => {
   const learnerOf = (userId: number): LearnerState => {
@@ -48,6 +55,17 @@ export const createLearnerSwitches = (world: DemoWorld, tenant: DemoData): Learn
         deck_id: deckId,
       });
       return id;
+    },
+    setDailyPracticeStreak: (streak, userId = DEMO_USER_ID) => {
+      const { learners } = learnerOf(userId);
+      const others = learners.streaks.filter(({ type }) => type !== 'DAILY_PRACTICE');
+      if (!streak) {
+        learners.streaks = others;
+        return;
+      }
+      const timestamp =
+        streak.timestamp === 'yesterday' ? new Date(Date.now() - DAY_MS).toISOString() : streak.timestamp;
+      learners.streaks = [...others, { type: 'DAILY_PRACTICE', count: streak.count, timestamp }];
     },
   };
 };

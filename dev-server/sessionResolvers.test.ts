@@ -17,7 +17,7 @@ const setUp = (userId = JANE.id) => {
   return { learner, hub, resolvers };
 };
 
-const results = (session: DemoLearnerSession) => JSON.parse(session.answers ?? '[]') as unknown[];
+const results = (session: DemoLearnerSession) => session.answers ?? [];
 
 describe('starting a session', () => {
   it.each([

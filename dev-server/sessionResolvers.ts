@@ -21,8 +21,8 @@ export interface DemoLearnerSession extends DemoUserSession {
   deck_id: number | null;
   library_item_id: number | null;
   competence_id: number | null;
-  /** JSON text of one entry per card position: true, false, or null while unanswered or not judged. */
-  answers?: string;
+  /** One entry per card position: true, false, or null while unanswered or not judged. */
+  answers?: (boolean | null)[];
 }
 
 interface StartArgs {
@@ -235,7 +235,23 @@ export const createSessionResolvers = (
     );
   };
 
+  /** A session with its cards and card attempts, as `mySession` answers. */
+  const sessionView = (session: DemoLearnerSession) => ({
+    ...session,
+    round: 0,
+    duel_id: 0,
+    answers: session.answers ?? session.cards_ids.map(() => null),
+    practiceCards: session.cards_ids.flatMap((id) => knownCard(id) ?? []),
+    cardAttempts: attemptsOf(session.id),
+  });
+
   return {
+    /** The learner's session of this id; null for another learner's or an unknown one. */
+    mySession: ({ id }: { id: number }) => {
+      const session = learners.sessions.find((entry) => entry.id === id) as DemoLearnerSession | undefined;
+      return session ? sessionView(session) : null;
+    },
+
     startSession: (args: StartArgs) => {
       const type = args.type ?? 'PRACTICE';
       if (!PRACTICE_TYPES.includes(type) && !DECK_TYPES.includes(type)) {
@@ -263,7 +279,7 @@ export const createSessionResolvers = (
         deck_id: args.deck_id ?? null,
         library_item_id: args.library_item_id ?? null,
         competence_id: args.competence_id ?? null,
-        answers: JSON.stringify(cards.map(() => null)),
+        answers: cards.map(() => null),
       };
       learners.sessions.push(session);
       return session;
@@ -312,11 +328,9 @@ export const createSessionResolvers = (
         list.push(attempt);
       }
       const correct = judge(cardRecord, args.answer);
-      const results = session.answers
-        ? (JSON.parse(session.answers) as (boolean | null)[])
-        : session.cards_ids.map(() => null);
+      const results = session.answers ?? session.cards_ids.map(() => null);
       results[position] = correct;
-      session.answers = JSON.stringify(results);
+      session.answers = results;
 
       const before = proficiency.get(args.id) ?? 0;
       const after = correct === null ? before : Math.min(1, Math.max(0, before + (correct ? 0.25 : -0.25)));

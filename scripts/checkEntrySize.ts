@@ -42,7 +42,7 @@ export const ENTRY_LIMIT_KB = 60;
 const SCREEN_MODULES = /(?:^|\/)(src\/(?:shell|live)\/.*)$/;
 /** Heavy libraries come with the screens that use them. */
 export const HEAVY_LIBRARIES =
-  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack|zxing-wasm|swiper|react-virtuoso)\//;
+  /node_modules\/(three|lottie-web|lottie-react|@use-gesture|@react-spring|@tsparticles|howler|workbox-window|@apollo|@reduxjs|@tanstack|zxing-wasm|motion|framer-motion|motion-dom|recharts|victory-vendor|swiper|react-virtuoso)\//;
 
 const staticClosure = (manifest: Manifest, key: string, seen = new Set<string>()): Set<string> => {
   if (seen.has(key)) return seen;

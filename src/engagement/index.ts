@@ -9,7 +9,6 @@ export {
 } from './useNotifications';
 export { NotificationList, type NotificationListProps } from './NotificationList';
 export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';
-export { default as RecapNotification, type RecapNotificationProps } from './RecapNotification';
 export {
   GetPotentialDuelOpponents,
   type PotentialOpponent,
@@ -19,3 +18,9 @@ export { useStartDuel, SLOW_DUEL_START_MS } from './useStartDuel';
 export { UserList, type UserListEntry, type UserListProps } from './UserList';
 export { getGames, type DuelGame, type DuelGamePlayer, type DuelGameStatus } from './getGames';
 export { DuelGamesList, type DuelGamesListProps } from './DuelGamesList';
+export { isYesterdayUtc } from './isYesterdayUtc';
+export {
+  RecapNotification,
+  RECAP_NOTIFICATION_QUERY_KEY,
+  type RecapNotificationProps,
+} from './RecapNotification';

@@ -49,3 +49,27 @@ export const COMPLETION_REQUIRED_CARD_TYPES: readonly CardType[] = Object.freeze
 
 /** Cards past which the explore slider does not move until they are finished. */
 export const LOCKED_PAST_CARD_TYPES: readonly CardType[] = Object.freeze([CardType.TASK_SLOTS]);
+
+/** Cards during which the slider header makes room for the lock of its right arrow (explore: until finished). */
+export const HEADER_LOCK_CARD_TYPES: readonly CardType[] = Object.freeze([
+  CardType.SURVEY_CHOICE,
+  CardType.SURVEY_TEXT,
+  CardType.TASK_CHOICE_IMAGE,
+  CardType.TASK_CHOICE_TEXT,
+  CardType.TASK_CLOZE_CHOOSE_ANSWER,
+  CardType.TASK_DUAL_ROW_ORDER,
+  CardType.TASK_FACT_OR_FICTION,
+  CardType.TASK_TEXT_INPUT,
+  CardType.TASK_QA_PROMPT,
+]);
+
+/** The tasks that get one more try after a wrong answer when the tenant's `enable_card_second_attempt` is on. */
+export const SECOND_ATTEMPT_CARD_TYPES: readonly CardType[] = Object.freeze([
+  CardType.TASK_CHOICE_IMAGE,
+  CardType.TASK_CHOICE_TEXT,
+  CardType.TASK_FACT_OR_FICTION,
+  CardType.TASK_CLOZE_CHOOSE_ANSWER,
+  CardType.TASK_CLOZE_TEXT_INPUT,
+  CardType.TASK_TEXT_INPUT,
+  CardType.TASK_DUAL_ROW_ORDER,
+]);

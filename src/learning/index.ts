@@ -3,7 +3,9 @@ export { CARD_TYPE_IDS, CardType } from './CardType';
 export {
   COMPLETION_REQUIRED_CARD_TYPES,
   CONTENT_CARD_TYPES,
+  HEADER_LOCK_CARD_TYPES,
   LOCKED_PAST_CARD_TYPES,
+  SECOND_ATTEMPT_CARD_TYPES,
   SURVEY_CARD_TYPES,
   TASK_CARD_TYPES,
 } from './cardTypeGroups';
@@ -119,3 +121,92 @@ export {
   type ChoiceOptionMapper,
 } from './makeChoiceRenderer';
 export { factOrFictionRenderer } from './factOrFictionRenderer';
+
+// Swipe slider, card slider and slider header.
+export {
+  emulateTouchFromMouse,
+  SyntheticTouchList,
+  type EmulateTouchOptions,
+  type SyntheticTouch,
+} from './emulateTouchFromMouse';
+export { SYNTHETIC_TOUCH_ID } from './SYNTHETIC_TOUCH_ID';
+export { PRIMARY_MOUSE_BUTTON } from './PRIMARY_MOUSE_BUTTON';
+export { SWIPE_INTENT_DISTANCE } from './SWIPE_INTENT_DISTANCE';
+export { SCROLL_INTENT_DISTANCE } from './SCROLL_INTENT_DISTANCE';
+export { SwipeSlider, SNAP_DURATION, type SwipeSliderProps } from './SwipeSlider';
+export type {
+  QueueChangeOptions,
+  SlideTarget,
+  SwipeDirection,
+  SwipeSliderController,
+} from './SwipeSliderController';
+export { CardSlider, type CardSlide, type CardSliderProps } from './CardSlider';
+export { SlideFrame, type SlideFrameProps } from './SlideFrame';
+export { SubmitActionBar, type SubmitActionBarProps } from './SubmitActionBar';
+export { DefaultSliderHeader, type DefaultSliderHeaderProps } from './DefaultSliderHeader';
+export { SwipeHint } from './SwipeHint';
+export { isSlideLock } from './isSlideLock';
+export { releaseTarget, type ReleaseInput } from './releaseTarget';
+export { requestedSlide, type SlideRequest } from './requestedSlide';
+export { viewIndexSteps } from './viewIndexSteps';
+export { ProgressBarType } from './ProgressBarType';
+export { SliderHeader, type SliderHeaderProps } from './SliderHeader';
+export { sliderHeaderSegments } from './sliderHeaderSegments';
+
+// Resolutions and the points slide.
+export {
+  Resolutions,
+  RESOLUTION_NEXT_DELAY,
+  RESOLUTION_OPEN_DELAY,
+  type ResolutionsProps,
+} from './Resolutions';
+export { ResolutionDrawer, type ResolutionDrawerProps } from './ResolutionDrawer';
+export { BounceContainer, type BounceContainerProps } from './BounceContainer';
+export { DeckScore, type DeckScoreProps } from './DeckScore';
+export { PointsCounter, type PointsCounterProps } from './PointsCounter';
+export { pointsCountStep } from './pointsCountStep';
+export { StreakTeaser, type StreakTeaserProps } from './StreakTeaser';
+export { withTheme, type ThemedProps, type WithThemeOptions } from './withTheme';
+export { RadialChart, type RadialChartProps, type RadialSegment } from './RadialChart';
+export { weeklyGoalPoints } from './weeklyGoalPoints';
+
+// Practice and recap session screen.
+export { PracticeSessionPage } from './PracticeSessionPage';
+export { PracticeSessionController, type PracticeSessionControllerProps } from './PracticeSessionController';
+export { PracticeSlider, type PracticeSliderProps } from './PracticeSlider';
+export { PracticeFeedback, type PracticeFeedbackProps } from './PracticeFeedback';
+export { DecisionScreen, type DecisionScreenProps } from './DecisionScreen';
+export { DEFAULT_ANSWER_EVALUATION_DURATION } from './DEFAULT_ANSWER_EVALUATION_DURATION';
+export {
+  getPracticeSession,
+  practiceSessionQueryKey,
+  type GetPracticeSessionData,
+  type PracticeSession,
+} from './getPracticeSession';
+export { practiceSessionFields } from './practiceSessionFields';
+export { DeckParent, deckInfoQueryKey, type DeckParentData } from './DeckParent';
+export { motivationGroup } from './motivationGroup';
+export { motivationTexts } from './motivationTexts';
+export { hasCardSlide } from './hasCardSlide';
+export { practiceSlidePositions } from './practiceSlidePositions';
+export { practiceStartPosition } from './practiceStartPosition';
+
+// Explore deck player and page.
+export {
+  ExploreDeckPlayer,
+  type ExploreCardResult,
+  type ExploreDeck,
+  type ExploreDeckPlayerProps,
+} from './ExploreDeckPlayer';
+export { DeckIntro, type DeckIntroProps } from './DeckIntro';
+export { DeckSummary, type DeckSummaryProps } from './DeckSummary';
+export { LockedDeckPage, type LockedDeckPageProps } from './LockedDeckPage';
+export { default as ExploreDeckPage, failureMentions } from './ExploreDeckPage';
+export {
+  useSetDeckPosition,
+  SET_DECK_POSITION_MUTATION,
+  type DeckPositionVariables,
+} from './useSetDeckPosition';
+export { useBackToDeckParent, type DeckParentPlace } from './useBackToDeckParent';
+export { isEmbeddedDeck } from './isEmbeddedDeck';
+export { exploreSlideIndexes } from './exploreSlideIndexes';

@@ -43,3 +43,6 @@ export const makeCardSlide = (
   const renderer = isRendered(card.type) ? CARD_RENDERERS[card.type] : undefined;
   return renderer?.(card, options ?? defaultOptions(), helpersOf(helpers));
 };
+
+// The slider that shows the slides comes from the builder's module as well.
+export { CardSlider, type CardSliderProps } from './CardSlider';

@@ -1,28 +1,7 @@
-import type { CSSProperties } from 'react';
-import { useParams } from 'react-router';
-import { Typography } from '../../quor-ui/src';
-import { useTranslation } from '../core/i18n';
+import { memo } from 'react';
+import { JourneyLoader } from './JourneyLoader';
 
-export interface JourneyProps {
-  /** Inside the dashboard. */
-  isDashboard?: boolean;
-  /** The dashboard's page fade. */
-  style?: CSSProperties;
-  /** A timestamp; the view scrolls to its top when it changes. */
-  triggerScrollToTop?: number;
-}
+/** The journey view: its overview or its phase page (mounted by the dashboard, the embed routes and pages). */
+export const Journey = memo(JourneyLoader);
 
-/** Placeholder of the journey view (without page frame) until it is built: the journey and tab of the route. */
-export default function Journey({ style }: JourneyProps) {
-  const { t } = useTranslation();
-  const { topic, tab } = useParams();
-  return (
-    <main data-test-id="journey" style={{ padding: 16, ...style }}>
-      <Typography variant="h1" component="h1" plainText>
-        {t('Journey')}
-      </Typography>
-      <Typography plainText dataTestId="param-topic">{`topic: ${topic ?? ''}`}</Typography>
-      <Typography plainText dataTestId="param-tab">{`tab: ${tab ?? ''}`}</Typography>
-    </main>
-  );
-}
+export default Journey;

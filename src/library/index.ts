@@ -187,3 +187,37 @@ export { NoOpponentsTile } from './playPanel/NoOpponentsTile';
 export { AddFavoritesTile } from './playPanel/AddFavoritesTile';
 export { TopicLoader, isMissingQueryFn, type TopicLoaderProps } from './TopicLoader';
 export { topicQuery, topicQueryKey } from './topicQuery';
+
+export { GlossaryLoader, type GlossaryLoaderProps } from './GlossaryLoader';
+export { getGlossary, GLOSSARY_QUERY_KEY, type GetGlossaryData, type GlossaryEntry } from './getGlossary';
+export { useGlossary } from './useGlossary';
+
+export { Journey } from './Journey';
+export { JourneyLoader, type JourneyLoaderProps } from './JourneyLoader';
+export { JourneyContext, type JourneyContextValue } from './JourneyContext';
+export { JourneyOverviewScreen, type JourneyOverviewScreenProps } from './JourneyOverviewScreen';
+export { JourneyPhaseResolver, type JourneyPhaseResolverProps } from './JourneyPhaseResolver';
+export { JourneyPinBanner, type JourneyPinBannerProps } from './JourneyPinBanner';
+export type { JourneyPageProps } from './JourneyPage';
+export {
+  JourneyOverview,
+  journeyOverviewQuery,
+  journeyOverviewQueryKey,
+  journeyPhases,
+  journeySectionFields,
+  type JourneyOverviewData,
+  type JourneyPhase,
+  type JourneyRecord,
+} from './journeyOverviewQuery';
+export {
+  JourneyPhasePage,
+  phaseModePath,
+  WIDE_PHASE_PAGE_MIN_WIDTH,
+  type JourneyPhasePageProps,
+  type PhaseMode,
+} from './JourneyPhasePage';
+export { PhaseHeader, type PhaseHeaderProps } from './PhaseHeader';
+export { PhaseProgress, type PhaseProgressProps } from './PhaseProgress';
+export { PhaseSlider, type PhaseSliderProps } from './PhaseSlider';
+export { phaseBarValue } from './phaseBarValue';
+export { phaseUnlockHint } from './phaseUnlockHint';

@@ -8,6 +8,7 @@ import {
   isVoucherRequired,
   LiveSessionState,
   PASSWORD_AUTH_SERVICE_TYPES,
+  ServerErrorCode,
   SessionStartError,
   SessionType,
   SortDirection,
@@ -43,6 +44,11 @@ describe('server enumerations', () => {
       'SessionStartError',
       SessionStartError,
       { ERR_CANNOT_DRAW_ENOUGH_CARDS: 'ERR_CANNOT_DRAW_ENOUGH_CARDS' },
+    ],
+    [
+      'ServerErrorCode',
+      ServerErrorCode,
+      { ERR_NOT_FOUND: 'ERR_NOT_FOUND', ERR_DECK_LOCKED: 'ERR_DECK_LOCKED' },
     ],
   ])('%s has exactly its wire values', (_name, enumeration, expected) => {
     expect(enumeration).toEqual(expected);

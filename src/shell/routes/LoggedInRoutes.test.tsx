@@ -140,7 +140,7 @@ describe('LoggedInRoutes', () => {
     ['/deck', 'explore-deck-page', 'deckId: '],
     ['/deck/12/4', 'explore-deck-page', 'deckId: 12'],
     ['/event/7', 'event-page', 'eventId: 7'],
-    ['/practice/recap', 'practice-session-page', 'recapMode: recap'],
+    ['/practice/recap', 'practice-session-page', null],
     ['/practice-ai/3', 'ai-practice', 'deckId: 3'],
     ['/duel', 'duels-page', null],
     ['/duel/finished', 'duels-page', null],
