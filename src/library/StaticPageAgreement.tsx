@@ -55,7 +55,11 @@ export default function StaticPageAgreement() {
   }, [page?.content]);
 
   if (waiting)
-    return <LoadingScreen timeout={PAGES_WAIT_MS} onTimeout={() => void navigate('/', { replace: true })} />;
+    return (
+      <div className="static-page-agreement" data-test-id="static-page-agreement">
+        <LoadingScreen timeout={PAGES_WAIT_MS} onTimeout={() => void navigate('/', { replace: true })} />
+      </div>
+    );
   if (!page) return null;
 
   const accepted = Boolean(

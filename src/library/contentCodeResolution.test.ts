@@ -75,11 +75,17 @@ describe('the documents of the lookup, against the server', () => {
         __typename: 'LibrarySection',
         userLock: expect.objectContaining({ locked: true }),
       }),
+      expect.objectContaining({
+        __typename: 'LibrarySection',
+        userLock: expect.objectContaining({ locked: false }),
+      }),
     ]);
     const [onboarding] = await topic(101);
     expect(onboarding?.children.map(({ __typename }) => __typename)).toEqual([
       'LibraryDeck',
       'LibrarySeparator',
+      'LibraryDeck',
+      'LibraryDeck',
       'LibraryDeck',
     ]);
     expect(onboarding?.children[0]?.userDeck).toEqual({ __typename: 'UserDeck', learned: true });
@@ -91,7 +97,7 @@ describe('the documents of the lookup, against the server', () => {
     const { myDecks } = await gqlRequest<Library.DownloadDecksData>(library.downloadDecks, {});
     // Deck 7 was deleted, and the server refuses deck 28.
     expect(myDecks.map(({ deck }) => deck.id)).toEqual([
-      1, 2, 3, 4, 5, 6, 10, 11, 12, 13, 14, 15, 16, 17, 20, 21, 22, 23, 24, 25, 26, 27,
+      1, 2, 3, 4, 5, 6, 10, 11, 12, 13, 14, 15, 16, 17, 20, 21, 22, 23, 24, 25, 26, 27, 30, 35, 31, 33, 32,
     ]);
     expect(myDecks[0]?.deck.recommendations).toEqual([
       expect.objectContaining({ __typename: 'LibraryDeck', deck_id: 2 }),

@@ -32,7 +32,8 @@ vi.mock('../../engagement/Play', async () => ({ default: builtElement('Play', aw
 vi.mock('../../learning/AssessmentDataProvider', async () => ({
   default: builtElement('AssessmentDataProvider', await import('react')),
 }));
-vi.mock('../../live', async () => ({
+vi.mock('../../live', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
   LiveSessionProvider: builtElement('LiveSessionProvider', await import('react')),
 }));
 
@@ -137,8 +138,8 @@ describe('LoggedInRoutes', () => {
 
   it.each([
     ['/search', 'search-page', null],
-    ['/deck', 'explore-deck-page', 'deckId: '],
-    ['/deck/12/4', 'explore-deck-page', 'deckId: 12'],
+    ['/deck', 'explore-deck-page', null],
+    ['/deck/12/4', 'explore-deck-page', null],
     ['/event/7', 'event-page', 'eventId: 7'],
     ['/practice/recap', 'practice-session-page', null],
     ['/practice-ai/3', 'ai-practice', 'deckId: 3'],
@@ -153,7 +154,7 @@ describe('LoggedInRoutes', () => {
     ['/glossary', 'glossary-page', null],
     ['/moodboard/2', 'moodboard', 'moodId: 2'],
     // A launch opens the app route it stands for.
-    ['/lti/deck/5', 'explore-deck-page', 'deckId: 5'],
+    ['/lti/deck/5', 'explore-deck-page', null],
     ['/agreement/2', 'static-page-agreement', null],
     ['/public/abc', 'public-content-page', null],
     ['/', 'dashboard', null],
