@@ -8,7 +8,7 @@ export const PUBLIC_TOPIC_IDS: ReadonlySet<number> = new Set([103]);
 /** Decks published on their own, though their topics are not public. */
 export const PUBLIC_DECK_IDS: ReadonlySet<number> = new Set([201, 225]);
 
-/** Public decks whose every other learn card (the second, the fourth, …) is switched off. */
+/** Public decks whose task cards are switched off, so that only their content cards show. */
 const DECKS_WITH_INACTIVE_CARDS: ReadonlySet<number> = new Set([204]);
 
 /** The demo's public addresses: a journey, a deck in its phase, a deck with a rule, a deck of a topic that is not public. */
@@ -68,9 +68,9 @@ export const publicLibraryItems = (rows: readonly LibraryRow[], ids: readonly st
     const dependences = row.dependences.map((rule) => ({ ...rule, parent_id: rule.parent?.id ?? null }));
     if (row.__typename !== 'LibraryDeck') return [{ ...item, dependences }];
     const learnCards = DECKS_WITH_INACTIVE_CARDS.has(row.id)
-      ? row.deck.learnCards.map((card, index) => ({ ...card, active: index % 2 === 0 }))
+      ? row.deck.learnCards.map((card) => ({ ...card, active: !String(card.type).startsWith('TASK_') }))
       : row.deck.learnCards;
-    return [{ ...item, dependences, deck: { ...row.deck, learnCards } }];
+    return [{ ...item, dependences, deck: { ...row.deck, learnCards, recommendations: [] } }];
   });
 
 const cookieOf = (req: IncomingMessage, name: string): string | undefined =>
