@@ -19,8 +19,14 @@ test.describe('public content', () => {
     const slides = player(page).locator('[data-slide-index]');
     await expect(slides.first()).toBeVisible();
     await expect(player(page).locator('.answer-option')).toHaveCount(0);
-    for (let step = 0; step < 12 && !(await player(page).getByTestId('summary-close').isVisible()); step += 1)
-      await player(page).getByTestId('slide-edge-right').click();
+    const arrow = player(page)
+      .locator('[data-test-id="slide-edge-right"]:visible, [data-test-id="landscape-arrow-right"]:visible')
+      .first();
+    const close = player(page).getByTestId('summary-close');
+    for (let step = 0; step < 30 && !(await close.isVisible()); step += 1) {
+      if (await arrow.isVisible()) await arrow.click();
+      else await page.waitForTimeout(300);
+    }
     await player(page).getByTestId('summary-close').click();
     await expect.poll(() => hash(page)).toBe(`#/public/${DEMO_PUBLIC_HASHES.journey}`);
     await expect(page.getByTestId('topic-page-frame')).toBeVisible();

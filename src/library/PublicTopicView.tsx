@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useA11y } from '../../quor-ui/src';
 import TopicPageFrame from './TopicPageFrame';
+import './PublicTopicView.css';
 
 export interface PublicTopicViewProps {
   id: number;
@@ -13,7 +14,11 @@ export function PublicTopicView({ id, name }: PublicTopicViewProps) {
   useEffect(() => {
     if (name) setA11yTitleMessage(name);
   });
-  return <TopicPageFrame isPublic id={id} />;
+  return (
+    <main className="public-topic-view" data-test-id="public-topic-view">
+      <TopicPageFrame isPublic id={id} />
+    </main>
+  );
 }
 
 export default PublicTopicView;
