@@ -13,8 +13,7 @@ import { PublicTopicView } from './PublicTopicView';
 /** How long the page waits for its item before it gives up. */
 export const PUBLIC_CONTENT_TIMEOUT_MS = 7500;
 
-const NOT_FOUND = 'The requested content could not be found.';
-const NOT_LOADED = 'The requested content could not be loaded. Please check the URL and try again.';
+type Failure = 'not-found' | 'not-loaded';
 
 /**
  * An item published at "/public/<hash id>": a visitor gets a guest session and reads the deck in the
@@ -37,12 +36,14 @@ export default function PublicContentPage() {
     };
   }, []);
 
-  const leave = (text: string) => {
+  const leave = (failure: Failure) => {
     if (!mounted.current || failed.current) return;
     failed.current = true;
-    dispatch(
-      addToastNotification({ type: ToastTypes.ERROR, content: t(text), dataTestId: 'toast-not-found' }),
-    );
+    const content =
+      failure === 'not-found'
+        ? t('The requested content could not be found.')
+        : t('The requested content could not be loaded. Please check the URL and try again.');
+    dispatch(addToastNotification({ type: ToastTypes.ERROR, content, dataTestId: 'toast-not-found' }));
     void navigate('/');
   };
   const leaveRef = useRef(leave);
@@ -63,12 +64,12 @@ export default function PublicContentPage() {
         granted = await requestGuestSession(hashRef.current);
       } catch (error) {
         console.error('An error occurred while trying to get guest session cookie.', error);
-        leaveRef.current(NOT_LOADED);
+        leaveRef.current('not-loaded');
         return false;
       }
       if (granted) {
         if (mounted.current) setWaiting(false);
-      } else leaveRef.current(NOT_FOUND);
+      } else leaveRef.current('not-found');
       return granted;
     },
     staleTime: 0,
@@ -88,7 +89,7 @@ export default function PublicContentPage() {
 
   // An answer without the item ends the wait at once.
   useEffect(() => {
-    if (content.isSuccess && !item && !waiting) leaveRef.current(NOT_LOADED);
+    if (content.isSuccess && !item && !waiting) leaveRef.current('not-loaded');
   }, [content.isSuccess, item, waiting]);
 
   if (waiting || !item || loggedIn)
@@ -97,7 +98,7 @@ export default function PublicContentPage() {
         <LoadingScreen
           key={libItemId}
           timeout={PUBLIC_CONTENT_TIMEOUT_MS}
-          onTimeout={() => leaveRef.current(NOT_LOADED)}
+          onTimeout={() => leaveRef.current('not-loaded')}
         />
       </main>
     );
