@@ -74,13 +74,14 @@ const installProbes = (page: Page) =>
         if (!target?.matches(field)) return;
         const start = performance.now();
         if (event.key === 'Enter') {
+          // No named functions in here: the page gets this code as it is, without the bundler's helpers.
           probe.enterToTile = new Promise<number>((resolve) => {
-            const look = () => {
+            const timer = setInterval(() => {
               const tile = document.querySelector('[data-test-id="search-library-result"]');
-              if (tile && tile.getClientRects().length > 0) resolve(performance.now() - start);
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
+              if (!tile || tile.getClientRects().length === 0) return;
+              clearInterval(timer);
+              resolve(performance.now() - start);
+            }, 4);
           });
           return;
         }
