@@ -125,11 +125,15 @@ try {
   await page.locator('[data-test-id="dashboard"]').first().waitFor();
   await page.evaluate(() => (location.hash = '#/search'));
   await page.locator(SEARCH_FIELD).waitFor();
+  // The page settles (its lazy parts, fonts and pictures) before the first keystroke.
+  await page.waitForTimeout(2_000);
   await installProbes(page);
   const release = await throttle(page, CPU_THROTTLING);
   for (const term of TERMS) {
+    // Emptying the field takes the last results and the address's query away; that settles first.
     await page.locator(SEARCH_FIELD).fill('');
     await page.locator(SEARCH_FIELD).focus();
+    await page.waitForTimeout(500);
     await page.evaluate(() => ((window as unknown as { keystrokes: number[] }).keystrokes = []));
     await page.keyboard.type(term, { delay: 120 });
     await page.waitForTimeout(200);

@@ -72,9 +72,7 @@ export const useStartDuel = (): [boolean, (opponent: Opponent, libraryItemId?: n
         if (alive.current) setStarting(false);
         if (slowToast) removeToast(slowToast);
       };
-      const pending = dispatch(
-        challengeToDuel([opponent.id, Number(ownId)], points, libraryItemId),
-      );
+      const pending = dispatch(challengeToDuel([opponent.id, Number(ownId)], points, libraryItemId));
       Promise.resolve(pending).then(
         (result) => {
           settle();

@@ -12,7 +12,7 @@ configure({ testIdAttribute: 'data-test-id' });
 
 const show = async (address: string) => {
   const { store } = await createTestAppStore({}, { online: true });
-  store.dispatch(setTenantConfig({ items: tenantConfigItems(createDemoData()) }));
+  store.dispatch({ ...setTenantConfig({ items: tenantConfigItems(createDemoData()) }) });
   appHistory.replace(address);
   render(
     <Provider store={store}>
