@@ -133,7 +133,7 @@ export default function StaticPage({ isDashboard = false, style, triggerScrollTo
       data-page-id={page.id}
     >
       {!isDashboard && <DefaultHeader title={title} backTo="/" />}
-      <main className={staticPageStyles.container}>
+      <main className={staticPageStyles.container} data-test-id="static-page">
         <h1 className="visually-hidden">{title}</h1>
         {page.type === StaticPageType.IFRAME ? (
           <StaticPageIframe page={page} />

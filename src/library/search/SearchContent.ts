@@ -61,6 +61,9 @@ export const SearchContent = gql`
           assets {
             id
             content
+            file_image_id
+            file_video_id
+            file_video_service
           }
         }
         glossary {
