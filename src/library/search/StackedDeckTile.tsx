@@ -73,6 +73,7 @@ export function StackedDeckTile({
   const classes = [
     'stacked-deck-tile',
     locked && 'stacked-deck-tile--locked',
+    showSparkles && 'stacked-deck-tile--sparkles',
     active && hovered && 'stacked-deck-tile--hovered',
     active && pressed && 'stacked-deck-tile--pressed',
     className,
