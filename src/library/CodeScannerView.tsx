@@ -6,7 +6,7 @@ import {
   SELECTED_DEVICE_KEY,
   type CameraDevice,
   type CameraScannerOptions,
-} from '../accounts';
+} from '../accounts/scanner';
 import { createLogger } from '../core/createLogger';
 import './CodeScannerView.css';
 

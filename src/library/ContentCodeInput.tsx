@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent, type Ref } from 'react';
 import { useNavigate } from 'react-router';
 import { Button, FadeUp, Input, sanitizeHtml } from '../../quor-ui/src';
-import { useLocalStorage } from '../accounts';
+import { useLocalStorage } from '../accounts/scanner';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { isNativePlatform } from '../core/native';

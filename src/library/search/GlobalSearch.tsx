@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { SearchInput, Tabs, type Tab } from '../../../quor-ui/src';
-import { useLocalStorage } from '../../accounts';
+import { useLocalStorage } from '../../accounts/scanner';
 import { isModuleOn } from '../../core/config';
 import { useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
