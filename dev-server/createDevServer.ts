@@ -27,6 +27,9 @@ import { DEMO_RESET_TOKENS } from './demoResetTokens';
 import { redactPasswords } from './redactPasswords';
 import { createLearnerRoots } from './createLearnerRoots';
 import { createPushHub } from './createPushHub';
+import { createDemoDecks } from './demoDecks';
+import { createLearnerLibrary, libraryRows } from './demoLibrary';
+import { createGuestSessions } from './publicContent';
 import { createDemoData, DEMO_IMPERSONATION_TOKEN, DEMO_USER_ID, pageTenantConfig } from './demoTenant';
 import { feedMessages } from './demoNotifications';
 import { injectTenantConfig } from './injectTenantConfig';
@@ -170,6 +173,10 @@ export interface DevServer extends TenantSwitches, LearnerSwitches {
   setUrlFlowError(value: string | null): void;
   /** A one-time token that `/api/auth/refreshToken` takes once, for the learner with that id. */
   issueImpersonationToken(userId: number): string;
+  /** The hash ids of every guest-session request of public content, in order; emptied by `resetDemoData`. */
+  guestSessionRequests: string[];
+  /** The AI assistant's answer that every search carries (plain text); null for none. `resetDemoData` clears it. */
+  setSearchAnswer(answer: string | null): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -227,6 +234,7 @@ export const createDevServer = async ({
       if (learner) learner.learners.me.language = language;
     },
   });
+  const guests = createGuestSessions(() => libraryRows(createDemoDecks(), createLearnerLibrary()));
   const faults = createFaultRegistry();
   const idempotency = createIdempotencyStore();
   const clientPosts = createClientPostRecorder();
@@ -248,6 +256,7 @@ export const createDevServer = async ({
     // Each request's learner (its bearer token, else its session) and the origin it reached the server at.
     context: (req) => ({
       userId: userOfRequest(req.raw, (raw) => auth.userOf(raw)?.id),
+      guest: guests.isGuest(req.raw),
       origin: siteOf(req.raw).origin,
       openSession: (userId) => {
         const res = answers.get(req.raw);
@@ -323,7 +332,7 @@ export const createDevServer = async ({
   };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string, body: string) => {
-    if (auth.handle(req, res, path, body)) return;
+    if (guests.handle(req, res, path) || auth.handle(req, res, path, body)) return;
     const learner = () => userOfRequest(req, (raw) => auth.userOf(raw)?.id);
     if (handleConnectionRoute(req, res, path, body, data, learner)) return;
     switch (path) {
@@ -496,11 +505,17 @@ export const createDevServer = async ({
       if (!learner) throw new Error(`The demo has no learner ${userId}`);
       learner.feed.entries.push(...feedMessages(count, learner.feed.entries.length));
     },
+    guestSessionRequests: guests.requested,
+    setSearchAnswer: (answer) => {
+      data.searchAnswer = answer;
+    },
     setLibrarySize: (size) => {
       data.librarySize = Math.max(0, Math.floor(size));
     },
     resetDemoData: () => {
+      data.searchAnswer = null;
       data.librarySize = 0;
+      guests.reset();
       world.reset();
       vouchers.reset();
       clientPosts.received.length = 0;
@@ -510,6 +525,8 @@ export const createDevServer = async ({
       operationFaults.clear();
     },
     resetAccounts: () => {
+      data.searchAnswer = null;
+      guests.reset();
       accounts.reset();
       vouchers.reset();
       resetTokens.reset();

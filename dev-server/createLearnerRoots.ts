@@ -4,7 +4,16 @@ import type { DemoWorld, LearnerState } from './createDemoWorld';
 import { createPushHub, type PushHub } from './createPushHub';
 import { createRootResolvers } from './createRootResolvers';
 import type { DemoData } from './demoTenant';
+import { createDemoDecks } from './demoDecks';
+import { createLearnerLibrary, libraryRows } from './demoLibrary';
 import { notSignedInError } from './notSignedInError';
+import { isPublicRow } from './publicContent';
+
+/** Root fields that a guest session of public content may ask for: public items only. */
+export const GUEST_FIELDS: ReadonlySet<string> = new Set(['publicLibrary', 'library']);
+
+const isGuest = (context: unknown): boolean =>
+  typeof context === 'object' && context !== null && (context as { guest?: unknown }).guest === true;
 
 /**
  * Root fields that anyone may ask for, signed in or not: what the client needs before a login, and the
@@ -64,13 +73,31 @@ export const createLearnerRoots = (
     return roots;
   };
 
+  // A guest reads the library as a learner without history would, public items only.
+  const guestRows = libraryRows(createDemoDecks(), createLearnerLibrary());
+  const publicIds = new Set(guestRows.filter((row) => isPublicRow(row, guestRows)).map((row) => row.id));
+  const asGuest =
+    (field: string, resolver: Resolver): Resolver =>
+    (args, context, info) => {
+      const answer = resolver(args, context, info);
+      return field === 'library' && Array.isArray(answer)
+        ? answer.filter((row: { id?: unknown }) => publicIds.has(row.id as number))
+        : answer;
+    };
+
   const route = (kind: 'query' | 'mutation', fields: Record<string, Resolver>) =>
     Object.fromEntries(
       Object.entries(fields).map(([field, resolver]): [string, Resolver] => [
         field,
         PUBLIC_FIELDS.has(field)
           ? resolver
-          : (args, context, info) => rootsOf(context)[kind][field]!(args, context, info),
+          : (args, context, info) =>
+              kind === 'query' &&
+              GUEST_FIELDS.has(field) &&
+              contextUserId(context) === undefined &&
+              isGuest(context)
+                ? asGuest(field, resolver)(args, context, info)
+                : rootsOf(context)[kind][field]!(args, context, info),
       ]),
     );
 

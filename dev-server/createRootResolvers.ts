@@ -1,8 +1,10 @@
 import { applyFilterInput, type FilterInput } from './applyFilterInput';
 import { DEMO_CONTENT_CODES } from './demoContentCodes';
 import { createDemoDecks } from './demoDecks';
-import { createLearnerLibrary, deckRecommendations } from './demoLibrary';
+import { createLearnerLibrary, deckRecommendations, libraryRows } from './demoLibrary';
+import { publicLibraryItems } from './publicContent';
 import { createLibraryResolvers } from './libraryResolvers';
+import { createSearchResolvers } from './searchResolvers';
 import {
   createDemoNotifications,
   markNotification,
@@ -69,8 +71,10 @@ export const createRootResolvers = (
         results: applyFilterInput(DEMO_CONTENT_CODES, filters),
       }),
       notificationFeed: (args: NotificationFeedArgs) => notificationFeed(feed, args),
+      publicLibrary: ({ ids }: { ids: string[] }) => publicLibraryItems(libraryRows(decks, library), ids),
       ...createUserDataResolvers(learners, data, decks, agent).query,
       ...createLibraryResolvers(decks, library, data, learners).query,
+      ...createSearchResolvers(data, decks, library),
       ...createDuelResolvers(learners).query,
       ...createMenuItemResolvers().query,
       ...tenantInfoResolvers,

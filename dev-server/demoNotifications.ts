@@ -1,3 +1,4 @@
+import { demoArticle, type DemoArticle } from './demoArticles';
 import type { LibraryItem, UserDeck } from './demoDecks';
 import { DEMO_USER_ID } from './demoTenant';
 
@@ -13,18 +14,6 @@ export type FeedNotificationType =
   | 'NO_ACTION'
   | 'PRACTICE_RECAP'
   | 'TARGETED_MESSAGE';
-
-export interface DemoArticle {
-  id: number;
-  title: string;
-  assets: {
-    content: string | null;
-    file_thumbnail_id: string | null;
-    file_image_id: string | null;
-    file_video_id: string | null;
-    file_video_service: string | null;
-  } | null;
-}
 
 export interface DemoDuel {
   id: number;
@@ -168,17 +157,7 @@ export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): D
         'Read what changes on the warehouse floor from next week.',
         {
           file_thumbnail_id: '31878',
-          article: {
-            id: 31,
-            title: 'Our new safety guidelines',
-            assets: {
-              content: '<p>From next week, high-visibility vests are required in every loading zone.</p>',
-              file_thumbnail_id: '31878',
-              file_image_id: '31878',
-              file_video_id: null,
-              file_video_service: null,
-            },
-          },
+          article: demoArticle(31),
         },
       ),
       entry(

@@ -62,3 +62,38 @@ export const verifyDemoSignalToken = (
     return undefined;
   }
 };
+
+/**
+ * The demo's signal tokens, for the code field (`#/contentCode?signal=<token>` or typed): two "open"
+ * actions (the first wins), an action the connection refuses, a post the client sends itself to the
+ * demo's hook recorder at `origin`, and a message holding markup with a script in it.
+ */
+export const demoSignalTokens = (origin: string) => ({
+  twoOpens: buildDemoSignalToken({
+    actions: [
+      { type: 'grant_points', message: '<b>10 points</b> for your visit!' },
+      { type: 'open', targetType: 'deck_id', target: '1' },
+      { type: 'open', targetType: 'static_page_id', target: '1' },
+    ],
+  }),
+  refused: buildDemoSignalToken({ actions: [{ type: 'award_badge' }] }),
+  clientPost: buildDemoSignalToken({
+    actions: [
+      {
+        type: 'post',
+        fromClient: true,
+        url: `${origin}/demo-hooks/attendance`,
+        payload: { room: 'B2' },
+        message: 'Your attendance has been recorded.',
+      },
+    ],
+  }),
+  markup: buildDemoSignalToken({
+    actions: [
+      {
+        type: 'grant_points',
+        message: 'Points <img src="x" onerror="window.__signalMarkupRan = true"> granted',
+      },
+    ],
+  }),
+});

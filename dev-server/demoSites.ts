@@ -11,6 +11,14 @@ const SITES: Readonly<Record<string, { title: string; text: string }>> = {
     title: 'Northwind community forum',
     text: 'The stand-in of the community forum that the Northwind Academy menu links to.',
   },
+  stats: {
+    title: 'Learning statistics',
+    text: 'The stand-in of an outside statistics page, framed by the static page "Learning statistics".',
+  },
+  board: {
+    title: 'Team board',
+    text: 'The stand-in of an outside team board, framed through a magic link.',
+  },
 };
 
 /** The address of a demo site at an origin. */

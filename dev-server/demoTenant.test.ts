@@ -60,10 +60,14 @@ describe('demo tenant configuration', () => {
 
   test("the page form carries no connection's shared secret; the download still names it", () => {
     expect(JSON.stringify(pageTenantConfig())).not.toContain('shared_secret_base64');
-    expect(pageTenantConfig().connections).toEqual([{ id: 1, type: 'signal', enabled: true, _id: 'c1' }]);
+    expect(pageTenantConfig().connections).toEqual([
+      { id: 1, type: 'signal', enabled: true, _id: 'c1' },
+      { id: 2, type: 'avendoo_event', enabled: true, _id: 'c2' },
+    ]);
     const downloaded = tenantConfigItems().find((item) => item.key === 'connections');
     expect(JSON.parse(downloaded!.value!)).toEqual([
       expect.objectContaining({ shared_secret_base64: expect.any(String) }),
+      expect.not.objectContaining({ shared_secret_base64: expect.anything() }),
     ]);
   });
 

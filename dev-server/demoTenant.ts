@@ -55,6 +55,8 @@ export interface DemoData {
   /** Attempts per deck id, oldest first; the server keeps them per learner (`createDemoWorld`). */
   deckAttempts: Map<number, DeckAttempt[]>;
   nextSessionId: number;
+  /** The AI assistant's answer to every search (plain text, paragraphs by line breaks); null for none. */
+  searchAnswer: string | null;
 }
 
 /** The token a support agent's "log in as" link carries; exchanged at /api/auth/refreshToken. */
@@ -62,6 +64,9 @@ export const DEMO_IMPERSONATION_TOKEN = 'imp_9f3c2a7e-northwind-demo-4b1d';
 
 /** The learner that the impersonation token stands for. */
 export const DEMO_USER_ID = 4711;
+
+/** The demo tenant's event check-in connection. */
+export const DEMO_CHECK_IN_CONNECTION_ID = 2;
 
 /** The demo tenant's signal connection, whose shared secret signs its signal tokens. */
 export const DEMO_SIGNAL_CONNECTION_ID = 1;
@@ -136,6 +141,7 @@ const demoConfig = (): ConfigEntry[] => [
       _id: 'c1',
       shared_secret_base64: DEMO_SIGNAL_SECRET_BASE64,
     },
+    { id: DEMO_CHECK_IN_CONNECTION_ID, type: 'avendoo_event', enabled: true, _id: 'c2' },
   ]),
 
   number('scores.PRACTICE', 10),
@@ -254,6 +260,41 @@ const demoStaticPages = (): StaticPage[] => [
     status: 'ENABLED',
     agreement_checkbox_text: null,
   },
+  {
+    id: 9,
+    name: 'Learning statistics',
+    type: 'IFRAME',
+    magic_link: false,
+    // The learner's id fills the placeholder when the page is framed.
+    content: encodeURIComponent(demoSiteAddress(DEFAULT_DEMO_ORIGIN, 'stats?learner={{user.settings.id}}')),
+    slug: 'statistics',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+    demoSite: 'stats?learner={{user.settings.id}}',
+  },
+  {
+    id: 10,
+    name: 'Team board',
+    type: 'IFRAME',
+    magic_link: true,
+    content: encodeURIComponent(demoSiteAddress(DEFAULT_DEMO_ORIGIN, 'board')),
+    slug: 'team-board',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+    demoSite: 'board',
+  },
+  {
+    id: 11,
+    name: 'Partner offers',
+    type: 'LINK_EXTERNAL_MAGIC',
+    magic_link: true,
+    content:
+      '<h1>Partner offers</h1><p>Our partners offer Northwind learners reduced prices on ' +
+      'certification exams. <img src="x" onerror="window.__staticPageMarkupRan = true">Ask your coach.</p>',
+    slug: 'partner-offers',
+    status: 'ENABLED',
+    agreement_checkbox_text: null,
+  },
 ];
 
 /** Fresh demo state; every server start takes its own. */
@@ -263,6 +304,7 @@ export const createDemoData = (): DemoData => ({
   staticPages: demoStaticPages(),
   deckAttempts: new Map(),
   nextSessionId: 1,
+  searchAnswer: null,
 });
 
 /** Fields of configuration records that only the server's side uses (a connection's shared secret). */

@@ -116,14 +116,23 @@ describe('ContentCodeScreen', () => {
     expect(path()).toBe('/contentCode');
   });
 
-  it('shows "Processing scan..." and locks the form while a lookup runs', async () => {
+  it('shows "Processing scan..." while a lookup runs, with the form free for a newer code', async () => {
     server.setFault('/api/graphql', { delayMs: 300, times: 1 });
     const { user } = await show();
     await user.type(screen.getByTestId('code-input'), '42{Enter}');
     expect(screen.getByTestId('code-message')).toHaveTextContent('Processing scan...');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(screen.getByTestId('code-input')).not.toHaveAttribute('readonly');
+    await vi.waitFor(() => expect(path()).toBe('/deck/1'));
+  });
+
+  it('locks the form while a voucher is redeemed', async () => {
+    server.setFault('/api/graphql', { delayMs: 300, times: 1 });
+    const { user } = await show();
+    await user.type(screen.getByTestId('code-input'), 'NW2027{Enter}');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(screen.getByTestId('code-input')).toHaveAttribute('readonly');
-    await vi.waitFor(() => expect(path()).toBe('/deck/1'));
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
   });
 
   it('says so while offline, and without a connection a code is "Invalid code."', async () => {

@@ -15,10 +15,10 @@ export interface GlossaryProps {
 export default function Glossary({ style }: GlossaryProps) {
   const { t } = useTranslation();
   return (
-    <main className="glossary" data-test-id="glossary" style={style}>
+    <div className="glossary" data-test-id="glossary" style={style}>
       <Typography variant="h1" component="h1">
         {t('Glossary')}
       </Typography>
-    </main>
+    </div>
   );
 }

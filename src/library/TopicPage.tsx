@@ -60,7 +60,7 @@ export function TopicPage({ isPublic = false, style, topic, triggerScrollToTop, 
   if (isJourney)
     return isPublic ? (
       <Suspense fallback={<LoadingFallback />}>
-        <Journey style={style} />
+        <Journey style={style} forceTopicId={topic.id} isPublic />
       </Suspense>
     ) : null;
   if (!isTopic) return null;

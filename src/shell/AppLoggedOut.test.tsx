@@ -17,6 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   setNativeBridge(undefined);
   window.history.replaceState(null, '', '/');
 });
@@ -61,6 +62,9 @@ describe('AppLoggedOut', () => {
     // Without an internal service the reset route shows the frame and its footer only.
     ['/reset-password/abc', 'link-login'],
   ])('shows %s without a redirect', async (path, shown) => {
+    // The public page waits for its guest session, which this test leaves unanswered.
+    if (path.startsWith('/public/'))
+      vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
     await enter(path);
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
     expect(appHistory.location.pathname).toBe(path);

@@ -83,6 +83,13 @@ export interface NfcTagEvent {
 
 export type NfcTagListener = (event: NfcTagEvent) => void;
 
+/** A tag with NDEF records, as the NFC plugin reports it: each record's payload as bytes. */
+export interface NdefTagEvent {
+  tag: { ndefMessage?: readonly { payload?: readonly number[] }[] };
+}
+
+export type NdefTagListener = (event: NdefTagEvent) => void;
+
 /** The phone's NFC tag reading (Android). */
 export interface NfcReader {
   /** Resolves once the listener is registered; rejects when the plugin refuses it. */
@@ -90,6 +97,17 @@ export interface NfcReader {
   removeTagDiscoveredListener(listener: NfcTagListener): Promise<void>;
   /** Bytes as hexadecimal text, two digits per byte. */
   bytesToHexString(bytes: readonly number[]): string;
+  /** Resolves when NFC is on; rejects with the plugin's reason ("NFC_DISABLED", "NO_NFC", …) otherwise. */
+  enabled?(): Promise<void>;
+  /** iOS: one reading session that resolves with the first NDEF tag. */
+  scanNdef?(): Promise<NdefTagEvent['tag']>;
+  /** Android: resolves once the NDEF listener is registered; rejects when the plugin refuses it. */
+  addNdefListener?(listener: NdefTagListener): Promise<void>;
+  removeNdefListener?(listener: NdefTagListener): Promise<void>;
+  /** Opens the phone's NFC settings. */
+  showSettings?(): Promise<void>;
+  /** Bytes as text (UTF-8). */
+  bytesToString?(bytes: readonly number[]): string;
 }
 
 /** A barcode scanner built into the device. */

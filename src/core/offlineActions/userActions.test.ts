@@ -159,7 +159,12 @@ describe('user actions', () => {
       {
         type: 'AGREE_TO_PAGE',
         payload: { pageId: 7, pageSlug: 'terms-v2' },
-        meta: { offline: { effect: graphql(AGREE_TO_PAGE_MUTATION, { pageId: 7, pageSlug: 'terms-v2' }) } },
+        meta: {
+          offline: {
+            effect: graphql(AGREE_TO_PAGE_MUTATION, { pageId: 7, pageSlug: 'terms-v2' }),
+            rollback: { type: 'AGREE_TO_PAGE_ROLLBACK', meta: { pageId: 7, pageSlug: 'terms-v2' } },
+          },
+        },
       },
     ],
     [

@@ -7,6 +7,7 @@ export const DOWNLOAD_USERDATA = 'DOWNLOAD_USERDATA' as const;
 export const SET_USERDATA = 'SET_USERDATA' as const;
 export const DELETE_PERSONAL_DATA = 'DELETE_PERSONAL_DATA' as const;
 export const AGREE_TO_PAGE = 'AGREE_TO_PAGE' as const;
+export const AGREE_TO_PAGE_ROLLBACK = 'AGREE_TO_PAGE_ROLLBACK' as const;
 export const SET_USER_AVATAR = 'SET_USER_AVATAR' as const;
 export const SET_USER_AVATAR_ROLLBACK = 'SET_USER_AVATAR_ROLLBACK' as const;
 export const SET_USERNAME = 'SET_USERNAME' as const;
@@ -385,7 +386,10 @@ export const togglePushNotifications = (enable: boolean) => ({
   },
 });
 
-/** Records the user's agreement to a static page; page ids from routes arrive as text. */
+/**
+ * Records the user's agreement to a static page at once; page ids from routes arrive as text. A
+ * refusal takes that agreement back out of the user's settings.
+ */
 export const agreeToStaticPage = (id: number | string, pageSlug: string) => {
   const pageId = Number(id);
   return {
@@ -399,6 +403,7 @@ export const agreeToStaticPage = (id: number | string, pageSlug: string) => {
           variables: { pageId, pageSlug },
           operationName: 'agreeToPage',
         },
+        rollback: { type: AGREE_TO_PAGE_ROLLBACK, meta: { pageId, pageSlug } },
       },
     },
   };

@@ -37,11 +37,8 @@ export function DashboardPages({ style, triggerScrollToTop }: DashboardPagesProp
       <Route path="library/:tab" element={<Explore isDashboard style={style} {...trigger} />} />
       <Route path="library/topic/:topic" element={<TopicPageWrapper style={style} {...trigger} />} />
       <Route path="library/topic/:topic/:tab" element={<TopicPageWrapper style={style} {...trigger} />} />
-      <Route path="library/journey/:topic" element={<Journey isDashboard style={style} {...trigger} />} />
-      <Route
-        path="library/journey/:topic/:tab"
-        element={<Journey isDashboard style={style} {...trigger} />}
-      />
+      <Route path="library/journey/:topic" element={<Journey style={style} {...trigger} />} />
+      <Route path="library/journey/:topic/:tab" element={<Journey style={style} {...trigger} />} />
       <Route path="articles" element={<Articles isDashboard {...trigger} />} />
       <Route path="articles/:articleId" element={<Articles isDashboard {...trigger} />} />
       <Route path="live2/join" element={<LiveScanner style={style} {...trigger} />} />

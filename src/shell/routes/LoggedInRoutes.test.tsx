@@ -32,7 +32,8 @@ vi.mock('../../engagement/Play', async () => ({ default: builtElement('Play', aw
 vi.mock('../../learning/AssessmentDataProvider', async () => ({
   default: builtElement('AssessmentDataProvider', await import('react')),
 }));
-vi.mock('../../live', async () => ({
+vi.mock('../../live', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
   LiveSessionProvider: builtElement('LiveSessionProvider', await import('react')),
 }));
 

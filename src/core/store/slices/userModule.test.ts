@@ -92,6 +92,26 @@ describe('userModule reducer', () => {
         ],
       }),
     ],
+    [
+      'AGREE_TO_PAGE_ROLLBACK takes back only the refused agreement',
+      user({
+        agreements: [
+          { page: { id: 2, slug: 'terms' }, page_agreed_slug: 'terms' },
+          { page: { id: 7, slug: 'terms-v2' }, page_agreed_slug: 'terms-v2' },
+        ],
+      }),
+      [
+        { type: 'AGREE_TO_PAGE', payload: { pageId: 7, pageSlug: 'terms-v2' } },
+        { type: 'AGREE_TO_PAGE_ROLLBACK', meta: { pageId: 7, pageSlug: 'terms-v2' } },
+        { type: 'AGREE_TO_PAGE_ROLLBACK', meta: { pageId: 9, pageSlug: 'other' } },
+      ],
+      user({
+        agreements: [
+          { page: { id: 2, slug: 'terms' }, page_agreed_slug: 'terms' },
+          { page: { id: 7, slug: 'terms-v2' }, page_agreed_slug: 'terms-v2' },
+        ],
+      }),
+    ],
     ...['SET_USER_PASSWORD', 'DISABLE_FORCE_PASSWORD_CHANGE'].map(
       (type): [string, UserState, SliceAction[], UserState] => [
         `${type} lifts the forced password change`,

@@ -6,6 +6,7 @@ import { FINISH_DECK, FINISH_DECK_ROLLBACK } from '../../offlineActions/deckStat
 import {
   ADD_POINTS,
   AGREE_TO_PAGE,
+  AGREE_TO_PAGE_ROLLBACK,
   CLEAR_AUTH,
   DELETE_COMPETENCE,
   DELETE_USERS,
@@ -231,6 +232,16 @@ const reduce = (draft: Draft<UserState>, { type, payload, meta }: SliceAction): 
         page: { __typename: 'StaticPage', id: pageId, slug: pageSlug },
         page_agreed_slug: pageSlug,
       });
+      return;
+    }
+    case AGREE_TO_PAGE_ROLLBACK: {
+      // Only the agreement that the refused write added: the last one of that page.
+      const { pageId, pageSlug } = meta as { pageId: number; pageSlug: string };
+      const agreements = settings.agreements ?? [];
+      const index = agreements.findLastIndex(
+        (entry) => entry.page_agreed_slug === pageSlug && entry.page?.id === pageId,
+      );
+      if (index >= 0) agreements.splice(index, 1);
       return;
     }
     case SET_USER_AVATAR:
