@@ -203,16 +203,29 @@ test.describe('the two-row task', () => {
     await open(page, `?card=${CARDS.orderedRows}`);
     const card = cardSection(page, CARDS.orderedRows);
     const pairs = correctPairs(CARDS.orderedRows);
+    const swap = async (from: number, to: number) => {
+      await cells(card).nth(from).focus();
+      await page.keyboard.press('Space');
+      await cells(card).nth(to).focus();
+      await page.keyboard.press('Space');
+    };
     // Pair every row right, leaving the rows' order as it started (never correct).
+    let swaps = 0;
     for (let row = 0; row < 3; row += 1) {
       const headline = (await shownHeadlines(card))[row]!;
       const from = (await shownAnswers(card)).indexOf(pairs.get(headline)!);
       if (from === row) continue;
-      await cells(card).nth(from).focus();
-      await page.keyboard.press('Space');
-      await cells(card).nth(row).focus();
-      await page.keyboard.press('Space');
+      await swap(from, row);
+      swaps += 1;
     }
+    // A start whose pairs are all right already (its rows' order never is) needs a move to submit.
+    if (swaps === 0) {
+      await swap(0, 1);
+      await swap(0, 1);
+    }
+    expect(await shownAnswers(card)).toEqual(
+      (await shownHeadlines(card)).map((headline) => pairs.get(headline)),
+    );
     await submitCard(page, CARDS.orderedRows);
     await expect.poll(async () => (await cardState(page, CARDS.orderedRows)).answeredCorrectly).toBe(false);
     await expect(card.getByTestId('answer-hint')).toHaveAttribute('aria-hidden', 'false');

@@ -238,6 +238,9 @@ test.describe('the Card Workshop practice', () => {
     await page.waitForTimeout(50);
     await touch('touchEnd');
     await expect.poll(() => shownAnswers(slide)).toEqual([before[1], before[0]]);
+    // As after the mouse's drops: the dragged answer's way back, and the moment after a drag in which
+    // the drag library stops every click (so that a drop clicks nothing under it) has passed.
+    await page.waitForTimeout(300);
     expect(await activeSlide(page).getAttribute('data-slide-index')).toBe('1');
     await submit(page);
     await onSlide(page, 2);
