@@ -122,7 +122,8 @@ const demoConfig = (): ConfigEntry[] => [
   number('authentication_logo_height', 80),
   text('web_custom_css', ''),
 
-  recordList('auth_services', LOGIN_PRESETS.default.auth_services),
+  // A copy: switches change the services in place, and a reset must find the preset as written.
+  recordList('auth_services', structuredClone(LOGIN_PRESETS.default.auth_services)),
   nullableText('auth_registration_fallback_link', null),
   nullableText('auth_registration_fallback_link_label', null),
   boolean('web_enable_registration', true),

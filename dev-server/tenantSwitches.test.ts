@@ -30,6 +30,20 @@ describe('createTenantSwitches', () => {
     });
   });
 
+  it('resets a changed sign-in service to the demo, and no other demo tenant sees the change', () => {
+    const internalOf = (data: ReturnType<typeof createDemoData>) =>
+      (pageTenantConfig(data).auth_services as { type: string; require_voucher: string }[]).find(
+        ({ type }) => type === 'internal',
+      );
+    const data = createDemoData();
+    const switches = createTenantSwitches(data);
+    switches.setInternalService({ require_voucher: 'required' });
+    expect(internalOf(data)?.require_voucher).toBe('required');
+    expect(internalOf(createDemoData())?.require_voucher).toBe('optional');
+    switches.resetTenant();
+    expect(internalOf(data)?.require_voucher).toBe('optional');
+  });
+
   it('refuses unknown keys and non-boolean module values', () => {
     const switches = createTenantSwitches(createDemoData());
     expect(() => switches.setTenantValue('no_such_key', 1)).toThrow('no configuration key');
