@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { logIn, otherLearner } from './logIn';
+import { DASHBOARD_LANDING, logIn, otherLearner } from './logIn';
 
 const open = async (page: Page, route: string) => {
   await page.evaluate((hash) => (location.hash = hash), `#${route}`);
@@ -134,13 +134,14 @@ test.describe('exploring a deck', () => {
       await expect(tile(page, 'Pricing Basics')).toBeVisible();
     });
 
-    // Opened by address, the deck has no earlier route to step back to: the way back is its parent.
+    // Opened by address, the deck has no earlier route to step back to: the way back is its parent, or
+    // the library, whose path is then completed to the tab it opens.
     for (const [name, route, text, back] of [
       [
         'an unknown deck',
         '/deck/999',
         'The requested deck with id 999 could not be found.',
-        '#/dashboard/library',
+        `#${DASHBOARD_LANDING}`,
       ],
       [
         'an inactive deck',
@@ -161,7 +162,8 @@ test.describe('exploring a deck', () => {
       await expect(
         page.getByText('This deck is not yet unlocked! Explore and practice previous decks.'),
       ).toBeVisible();
-      await expect.poll(() => hash(page)).toBe('#/library');
+      // The library, whose path is completed to the tab it opens.
+      await expect.poll(() => hash(page)).toBe(`#${DASHBOARD_LANDING}`);
       expect(operations(server, 'startDeck')).toEqual([{ id: 33 }]);
     });
 
@@ -189,11 +191,11 @@ test.describe('exploring a deck', () => {
         .toBe(false);
       await open(page, '/deck/12');
       await expect(page.getByTestId('toast-deck-explore-offline')).toHaveCount(1);
-      // Opened by address and not loaded, the deck's way back is the library.
-      await expect.poll(() => hash(page)).toBe('#/dashboard/library');
+      // Opened by address and not loaded, the deck's way back is the library (its path completed to its tab).
+      await expect.poll(() => hash(page)).toBe(`#${DASHBOARD_LANDING}`);
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('toast-deck-explore-offline')).toHaveCount(1);
-      expect(await hash(page)).toBe('#/dashboard/library');
+      expect(await hash(page)).toBe(`#${DASHBOARD_LANDING}`);
     });
   });
 

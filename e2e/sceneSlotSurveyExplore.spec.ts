@@ -29,6 +29,10 @@ const tile = (page: Page, name: string): Locator => page.getByTestId(`item-${nam
 const exploreDeck = async (page: Page, name: string) => {
   await logIn(page);
   await open(page, ONBOARDING);
+  // One deck of the onboarding is learned and the learner never decided on a pin: its banner asks first.
+  const banner = page.getByTestId('my-studies-banner');
+  await banner.getByRole('button', { name: 'No' }).click();
+  await expect(banner).toHaveCount(0);
   await tile(page, name).getByTestId('read-deck').click();
   await expect(player(page)).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
