@@ -13,6 +13,20 @@ const waitingDownloads = (page: Page) =>
     () => window.s?.().offline.outbox.filter(({ type }) => type === 'DOWNLOAD_TENANT_CONFIG').length,
   );
 
+/** Records, from each load of the page on, every text its title element takes, in order, under `__titles`. */
+const recordTitles = (page: Page) =>
+  page.addInitScript(() => {
+    const titles: string[] = [];
+    (window as unknown as { __titles: string[] }).__titles = titles;
+    const inTitle = (node: Node) => node instanceof Text && node.parentNode instanceof HTMLTitleElement;
+    new MutationObserver((mutations) => {
+      for (const { type, target, addedNodes } of mutations) {
+        if (type === 'characterData' && inTitle(target)) titles.push((target as Text).data);
+        else for (const node of addedNodes) if (inTitle(node)) titles.push((node as Text).data);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
 /** Serves the main page with its inline configuration globals replaced (given as script text). */
 const servePageWith = (page: Page, globals: { TENANT_CONFIG?: string; TENANT_CONFIG_FETCH_TIME?: string }) =>
   page.route(
@@ -101,6 +115,7 @@ test.describe('configuration gate', () => {
     page,
     server,
   }) => {
+    await recordTitles(page);
     await logIn(page);
     server.requests.length = 0;
     await page.reload();
@@ -109,7 +124,13 @@ test.describe('configuration gate', () => {
     // Give any further refresh time to reach the server.
     await page.waitForTimeout(1500);
     expect(downloadRequests(server)).toHaveLength(1);
-    await expect(page).toHaveTitle('Northwind Academy');
+    // The page's own title first; the gate replaces it with the tenant's name before any screen shows.
+    // The library the dashboard opens then gives the page its own title until the gate sets it again.
+    const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
+    expect(titles[0]).toBe('Tesk Quor');
+    const named = titles.filter((title) => title !== 'Tesk Quor');
+    expect(named[0]).toBe('Northwind Academy');
+    expect(named).toContain('Explore');
   });
 
   test('offline for longer than ten minutes, one download waits and goes out once on reconnect', async ({

@@ -182,7 +182,12 @@ test.describe('library tabs', () => {
     await logIn(page);
     await open(page, '/search?q=safety');
     await expect(page.getByTestId('search-page')).toBeVisible();
-    await expect(page.getByTestId('search-page').locator('input').first()).toHaveValue('safety');
+    const field = page.getByTestId('search-page').locator('input').first();
+    await expect(field).toHaveValue('safety');
+    // The search has ended once its results show and the field takes input again; the results then fade
+    // in from their dimmed look, which the check waits for.
+    await expect(page.getByTestId('search-page').getByTestId('tab-Library')).toBeVisible();
+    await expect(field).toBeEnabled();
     expect(await axeViolations(page)).toEqual([]);
     for (const module of ['module_learning', 'module_articles', 'module_glossary'])
       server.setTenantValue(module, false);
