@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import type * as ReactModule from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { createRoutesFromChildren } from 'react-router';
@@ -168,9 +168,13 @@ describe('LoggedInRoutes', () => {
   ])('%s shows %s', async (path, page, text) => {
     await visit(path);
     // A page's code loads on its first visit; the library's pages bring the tiles with them.
-    const shown = await screen.findByTestId(page, undefined, { timeout: 10_000 });
-    // Headers hyphenate their titles with soft hyphens.
-    if (text) expect(shown.textContent?.replace(/\u00ad/g, '')).toContain(text);
+    await screen.findByTestId(page, undefined, { timeout: 10_000 });
+    // Headers hyphenate their titles with soft hyphens; a page inside the dashboard loads after its frame.
+    if (text)
+      await waitFor(
+        () => expect(screen.getByTestId(page).textContent?.replace(/\u00ad/g, '')).toContain(text),
+        { timeout: 10_000 },
+      );
   });
 
   it.each(['/login', '/forgot-password'])('%s sends a signed-in user home as a new entry', async (path) => {
