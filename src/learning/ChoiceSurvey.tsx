@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ImageScaleType } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 import type { AnswerOptionProps } from './AnswerOption';
 import { AnswerOptionGrid, type AnswerOptionGridOption } from './AnswerOptionGrid';
 import { TaskLayout } from './TaskLayout';
+import { useFinishOnSubmit } from './useFinishOnSubmit';
 
 /** An option of a choice survey, with the share of learners who chose it. */
 export type ChoiceSurveyAnswer = Pick<AnswerOptionProps, 'text' | 'image' | 'audio' | 'distribution'> & {
@@ -57,13 +58,7 @@ export function ChoiceSurvey({
     setSeenKey(key);
     setSelection([...selectedAnswers]);
   }
-  const finish = useRef(onFinish);
-  useLayoutEffect(() => {
-    finish.current = onFinish;
-  });
-  useEffect(() => {
-    if (submitted) finish.current();
-  }, [submitted]);
+  useFinishOnSubmit(submitted, onFinish);
 
   const press = (position: number) => {
     if (submitted) return;

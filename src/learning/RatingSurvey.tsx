@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AudioPlayer, HtmlContent, stripHtmlTags, useScrollShadows } from '../../quor-ui/src';
 import { classNames } from './classNames';
 import { StarRating } from './StarRating';
 import { moodPicture, ratingDefaultPosition, surveyValue } from './surveyPositions';
+import { useFinishOnSubmit } from './useFinishOnSubmit';
 import './Survey.css';
 
 /** An answer of a rating or scale survey. */
@@ -37,13 +38,7 @@ export function RatingSurvey({
 }: RatingSurveyProps) {
   const card = useRef<HTMLDivElement>(null);
   useScrollShadows(card, { height: 40, shadowColor: '#ffffff' });
-  const finish = useRef(onFinish);
-  useLayoutEffect(() => {
-    finish.current = onFinish;
-  });
-  useEffect(() => {
-    if (submitted) finish.current();
-  }, [submitted]);
+  useFinishOnSubmit(submitted, onFinish);
 
   const chosen = surveyValue(selectedAnswer);
   const count = answers.length;

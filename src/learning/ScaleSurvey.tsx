@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AudioPlayer, HtmlContent, stripHtmlTags, useScrollShadows } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 import { classNames } from './classNames';
 import { RangeSlider } from './RangeSlider';
 import type { SurveyAnswer } from './RatingSurvey';
 import { moodPicture, scaleShownPosition, surveyValue } from './surveyPositions';
+import { useFinishOnSubmit } from './useFinishOnSubmit';
 import './Survey.css';
 
 export interface ScaleSurveyProps {
@@ -34,13 +35,7 @@ export function ScaleSurvey({
   const { t } = useTranslation('quor-ui');
   const card = useRef<HTMLDivElement>(null);
   useScrollShadows(card, { height: 40, shadowColor: '#ffffff' });
-  const finish = useRef(onFinish);
-  useLayoutEffect(() => {
-    finish.current = onFinish;
-  });
-  useEffect(() => {
-    if (submitted) finish.current();
-  }, [submitted]);
+  useFinishOnSubmit(submitted, onFinish);
 
   const value = surveyValue(selectedAnswer);
   const count = answers.length;
