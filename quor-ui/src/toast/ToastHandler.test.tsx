@@ -37,7 +37,10 @@ const setup = () => {
 };
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const shown = () => screen.queryByRole('button', { name: /Info|Oops|Hello|Second/ });
+/** The toast on screen, found by its message button. */
+const shown = () =>
+  screen.queryByRole('button', { name: /Info|Oops|Hello|Second|Saved/ })?.closest('.toast-notification') ??
+  null;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -89,6 +92,20 @@ describe('ToastHandler', () => {
     expect(shown()).toBeNull();
     expect(store.getState().toast.toastQueue).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('offers its message as the one button that runs it, beside the close button, never inside another', () => {
+    const { add } = setup();
+    const action = vi.fn();
+    add({ type: 'info', content: 'Saved', action });
+    advance(0);
+    expect(shown()).not.toHaveAttribute('role');
+    const message = screen.getByRole('button', { name: 'Saved' });
+    expect(message.querySelector('button')).toBeNull();
+    // Enter or Space on the focused button is its click, which reaches the toast once.
+    fireEvent.click(message);
+    expect(action).toHaveBeenCalledOnce();
+    expect(shown()).toBeNull();
   });
 
   it('removes a toast without an action on a click', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { IconButton } from '../buttons/IconButton';
 import { useTranslation } from '@core/i18n';
 import { DEFAULT_TOAST_TIMEOUT, TOAST_DEFAULTS, type Toast } from '@core/toast';
@@ -40,32 +40,27 @@ export function ToastNotification({ toast, onRemove }: ToastNotificationProps) {
     onRemove(id);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    activate();
-  };
-
   const close = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     setVisible(false);
   };
 
   return (
+    // A tap anywhere on the toast runs it; for the keyboard and screen readers its message is the
+    // button that does (a click on it reaches the toast), beside the close button.
     <div
-      role="button"
-      tabIndex={0}
       className={`toast-notification ${visible ? 'toast-notification--visible' : 'toast-notification--hidden'}`}
       data-test-id={toast.dataTestId ?? 'toast-notification'}
       onClick={activate}
-      onKeyDown={onKeyDown}
     >
-      <i
-        className={`toast-notification__icon ${toast.icon ?? defaults.icon}`}
-        style={{ color: toast.iconColor ?? defaults.iconColor }}
-        aria-hidden="true"
-      />
-      <span className="toast-notification__content">{toast.content ?? defaults.content}</span>
+      <button type="button" className="toast-notification__message">
+        <i
+          className={`toast-notification__icon ${toast.icon ?? defaults.icon}`}
+          style={{ color: toast.iconColor ?? defaults.iconColor }}
+          aria-hidden="true"
+        />
+        <span className="toast-notification__content">{toast.content ?? defaults.content}</span>
+      </button>
       <IconButton
         icon="fal fa-times"
         className="toast-notification__close"
