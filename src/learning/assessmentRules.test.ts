@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { AssessmentCardsState } from './AssessmentCardsState';
 import { assessmentOpenItems } from './assessmentOpenItems';
 import { assessmentPayload } from './assessmentPayload';
 import { pickRecommendedCompetence } from './pickRecommendedCompetence';
@@ -31,7 +32,7 @@ describe('open items of the runner', () => {
     { id: 4, type: 'CONTENT_IMAGE' },
     { id: 5, type: 'TASK_FACT_OR_FICTION' },
   ];
-  it.each([
+  it.each<[string, AssessmentCardsState, number[], number[]]>([
     ['nothing shown or answered', {}, [0, 1, 2, 3, 4], [1, 2, 4]],
     [
       'a shown content card and answered tasks are done; false, null and "" are no answer',
@@ -46,7 +47,7 @@ describe('open items of the runner', () => {
     ],
     [
       'an empty selection list stays open',
-      { 2: { selectedAnswers: [] }, 3: { selectedAnswer: false } },
+      { 2: { selectedAnswers: [] }, 3: { selectedAnswer: false as const } },
       [0, 1, 2, 3, 4],
       [1, 2, 4],
     ],

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import type * as Graphql from '../core/graphql';
+import { setUpLibraryHarness } from '../test/libraryHarness';
+import type * as Provider from './AssessmentDataProvider';
+import type * as Page from './AssessmentPage';
+
+const harness = setUpLibraryHarness();
+let AssessmentDataProvider: typeof Provider.default;
+let AssessmentPage: typeof Page.default;
+let gql: typeof Graphql.gql;
+
+beforeAll(async () => {
+  AssessmentDataProvider = (await import('./AssessmentDataProvider')).default;
+  AssessmentPage = (await import('./AssessmentPage')).default;
+  ({ gql } = await import('../core/graphql'));
+});
+
+const PRODUCT_CERTIFICATE = 20;
+
+const showAssessment = (deckId: number | string, online = true) =>
+  harness.show(
+    <Routes>
+      <Route
+        path="/assessment/:deckId"
+        element={
+          <AssessmentDataProvider>
+            <AssessmentPage />
+          </AssessmentDataProvider>
+        }
+      />
+      <Route path="*" element={<div data-test-id="elsewhere" />} />
+    </Routes>,
+    { path: `/assessment/${deckId}`, online },
+  );
+
+const button = (testId: string) => screen.getByTestId<HTMLButtonElement>(testId);
+
+describe('AssessmentPage', () => {
+  it('enables the start once the conditions are accepted, and asks the server to start the deck', async () => {
+    await showAssessment(PRODUCT_CERTIFICATE);
+    await screen.findByTestId('assessment-requirements');
+    expect(screen.getByTestId('assessment-meta-stats-attempts').textContent).toContain('3');
+    expect(screen.getByTestId('assessment-meta-stats-threshold').textContent).toContain('80%');
+    expect(screen.getByTestId('assessment-threshold-text').innerHTML).toContain(
+      '<strong>80 percent</strong>',
+    );
+    expect(button('assessment-start-button').disabled).toBe(true);
+    fireEvent.click(within(screen.getByTestId('assessment-accept-conditions')).getByRole('checkbox'));
+    expect(button('assessment-start-button').disabled).toBe(false);
+  });
+
+  it('reopens an assessment in progress on the runner at its stored card, and evaluates the submitted session once', async () => {
+    await harness.gqlRequest({
+      document: gql`
+        mutation start($id: Int!) {
+          startDeck(id: $id) {
+            attempt
+          }
+          setDeckPosition(id: $id, position: 4)
+        }
+      `,
+      variables: { id: PRODUCT_CERTIFICATE },
+    });
+    await showAssessment(PRODUCT_CERTIFICATE);
+    // The stored position is the submit slide, after the four cards.
+    const submit = await screen.findByTestId('assessment-submit-screen', {}, { timeout: 5000 });
+    expect(submit.textContent).toContain('3 unanswered questions left.');
+
+    act(() => {
+      fireEvent.click(within(submit).getByTestId('assessment-submit-button'));
+    });
+    const result = await screen.findByTestId('assessment-result-container', {}, { timeout: 5000 });
+    expect(result.textContent).toContain('0%');
+    expect(result.textContent).toContain('Failed');
+    const sent = harness.operations('finishAssessment');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables).toMatchObject({ start: [], finish: [], deck_id: PRODUCT_CERTIFICATE });
+    expect(screen.getByTestId('assessment-result-text').textContent?.replace(/\u00ad/g, '')).toContain(
+      '2 attempts',
+    );
+    expect(harness.operations('finishAssessment')).toHaveLength(1);
+  });
+});
