@@ -18,7 +18,7 @@ import { useDispatch, useSelector } from '../core/hooks';
 import { translatePlural, useTranslation } from '../core/i18n';
 import { setCurrentAssessment } from '../core/offlineActions';
 import { ToastTypes } from '../core/toast';
-import { CompetenceRecommendations, useSessionCompetences } from '../engagement/competences';
+import { CompetenceRecommendations, useSessionCompetences } from '../engagement';
 import type { LibraryItem } from '../library';
 import type { AssessmentCardsState } from './AssessmentCardsState';
 import type { AssessmentRecord, AssessmentSession } from './assessmentQueries';
@@ -219,7 +219,7 @@ export function AssessmentResult({
           </>
         )}
         {recommended && (
-          <CompetenceRecommendations recommendations={[recommended.recommendation as LibraryItem]} />
+          <CompetenceRecommendations recommendations={[recommended.recommendation]} />
         )}
         {!passed && remainingAttempts > 0 && (
           <Button

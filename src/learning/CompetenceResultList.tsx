@@ -1,4 +1,4 @@
-import { CompetenceProgress } from '../engagement/competences';
+import { CompetenceProgress } from '../engagement';
 import { classNames } from './classNames';
 
 export interface CompetenceResultEntry {
