@@ -19,7 +19,6 @@ import { translatePlural, useTranslation } from '../core/i18n';
 import { setCurrentAssessment } from '../core/offlineActions';
 import { ToastTypes } from '../core/toast';
 import { CompetenceRecommendations, useSessionCompetences } from '../engagement';
-import type { LibraryItem } from '../library';
 import type { AssessmentCardsState } from './AssessmentCardsState';
 import type { AssessmentRecord, AssessmentSession } from './assessmentQueries';
 import { CompetenceResultList } from './CompetenceResultList';
