@@ -91,7 +91,7 @@ export default function AssessmentPage({ assessment, session, refetchSessions }:
   }
   if (session && (started || session.state === SessionState.IN_PROGRESS)) {
     return (
-      <div className="assessment-page assessment-page--runner" data-test-id="assessment-page">
+      <main className="assessment-page assessment-page--runner" data-test-id="assessment-page">
         <AssessmentRunner
           cachedCardsState={cardsState}
           cards={session.practiceCards}
@@ -100,11 +100,11 @@ export default function AssessmentPage({ assessment, session, refetchSessions }:
           onCardChange={position.later}
           onSubmit={() => setShowResult(true)}
         />
-      </div>
+      </main>
     );
   }
   return (
-    <div className="assessment-page" data-test-id="assessment-page">
+    <main className="assessment-page" data-test-id="assessment-page">
       <DefaultHeader
         title={t('Assessment')}
         showBack
@@ -122,6 +122,6 @@ export default function AssessmentPage({ assessment, session, refetchSessions }:
           onStart={() => void start()}
         />
       </div>
-    </div>
+    </main>
   );
 }

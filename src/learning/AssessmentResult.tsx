@@ -187,7 +187,7 @@ export function AssessmentResult({
   }
 
   return (
-    <div className="assessment-result" data-test-id="assessment-result-screen">
+    <main className="assessment-result" data-test-id="assessment-result-screen">
       <DefaultHeader title={t('Assessment')} showBack={false} backgroundColor="transparent">
         <a
           href="#"
@@ -217,9 +217,7 @@ export function AssessmentResult({
             <CompetenceResultList competences={results} />
           </>
         )}
-        {recommended && (
-          <CompetenceRecommendations recommendations={[recommended.recommendation]} />
-        )}
+        {recommended && <CompetenceRecommendations recommendations={[recommended.recommendation]} />}
         {!passed && remainingAttempts > 0 && (
           <Button
             dataTestId="assessment-try-again-button"
@@ -230,6 +228,6 @@ export function AssessmentResult({
           />
         )}
       </div>
-    </div>
+    </main>
   );
 }
