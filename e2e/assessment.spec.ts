@@ -46,8 +46,10 @@ test.describe('an assessment', () => {
     await expect(result).toContainText('Failed');
     expect(await axeViolations(page)).toEqual([]);
     expect(operations(server, 'finishAssessment')).toHaveLength(1);
+    // Reopened, the finished session shows its result without a second evaluation.
     await page.reload();
-    await expect(page.getByTestId('assessment-requirements')).toBeVisible();
+    await expect(page.getByTestId('assessment-result-container')).toContainText('Failed');
+    await expect(page.getByTestId('assessment-try-again-button')).toBeEnabled();
     expect(operations(server, 'finishAssessment')).toHaveLength(1);
   });
 });
