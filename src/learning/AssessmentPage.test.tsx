@@ -36,6 +36,19 @@ const showAssessment = (deckId: number | string, online = true) =>
 
 const button = (testId: string) => screen.getByTestId<HTMLButtonElement>(testId);
 
+const startOnSubmitSlide = () =>
+  harness.gqlRequest({
+    document: gql`
+      mutation start($id: Int!) {
+        startDeck(id: $id) {
+          attempt
+        }
+        setDeckPosition(id: $id, position: 4)
+      }
+    `,
+    variables: { id: PRODUCT_CERTIFICATE },
+  });
+
 describe('AssessmentPage', () => {
   it('enables the start once the conditions are accepted, and asks the server to start the deck', async () => {
     await showAssessment(PRODUCT_CERTIFICATE);
@@ -79,6 +92,28 @@ describe('AssessmentPage', () => {
     expect(screen.getByTestId('assessment-result-text').textContent?.replace(/\u00ad/g, '')).toContain(
       '2 attempts',
     );
+    expect(harness.operations('finishAssessment')).toHaveLength(1);
+  });
+
+  it('keeps a refused evaluation on its error text, and "Try again" returns to the runner', async () => {
+    await startOnSubmitSlide();
+    harness.server.failOperation('finishAssessment', { status: 500, times: 1 });
+    const { store } = await showAssessment(PRODUCT_CERTIFICATE);
+    fireEvent.click(
+      within(await screen.findByTestId('assessment-submit-screen', {}, { timeout: 5000 })).getByTestId(
+        'assessment-submit-button',
+      ),
+    );
+    expect((await screen.findByTestId('assessment-result-error', {}, { timeout: 5000 })).textContent).toBe(
+      'An error occurred while trying to evaluate your results.',
+    );
+    const { auth, assessment } = store.getState();
+    expect(assessment.currentAssessmentPerUser[String(auth.userId)]).toMatchObject({
+      id: PRODUCT_CERTIFICATE,
+      status: 'INTERRUPTED',
+    });
+    fireEvent.click(screen.getByTestId('assessment-try-again-button'));
+    expect(await screen.findByTestId('assessment-runner', {}, { timeout: 5000 })).toBeTruthy();
     expect(harness.operations('finishAssessment')).toHaveLength(1);
   });
 });
