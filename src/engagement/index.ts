@@ -23,13 +23,3 @@ export { useStartDuel, SLOW_DUEL_START_MS } from './useStartDuel';
 export { UserList, type UserListEntry, type UserListProps } from './UserList';
 export { getGames, type DuelGame, type DuelGamePlayer, type DuelGameStatus } from './getGames';
 export { DuelGamesList, type DuelGamesListProps } from './DuelGamesList';
-export {
-  CompetenceProgress,
-  CompetenceRecommendations,
-  GET_SESSION_COMPETENCES,
-  sessionCompetencesQueryKey,
-  useSessionCompetences,
-  type CompetenceProgressProps,
-  type CompetenceRecommendationsProps,
-  type SessionCompetence,
-} from './competences';

@@ -18,7 +18,7 @@ import { useDispatch, useSelector } from '../core/hooks';
 import { translatePlural, useTranslation } from '../core/i18n';
 import { setCurrentAssessment } from '../core/offlineActions';
 import { ToastTypes } from '../core/toast';
-import { CompetenceRecommendations, useSessionCompetences } from '../engagement';
+import { CompetenceRecommendations, useSessionCompetences } from '../engagement/competences';
 import type { AssessmentCardsState } from './AssessmentCardsState';
 import type { AssessmentRecord, AssessmentSession } from './assessmentQueries';
 import { CompetenceResultList } from './CompetenceResultList';

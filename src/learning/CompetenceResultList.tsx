@@ -1,4 +1,4 @@
-import { CompetenceProgress } from '../engagement';
+import { CompetenceProgress } from '../engagement/competences';
 import { classNames } from './classNames';
 
 export interface CompetenceResultEntry {

@@ -1,5 +1,5 @@
 export {
-  GET_SESSION_COMPETENCES,
+  sessionCompetencesDocument,
   sessionCompetencesQueryKey,
   useSessionCompetences,
   type SessionCompetence,

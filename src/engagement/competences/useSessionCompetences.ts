@@ -1,27 +1,35 @@
 import { useQuery } from '@tanstack/react-query';
+import type { DocumentNode } from 'graphql';
 import { gql, gqlRequest } from '../../core/graphql';
 import { overviewLibraryItemFields, type LibraryItem } from '../../library';
 
-export const GET_SESSION_COMPETENCES = gql`
-  query GetSessionCompetences($sessionId: Int!) {
-    sessionCompetences(sessionId: $sessionId) {
-      id
-      result
-      confidence
-      competence {
+let document: DocumentNode | undefined;
+
+/**
+ * The query of a session's competences; built on first use, since the library's fragment it spreads is
+ * not there yet while the library and engagement entries load each other.
+ */
+export const sessionCompetencesDocument = (): DocumentNode =>
+  (document ??= gql`
+    query GetSessionCompetences($sessionId: Int!) {
+      sessionCompetences(sessionId: $sessionId) {
         id
-        name
-        description
-        file_id
-        recommendations {
-          path
-          ...overviewLibraryItemFields
+        result
+        confidence
+        competence {
+          id
+          name
+          description
+          file_id
+          recommendations {
+            path
+            ...overviewLibraryItemFields
+          }
         }
       }
     }
-  }
-  ${overviewLibraryItemFields}
-`;
+    ${overviewLibraryItemFields}
+  `);
 
 /** A competence's result in one session. */
 export interface SessionCompetence {
@@ -49,7 +57,7 @@ export const useSessionCompetences = (sessionId: number, enabled = true) =>
     queryFn: async ({ signal }) =>
       (
         await gqlRequest<{ sessionCompetences: SessionCompetence[] | null }>({
-          document: GET_SESSION_COMPETENCES,
+          document: sessionCompetencesDocument(),
           variables: { sessionId },
           signal,
         })
