@@ -1,8 +1,20 @@
-import { createShowcaseCards, SHOWCASE_CARD_IDS, type DemoCard } from './demoCards';
+import {
+  ASSESSMENT_PROFILES,
+  COMPETENCE_RECOMMENDATIONS,
+  createAssessmentCards,
+  SEEDED_SESSION_RESULTS,
+  type AssessmentProfile,
+} from './demoAssessments';
+import type { DemoCard } from './demoCards';
 import { myDecks, type UserDeck } from './demoDecks';
+import { libraryRows } from './demoLibrary';
+import type { LearnerLibrary } from './demoLibrary';
 import type { DemoLearners, DemoUserSession } from './demoLearners';
+import type { PushHub } from './createPushHub';
 import type { DeckAttempt, DemoData } from './demoTenant';
 import { judgeTaskAnswer } from './judgeTaskAnswer';
+
+export { createAssessmentCards } from './demoAssessments';
 
 /** A deck attempt with the result of its evaluation, in percent. */
 interface AssessmentAttempt extends DeckAttempt {
@@ -21,25 +33,19 @@ interface CardInput {
   finishedAt?: string | null;
 }
 
-/** The cards every demo assessment holds: a content card and three tasks. */
-const ASSESSMENT_CARD_IDS = [
-  SHOWCASE_CARD_IDS.text,
-  SHOWCASE_CARD_IDS.singleChoice,
-  SHOWCASE_CARD_IDS.multipleChoice,
-  SHOWCASE_CARD_IDS.factOrFiction,
-];
+/** The cards of an assessment without a profile of its own. */
+const DEFAULT_PROFILE: AssessmentProfile = { cardIds: ASSESSMENT_PROFILES.get(21)!.cardIds };
 
-export const createAssessmentCards = (): DemoCard[] => {
-  const all = createShowcaseCards();
-  return ASSESSMENT_CARD_IDS.flatMap((id) => all.find((card) => card.id === id) ?? []);
-};
-
-const isTask = (card: DemoCard) => card.type.startsWith('TASK_');
+const isGraded = (card: DemoCard) =>
+  card.type.startsWith('TASK_') && card.type !== 'TASK_SLOTS' && !card.type.startsWith('SURVEY');
 
 const sameIds = (left: readonly number[], right: readonly number[]) =>
   left.length === right.length && [...left].sort().join() === [...right].sort().join();
 
-/** Whether an answer is right: choice and fact-or-fiction here, cloze, two-row and text by the shared judge. */
+/**
+ * Whether an answer is right: choice, fact-or-fiction and a QA verdict here, cloze, two-row and text by
+ * the shared judge.
+ */
 export const judgeAssessmentAnswer = (
   card: DemoCard,
   answer: AnswerInput | null | undefined,
@@ -48,6 +54,7 @@ export const judgeAssessmentAnswer = (
     const value = answer?.answer?.booleanValue?.[0];
     return typeof value === 'boolean' ? value === card.correct : false;
   }
+  if (card.type === 'TASK_QA_PROMPT') return answer?.answer?.booleanValue?.[0] === true;
   if (card.type === 'TASK_CHOICE_TEXT' || card.type === 'TASK_CHOICE_IMAGE') {
     const chosen = (answer?.answers ?? []).flatMap(({ answer_id }) => (answer_id == null ? [] : [answer_id]));
     const correct = card.answers.filter((entry) => entry.correct).map(({ id }) => id);
@@ -73,8 +80,22 @@ export const createAssessmentResolvers = (
   learners: DemoLearners,
   data: DemoData,
   decks: Map<number, UserDeck>,
+  pushHub?: PushHub,
+  library?: LearnerLibrary,
 ) => {
   const cards = createAssessmentCards();
+  const profileOf = (deckId: number) => ASSESSMENT_PROFILES.get(deckId) ?? DEFAULT_PROFILE;
+  const thresholdOf = (entry: UserDeck) => {
+    const profile = profileOf(entry.deck.id);
+    return 'pass_threshold' in profile ? (profile.pass_threshold ?? null) : entry.deck.pass_threshold;
+  };
+  const assessmentDeck = (entry: UserDeck) => ({
+    ...entry.deck,
+    pass_threshold: thresholdOf(entry),
+    competence_evaluation: profileOf(entry.deck.id).competence_evaluation ?? false,
+    certificate: null,
+  });
+  let scoreEventId = 7000;
   const cardOf = (id: number) => cards.find((card) => card.id === id);
   const judged = new Map<number, Map<number, boolean | null>>();
   const deckOf = (id: number) => myDecks(decks, [id])[0];
@@ -91,6 +112,35 @@ export const createAssessmentResolvers = (
     ...session,
     practiceCards: session.cards_ids.flatMap((id) => cardOf(id) ?? []),
   });
+  // The seeded finished sessions count as the learner's finished attempts, with their results.
+  for (const session of sessions()) {
+    const deckId = session.deck_id;
+    if (session.type !== 'ASSESSMENT' || session.state !== 'FINISHED' || deckId == null) continue;
+    if (!isAssessment(deckId) || data.deckAttempts.has(deckId)) continue;
+    const seeded = sessions()
+      .filter(
+        (entry) => entry.type === 'ASSESSMENT' && entry.deck_id === deckId && entry.state === 'FINISHED',
+      )
+      .sort((left, right) => left.started_at.localeCompare(right.started_at));
+    data.deckAttempts.set(
+      deckId,
+      seeded.map((entry, index): AssessmentAttempt => ({
+        attempt: index + 1,
+        started_at: entry.started_at,
+        finished_at: entry.finished_at,
+        result: SEEDED_SESSION_RESULTS.get(entry.id) ?? null,
+      })),
+    );
+  }
+  const recommendationsOf = (competenceId: number) => {
+    const picks = COMPETENCE_RECOMMENDATIONS.get(competenceId) ?? [];
+    if (picks.length === 0) return [];
+    const rows = libraryRows(decks, library);
+    return picks.flatMap(({ deck, active }) => {
+      const row = rows.find((entry) => entry.__typename === 'LibraryDeck' && entry.deck_id === deck);
+      return row ? [{ ...row, active, path: `${row.parent_id ?? ''}/${row.id}` }] : [];
+    });
+  };
   const inSession = ({ id, sessionId }: CardInput) => {
     const session = sessions().find((entry) => entry.id === sessionId);
     if (!session || session.type !== 'ASSESSMENT' || session.state !== 'IN_PROGRESS')
@@ -106,12 +156,12 @@ export const createAssessmentResolvers = (
       if (!entry) return null;
       const attempts = (data.deckAttempts.get(id) ?? []) as AssessmentAttempt[];
       return {
-        deck: entry.deck,
+        deck: entry.deck.type === 'ASSESSMENT' ? assessmentDeck(entry) : entry.deck,
         passed: entry.passed,
         progress: entry.progress,
         learned: entry.learned,
         current_position: entry.current_position,
-        attempts_extra: (entry as { attempts_extra?: number }).attempts_extra ?? 0,
+        attempts_extra: entry.deck.type === 'ASSESSMENT' ? (profileOf(id).attempts_extra ?? 0) : 0,
         attempts: attempts.map(({ started_at, finished_at, result }) => ({
           started_at,
           finished_at,
@@ -149,7 +199,7 @@ export const createAssessmentResolvers = (
             id,
             result: tally.judged ? Math.round((tally.right / tally.judged) * 100) : null,
             confidence: null,
-            competence: { recommendations: [], ...competence },
+            competence: { ...competence, recommendations: recommendationsOf(id) },
           },
         ];
       });
@@ -183,12 +233,13 @@ export const createAssessmentResolvers = (
         const started_at = new Date().toISOString();
         const attempt: AssessmentAttempt = { attempt: attempts.length + 1, started_at, finished_at: null };
         attempts.push(attempt);
+        const cardIds = profileOf(id).cardIds.filter((cardId) => cardOf(cardId));
         const session = {
           id: data.nextSessionId++,
           type: 'ASSESSMENT' as const,
           state: 'IN_PROGRESS',
-          cards_count: cards.length,
-          cards_ids: cards.map((card) => card.id),
+          cards_count: cardIds.length,
+          cards_ids: [...cardIds],
           started_at,
           finished_at: null,
           deck_id: id,
@@ -208,19 +259,44 @@ export const createAssessmentResolvers = (
         const verdicts = judged.get(session.id) ?? new Map<number, boolean | null>();
         const tasks = session.cards_ids.flatMap((cardId) => {
           const card = cardOf(cardId);
-          return card && isTask(card) ? [card] : [];
+          return card && isGraded(card) ? [card] : [];
         });
         const right = tasks.filter((card) => verdicts.get(card.id) === true).length;
         const result = tasks.length ? Math.round((right / tasks.length) * 100) : 0;
-        const threshold = (entry.deck as { pass_threshold?: number | null }).pass_threshold ?? 0;
+        const threshold = thresholdOf(entry) ?? 0;
         const finished_at = new Date().toISOString();
         attempt.finished_at = finished_at;
         attempt.result = result;
         session.state = 'FINISHED';
         session.finished_at = finished_at;
+        const passedNow = result >= threshold && !entry.passed;
         if (result >= threshold) entry.passed = true;
+        const points = passedNow ? entry.deck.points : 0;
+        if (passedNow) {
+          const { me } = learners;
+          const previous = me.score.score;
+          me.score.score += points;
+          me.weeklyPoints += points;
+          pushHub?.push(
+            'scoreChanged',
+            {
+              id: scoreEventId++,
+              timestamp: finished_at,
+              value_change: points,
+              value_previous: previous,
+              value: me.score.score,
+              event: 'ASSESSMENT',
+              related_id: id,
+              streak_score: 0,
+              streak_count: 0,
+              weekly_score: me.weeklyPoints,
+              rank: me.score.rank,
+            },
+            me.id,
+          );
+        }
         return {
-          score_change: 0,
+          score_change: points,
           attempt: attempt.attempt,
           started_at: attempt.started_at,
           finished_at,

@@ -48,7 +48,7 @@ export const createRootResolvers = (
 ) => {
   const { mySession, ...sessionMutations } = createSessionResolvers(learners, decks, data, pushHub);
   const userData = createUserDataResolvers(learners, data, decks, agent);
-  const assessments = createAssessmentResolvers(learners, data, decks);
+  const assessments = createAssessmentResolvers(learners, data, decks, pushHub, library);
   const exploreMutations = createExploreMutations(
     decks,
     data,
