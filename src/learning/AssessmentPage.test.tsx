@@ -43,7 +43,7 @@ const startOnSubmitSlide = () =>
         startDeck(id: $id) {
           attempt
         }
-        setDeckPosition(id: $id, position: 4)
+        setDeckPosition(id: $id, position: 9)
       }
     `,
     variables: { id: PRODUCT_CERTIFICATE },
@@ -70,15 +70,15 @@ describe('AssessmentPage', () => {
           startDeck(id: $id) {
             attempt
           }
-          setDeckPosition(id: $id, position: 4)
+          setDeckPosition(id: $id, position: 9)
         }
       `,
       variables: { id: PRODUCT_CERTIFICATE },
     });
     await showAssessment(PRODUCT_CERTIFICATE);
-    // The stored position is the submit slide, after the four cards.
+    // The stored position is the submit slide, after the nine cards.
     const submit = await screen.findByTestId('assessment-submit-screen', {}, { timeout: 5000 });
-    expect(submit.textContent).toContain('3 unanswered questions left.');
+    expect(submit.textContent).toContain('8 unanswered questions left.');
 
     act(() => {
       fireEvent.click(within(submit).getByTestId('assessment-submit-button'));
