@@ -96,10 +96,10 @@ const competencesOf = (card: DemoCard) => {
   return card.type.startsWith('TASK_CHOICE') || card.type === 'TASK_FACT_OR_FICTION' ? [SAFETY] : [SERVICE];
 };
 
-/** Sixty cards: every sixth a text, the others single choices. */
+/** Sixty cards: a single choice first, every sixth a text. */
 const longCards = (text: DemoCard, choice: DemoCard): DemoCard[] =>
   longCardIds.map((id, index) => {
-    const source = index % 6 === 0 ? text : choice;
+    const source = index % 6 === 5 ? text : choice;
     return {
       ...source,
       id,
