@@ -286,7 +286,14 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
     assessment(50, 'Quick Check', 'dk5q1c7k', null),
     assessment(51, 'Reading Check', 'dk5r2c8k', 3),
     assessment(52, 'Harbour Check', 'dk5h3c9k', 1),
-    assessment(53, 'Leadership Certificate', 'dk5l4c0k', 3, {}, { locked: true }),
+    assessment(
+      53,
+      'Leadership Certificate',
+      'dk5l4c0k',
+      3,
+      {},
+      { lock: { locked: true, unlock_after: daysFromNow(7) } },
+    ),
     assessment(
       54,
       'Annual Review',
