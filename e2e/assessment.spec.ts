@@ -254,6 +254,28 @@ test.describe('an assessment', () => {
     await expect.poll(() => hash(page)).toMatch(/^#\/competence\/1\/\d+$/);
   });
 
+  test('an assessment holding a slot and a survey sends only its gradable answer and shows the result', async ({
+    page,
+    server,
+    consoleLines,
+  }) => {
+    const [, choice] = ASSESSMENT_PROFILES.get(IDS.harbourCheck)!.cardIds.map((id) =>
+      cards.find((card) => card.id === id)!,
+    );
+    await logIn(page, otherLearner);
+    await startAssessment(page, IDS.harbourCheck);
+    await next(page, 1);
+    await option(activeSlide(page), rightOf(choice!)[0]!).click();
+    await next(page, 2);
+    await activeSlide(page).getByTestId('choice-option-answer').first().click();
+    await page.getByTestId('assessment-jump-to-submit-screen-button').click();
+    await page.getByTestId('assessment-submit-button').click();
+    await expect(page.getByTestId('assessment-result-container')).toContainText('100%');
+    const [sent] = operations(server, 'finishAssessment') as { finish: { id: number }[] }[];
+    expect(sent!.finish.map(({ id }) => id)).toEqual([choice!.id]);
+    expect(consoleLines.filter((line) => line.startsWith('warning: Assessment card'))).not.toHaveLength(0);
+  });
+
   test('a passed assessment and one out of attempts show their results', async ({ page }) => {
     await logIn(page);
     await open(page, `/assessment/${IDS.ethics}`);
