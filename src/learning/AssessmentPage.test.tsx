@@ -116,4 +116,36 @@ describe('AssessmentPage', () => {
     expect(await screen.findByTestId('assessment-runner', {}, { timeout: 5000 })).toBeTruthy();
     expect(harness.operations('finishAssessment')).toHaveLength(1);
   });
+
+  it.each([
+    ['80', 20, true],
+    ['0', 50, false],
+    ['unset', 51, false],
+  ])(
+    'with a threshold of %s shows the threshold text and result block only for a set one',
+    async (_, deckId, shown) => {
+      await showAssessment(deckId);
+      await screen.findByTestId('assessment-requirements');
+      expect(screen.queryByTestId('assessment-threshold-text') !== null).toBe(shown);
+
+      await harness.gqlRequest({
+        document: gql`
+          mutation take($id: Int!) {
+            startDeck(id: $id) {
+              attempt
+            }
+            finishDeck(id: $id) {
+              attempt
+            }
+          }
+        `,
+        variables: { id: deckId },
+      });
+      await showAssessment(deckId);
+      await screen.findByTestId('assessment-result-screen', {}, { timeout: 5000 });
+      expect(screen.queryByTestId('assessment-result-container') !== null).toBe(shown);
+      expect(screen.queryByTestId('assessment-evaluating')).toBeNull();
+      expect(harness.operations('finishAssessment')).toHaveLength(0);
+    },
+  );
 });
