@@ -197,8 +197,10 @@ test.describe('an assessment', () => {
     await onSlide(page, 0);
     await expect.poll(() => doneMarks(page)).toEqual(marksOf([0, 1]));
 
-    server.failOperation('finishAssessment', { error: 'ERR_NO_ATTEMPT_FOUND', times: 1 });
+    server.failOperation('finishAssessment', { error: 'ERR_NO_ATTEMPT_FOUND', delayMs: 4000, times: 1 });
     await submitNow(page);
+    await expect(page.getByTestId('assessment-evaluating')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
     await expect(page.getByText('Could not evaluate assessment. Assessment not found.')).toBeVisible();
     await expect.poll(() => hash(page)).toBe('#/library/topic/105');
   });
