@@ -71,6 +71,8 @@ test.describe('an assessment', () => {
     page,
     server,
   }) => {
+    // The whole journey, with a toast that has to go before the result's check: more than the usual time.
+    test.slow();
     await logIn(page, otherLearner);
     await open(page, '/library/topic/105');
     await page.getByTestId('item-Product Certificate').getByTestId('tile-actions').click();
