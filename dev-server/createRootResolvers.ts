@@ -16,6 +16,7 @@ import { createExploreMutations, knownDecks } from './demoExplore';
 import { intervalIterator } from './intervalIterator';
 import { createDemoLearners } from './demoLearners';
 import { createDuelResolvers } from './duelResolvers';
+import { createAssessmentResolvers } from './assessmentResolvers';
 import { createUserDataResolvers } from './userDataResolvers';
 import { createSessionResolvers } from './sessionResolvers';
 import { liveParticipantResolvers } from './liveParticipantResolvers';
@@ -46,6 +47,15 @@ export const createRootResolvers = (
   library = createLearnerLibrary(),
 ) => {
   const { mySession, ...sessionMutations } = createSessionResolvers(learners, decks, data, pushHub);
+  const userData = createUserDataResolvers(learners, data, decks, agent);
+  const assessments = createAssessmentResolvers(learners, data, decks, pushHub, library);
+  const exploreMutations = createExploreMutations(
+    decks,
+    data,
+    learners,
+    pushHub,
+    assessments.startDeck(userData.mutation.startDeck),
+  );
   return {
     query: {
       mySession,
@@ -79,6 +89,10 @@ export const createRootResolvers = (
       ...createMenuItemResolvers().query,
       ...tenantInfoResolvers,
       ...createMentionResolvers(decks, learners),
+      myDeck: assessments.myDeck,
+      mySessions: (args: { filters?: FilterInput | null }) =>
+        assessments.withCards(userData.query.mySessions(args)),
+      sessionCompetences: assessments.sessionCompetences,
     },
     mutation: {
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
@@ -92,13 +106,10 @@ export const createRootResolvers = (
       ...createDuelResolvers(learners).mutation,
       ...sessionMutations,
       ...liveParticipantResolvers,
-      ...createExploreMutations(
-        decks,
-        data,
-        learners,
-        pushHub,
-        createUserDataResolvers(learners, data, decks, agent).mutation.startDeck,
-      ),
+      ...exploreMutations,
+      finishDeck: assessments.finishDeck(exploreMutations.finishDeck),
+      startCards: assessments.startCards,
+      finishCards: assessments.finishCards,
     },
     subscription: {
       serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),

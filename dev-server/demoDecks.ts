@@ -261,6 +261,7 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
     hashId: string,
     attempts_max: number | null,
     state: DeckSeed['state'] = {},
+    fields: Partial<DeckSeed> = {},
   ): UserDeck =>
     userDeck({
       id,
@@ -274,6 +275,7 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
       attempts_max,
       cardCounts: { learn: 0, practice: 0, assessment: 10 },
       state,
+      ...fields,
     });
   return [
     assessment(20, 'Product Certificate', 'dk4m8q2w', 3),
@@ -281,6 +283,25 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
     assessment(22, 'Practice Exam', 'dk1y6u0i', null),
     assessment(23, 'Ethics Certificate', 'dk5o2p8a', 3, { passed: true }),
     assessment(24, 'Expert Certificate', 'dk3s7d1f', 2),
+    assessment(50, 'Quick Check', 'dk5q1c7k', null),
+    assessment(51, 'Reading Check', 'dk5r2c8k', 3),
+    assessment(52, 'Harbour Check', 'dk5h3c9k', 1),
+    assessment(
+      53,
+      'Leadership Certificate',
+      'dk5l4c0k',
+      3,
+      {},
+      { lock: { locked: true, unlock_after: daysFromNow(7) } },
+    ),
+    assessment(
+      54,
+      'Annual Review',
+      'dk5a5r1v',
+      null,
+      {},
+      { cardCounts: { learn: 0, practice: 0, assessment: 60 } },
+    ),
     userDeck({
       id: 25,
       name: 'Advanced Pricing',

@@ -84,7 +84,10 @@ const untouchedDecks = (): Map<number, UserDeck> => {
   return decks;
 };
 
-/** Jane's attempts at the certifications: one of three, one of any number, one passed, and both of two. */
+/**
+ * Jane's attempts at the certifications: one of three, one of any number, one passed, both of two, and
+ * the only one of an assessment with an extra attempt.
+ */
 const assessmentSessions = (): DemoUserSession[] =>
   [
     { id: 960, deck: 21, offset: -9 },
@@ -92,6 +95,7 @@ const assessmentSessions = (): DemoUserSession[] =>
     { id: 962, deck: 23, offset: -12 },
     { id: 963, deck: 24, offset: -15 },
     { id: 964, deck: 24, offset: -14 },
+    { id: 965, deck: 52, offset: -5 },
   ].map(({ id, deck, offset }) => ({
     id,
     type: 'ASSESSMENT',

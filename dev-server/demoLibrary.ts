@@ -149,6 +149,11 @@ const RULES: Record<number, RuleSeed[]> = {
   227: [{ type: 'LEARNED', deckId: 28 }],
   // Expert Round Table waits for Pricing Basics.
   406: [{ type: 'LEARNED', deckId: 12 }],
+  // The Leadership Certificate waits for Pricing Basics and a week.
+  253: [
+    { type: 'LEARNED', deckId: 12 },
+    { type: 'DATE', dated: true },
+  ],
 };
 
 /** What to go on with after a deck, by deck id: decks and events of the library. */

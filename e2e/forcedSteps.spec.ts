@@ -40,7 +40,7 @@ test.describe('forced steps after the sign-in', () => {
     server.addUnfinishedAssessment(6);
     const before = await signInTo(page, 'assessment-page');
     await expect(page).toHaveURL(/#\/assessment\/6$/);
-    await expect(page.getByTestId('assessment-page')).toContainText('deckId: 6');
+    await expect(page.getByTestId('assessment-runner')).toBeVisible();
     expect(await entryIndex(page)).toBe(before);
   });
 

@@ -287,3 +287,31 @@ export {
   textSurveyRenderer,
 } from './surveyRenderers';
 export { SCENE_SLOT_SURVEY_RENDERERS } from './sceneSlotSurveyRenderers';
+
+// Assessments.
+export { AssessmentRunner, type AssessmentRunnerProps } from './AssessmentRunner';
+export { AssessmentSubmitScreen, type AssessmentSubmitScreenProps } from './AssessmentSubmitScreen';
+export { AssessmentStartPanel, type AssessmentStartPanelProps } from './AssessmentStartPanel';
+export { AssessmentRequirements, type AssessmentRequirementsProps } from './AssessmentRequirements';
+export { AssessmentMetaStats, type AssessmentMetaStatsProps } from './AssessmentMetaStats';
+export { AcceptCheckbox, type AcceptCheckboxProps } from './AcceptCheckbox';
+export { AssessmentResult, type AssessmentResultProps } from './AssessmentResult';
+export { CompetenceResultList, type CompetenceResultListProps } from './CompetenceResultList';
+export {
+  evaluateAssessment,
+  FINISH_ASSESSMENT_MUTATION,
+  type AssessmentEvaluation,
+} from './evaluateAssessment';
+export { pickRecommendedCompetence } from './pickRecommendedCompetence';
+export { remainingAttempts } from './remainingAttempts';
+export { assessmentOpenItems, type AssessmentOpenItems } from './assessmentOpenItems';
+export { assessmentPayload, type FinishCardInput, type StartCardInput } from './assessmentPayload';
+export type { AssessmentCardsState } from './AssessmentCardsState';
+export {
+  GET_ASSESSMENT_PREVIEW,
+  GET_USERS_ASSESSMENT_SESSIONS,
+  assessmentQueryKey,
+  assessmentSessionsQueryKey,
+  type AssessmentRecord,
+  type AssessmentSession,
+} from './assessmentQueries';
