@@ -25,6 +25,7 @@ import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
 import { createDemoGlossary } from './demoGlossary';
+import { createEventResolvers, createEventSubscriptions } from './eventResolvers';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -79,6 +80,7 @@ export const createRootResolvers = (
       ...createMenuItemResolvers().query,
       ...tenantInfoResolvers,
       ...createMentionResolvers(decks, learners),
+      ...createEventResolvers(decks, library, pushHub).query,
     },
     mutation: {
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
@@ -91,6 +93,7 @@ export const createRootResolvers = (
       ...createLibraryResolvers(decks, library, data, learners).mutation,
       ...createDuelResolvers(learners).mutation,
       ...sessionMutations,
+      ...createEventResolvers(decks, library, pushHub).mutation,
       ...liveParticipantResolvers,
       ...createExploreMutations(
         decks,
@@ -103,6 +106,7 @@ export const createRootResolvers = (
     subscription: {
       serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),
       ...createPushResolvers(pushHub),
+      ...createEventSubscriptions(pushHub),
     },
   };
 };
