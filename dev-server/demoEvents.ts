@@ -57,7 +57,7 @@ export const DEMO_EVENTS: readonly DemoEvent[] = [
     file_image_id: '40225',
     locked: false,
     description:
-      "<p>The whole <strong>product team</strong> presents this year's range.</p><script>alert(1)</script>",
+      "<p>The whole <strong>product team</strong> presents this year's range.</p><img src='x' onerror='alert(1)'>",
     recommendations: [210, 211, 402],
     slots: [
       {

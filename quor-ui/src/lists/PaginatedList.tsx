@@ -38,13 +38,13 @@ export interface PaginatedListProps<T> {
   groupContent?: (groupIndex: number) => ReactNode;
   /** Pixels drawn beyond the visible area. */
   increaseViewportBy?: number;
-  /** Items drawn at once, before anything is measured. */
+  /**
+   * Items drawn at once, before anything is measured (where nothing is laid out, as in tests). The end
+   * of those items is not reported again once they are all drawn: leave it out where the list pages.
+   */
   initialItemCount?: number;
   className?: string;
 }
-
-/** Items drawn before the list has measured anything (also without a layout). */
-const INITIAL_ITEMS = 10;
 
 const scrolls = (element: HTMLElement): boolean =>
   /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
@@ -72,7 +72,7 @@ export function PaginatedList<T>({
   groupCounts,
   groupContent,
   increaseViewportBy = 0,
-  initialItemCount = INITIAL_ITEMS,
+  initialItemCount,
   className,
 }: PaginatedListProps<T>) {
   const { scrollContainer } = useContext(PaginatedListContext);
@@ -129,7 +129,9 @@ export function PaginatedList<T>({
             ref={virtuoso}
             {...shared}
             totalCount={list.length}
-            initialItemCount={Math.min(initialItemCount, list.length)}
+            initialItemCount={
+              initialItemCount === undefined ? undefined : Math.min(initialItemCount, list.length)
+            }
             itemContent={(index) => content(index, 0)}
           />
         ))}
