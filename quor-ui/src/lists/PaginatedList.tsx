@@ -84,17 +84,23 @@ export function PaginatedList<T>({
     if (root.current) setAncestor(scrollingAncestor(root.current));
   }, []);
 
+  const scrollParent = scrollContainer ?? ancestor;
+  const scroller = useRef<HTMLElement | null | undefined>(scrollParent);
+  useLayoutEffect(() => {
+    scroller.current = scrollParent;
+  }, [scrollParent]);
+
   useImperativeHandle(
     ref,
     () => ({
       scrollToIndex: ({ index, align = 'center', behavior = 'auto' }) =>
         virtuoso.current?.scrollToIndex({ index, align, behavior }),
-      scrollTo: (options) => virtuoso.current?.scrollTo(options),
+      // The list scrolls with the element around it: that element goes to the position.
+      scrollTo: (options) => (scroller.current ?? window).scrollTo(options),
     }),
     [],
   );
 
-  const scrollParent = scrollContainer ?? ancestor;
   const content = (index: number, groupIndex: number) => {
     const item = list[index] as T;
     if (itemContent) return itemContent(index, item, groupIndex);
@@ -121,6 +127,7 @@ export function PaginatedList<T>({
             ref={virtuoso}
             {...shared}
             groupCounts={[...groupCounts]}
+            initialItemCount={initialItemCount}
             groupContent={(groupIndex) => groupContent?.(groupIndex) ?? null}
             itemContent={(index, groupIndex) => content(index, groupIndex)}
           />
