@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { setUpLibraryHarness } from '../../test/libraryHarness';
 import type * as Details from './EventDetails';
@@ -68,6 +68,17 @@ describe('EventDetails', () => {
       user_present: null,
       seats_taken: 3,
     });
+  });
+
+  it('says nothing once the page is gone before the server answers', async () => {
+    const { store } = await showEvent(44);
+    const first = (await screen.findAllByTestId('container-slot-info'))[0]!;
+    harness.server.failOperation('saveEventSlotReservation', { delayMs: 300 });
+    fireEvent.click(within(first).getByTestId('btn-register'));
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(harness.operations('saveEventSlotReservation')).toHaveLength(1);
+    expect(toasts(store)).toEqual([]);
   });
 
   it.each([

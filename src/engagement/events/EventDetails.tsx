@@ -32,6 +32,7 @@ import { saveEventSlotReservation } from './saveEventSlotReservation';
 import { SlotGroup } from './SlotGroup';
 import { updateCachedSlot } from './SlotRegistration';
 import { eventQueryKey, useEvent } from './useEvent';
+import { useIsMounted } from './useIsMounted';
 import './EventDetails.css';
 
 export interface EventDetailsProps {
@@ -54,6 +55,7 @@ export function EventDetails({ setShowNavigation }: EventDetailsProps) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const [cancelling, setCancelling] = useState(false);
+  const isMounted = useIsMounted();
   useScrollShadows(container);
   useScrollShadows(content);
 
@@ -89,6 +91,7 @@ export function EventDetails({ setShowNavigation }: EventDetailsProps) {
     setCancelling(true);
     try {
       await saveEventSlotReservation({ event_slot_id: Number(current.id), reserved: false });
+      const shown = isMounted();
       queryClient.setQueryData<GetEventData>(eventQueryKey(event.id), (cached) =>
         updateCachedSlot(cached, current.id, (slot) => ({
           ...slot,
@@ -98,18 +101,21 @@ export function EventDetails({ setShowNavigation }: EventDetailsProps) {
       );
       void queryClient.refetchQueries({ queryKey: eventQueryKey(event.id) });
       refreshEventLists(event, queryClient);
+      // A page that is gone says nothing.
+      if (!shown) return;
       addToast({
         type: ToastTypes.SUCCESS,
         content: t('You have been successfully deregistered from this slot.'),
       });
     } catch (error) {
       console.warn('The registration was not cancelled', error);
+      if (!isMounted()) return;
       addToast({
         type: ToastTypes.ERROR,
         content: t('An error occurred when trying to save your registration.'),
       });
     } finally {
-      setCancelling(false);
+      if (isMounted()) setCancelling(false);
     }
   };
 

@@ -10,6 +10,7 @@ import { refreshEventLists } from './refreshEventLists';
 import { saveEventSlotReservation } from './saveEventSlotReservation';
 import { SlotInfo } from './SlotInfo';
 import { eventQueryKey } from './useEvent';
+import { useIsMounted } from './useIsMounted';
 
 export interface SlotRegistrationProps {
   slot: SlotRecord;
@@ -41,6 +42,7 @@ export function SlotRegistration({ slot, event, isRegistered = false }: SlotRegi
   const online = useSelector((state) => state.offline.online);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  const isMounted = useIsMounted();
 
   const register = async () => {
     if (running.current) return;
@@ -48,6 +50,8 @@ export function SlotRegistration({ slot, event, isRegistered = false }: SlotRegi
     setLoading(true);
     try {
       await saveEventSlotReservation({ event_slot_id: slot.id, reserved: true });
+      // Asked before the cache changes: the registered slot is then drawn by another block.
+      const shown = isMounted();
       queryClient.setQueryData<GetEventData>(eventQueryKey(event.id), (data) =>
         updateCachedSlot(data, slot.id, (entry) => ({
           ...entry,
@@ -57,16 +61,18 @@ export function SlotRegistration({ slot, event, isRegistered = false }: SlotRegi
       );
       refreshEventLists(event, queryClient);
       void queryClient.refetchQueries({ queryKey: eventQueryKey(event.id) });
-      addToast({ type: ToastTypes.SUCCESS, content: t('Your registration has been saved.') });
+      // A page that is gone says nothing.
+      if (shown) addToast({ type: ToastTypes.SUCCESS, content: t('Your registration has been saved.') });
     } catch (error) {
       console.warn('The registration was not saved', error);
-      addToast({
-        type: ToastTypes.ERROR,
-        content: t('An error occurred when trying to save your registration.'),
-      });
+      if (isMounted())
+        addToast({
+          type: ToastTypes.ERROR,
+          content: t('An error occurred when trying to save your registration.'),
+        });
     } finally {
       running.current = false;
-      setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 
