@@ -1,4 +1,4 @@
-import { configure, render, screen } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { PaginatedList, type PaginatedListHandle } from './PaginatedList';
 import { PaginatedListContext } from './PaginatedListContext';
@@ -8,11 +8,11 @@ configure({ testIdAttribute: 'data-test-id' });
 const items = ['a', 'b', 'c', 'd'];
 
 describe('PaginatedList', () => {
-  it('draws a flat list through renderItem or itemContent', () => {
+  it('draws a flat list through renderItem or itemContent', async () => {
     const { rerender } = render(
       <PaginatedList list={items} initialItemCount={4} renderItem={(item) => <p>item {item}</p>} />,
     );
-    expect(screen.getAllByText(/^item /).map((row) => row.textContent)).toEqual([
+    expect((await screen.findAllByText(/^item /)).map((row) => row.textContent)).toEqual([
       'item a',
       'item b',
       'item c',
@@ -25,10 +25,10 @@ describe('PaginatedList', () => {
         itemContent={(index, item) => <p>{`${index}:${item}`}</p>}
       />,
     );
-    expect(screen.getByText('0:a')).toBeInTheDocument();
+    expect(await screen.findByText('0:a')).toBeInTheDocument();
   });
 
-  it('draws groups with their headings in the grouped mode', () => {
+  it('draws groups with their headings in the grouped mode', async () => {
     render(
       <PaginatedList
         list={items}
@@ -38,11 +38,11 @@ describe('PaginatedList', () => {
         itemContent={(index, item, group) => <p>{`${group}/${index}:${item}`}</p>}
       />,
     );
-    expect(screen.getByText('group 0')).toBeInTheDocument();
-    expect(screen.getByText('1/1:b')).toBeInTheDocument();
+    expect(await screen.findByText('group 0')).toBeInTheDocument();
+    expect(await screen.findByText('1/1:b')).toBeInTheDocument();
   });
 
-  it('scrolls inside the container of its context and hands out its handle', () => {
+  it('scrolls inside the container of its context and hands out its handle', async () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -61,6 +61,7 @@ describe('PaginatedList', () => {
         <PaginatedList ref={handle} list={items} renderItem={(item) => <p>{item}</p>} />
       </PaginatedListContext.Provider>,
     );
+    await waitFor(() => expect(handle.current).not.toBeNull());
     handle.current!.scrollTo({ top: 120 });
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 120 }));
     expect(() => handle.current!.scrollToIndex({ index: 2 })).not.toThrow();

@@ -1,15 +1,4 @@
-import {
-  useContext,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { GroupedVirtuoso, Virtuoso, type GroupedVirtuosoHandle, type VirtuosoHandle } from 'react-virtuoso';
-import { PaginatedListContext } from './PaginatedListContext';
+import { lazy, Suspense, type Key, type ReactNode, type Ref } from 'react';
 
 export interface PaginatedListScrollToIndex {
   index: number;
@@ -46,102 +35,17 @@ export interface PaginatedListProps<T> {
   className?: string;
 }
 
-const scrolls = (element: HTMLElement): boolean =>
-  /(auto|scroll|overlay)/.test(getComputedStyle(element).overflowY);
-
-/** The nearest ancestor that scrolls; null for the window. */
-const scrollingAncestor = (element: HTMLElement): HTMLElement | null => {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (parent === document.body || parent === document.documentElement) return null;
-    if (scrolls(parent)) return parent;
-  }
-  return null;
-};
+// The virtualising library comes with the first screen that shows a list, not with the page's entry.
+const VirtualPaginatedList = lazy(() => import('./VirtualPaginatedList'));
 
 /**
  * A virtualised list, flat or grouped, that draws inside the scroll container of `PaginatedListContext`
  * (else inside its nearest scrolling ancestor, or the window) and asks for more at its end.
  */
-export function PaginatedList<T>({
-  ref,
-  list,
-  loadMore,
-  itemContent,
-  renderItem,
-  computeItemKey,
-  groupCounts,
-  groupContent,
-  increaseViewportBy = 0,
-  initialItemCount,
-  className,
-}: PaginatedListProps<T>) {
-  const { scrollContainer } = useContext(PaginatedListContext);
-  const root = useRef<HTMLDivElement>(null);
-  const virtuoso = useRef<VirtuosoHandle | GroupedVirtuosoHandle>(null);
-  const [ancestor, setAncestor] = useState<HTMLElement | null | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    if (root.current) setAncestor(scrollingAncestor(root.current));
-  }, []);
-
-  const scrollParent = scrollContainer ?? ancestor;
-  const scroller = useRef<HTMLElement | null | undefined>(scrollParent);
-  useLayoutEffect(() => {
-    scroller.current = scrollParent;
-  }, [scrollParent]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: ({ index, align = 'center', behavior = 'auto' }) =>
-        virtuoso.current?.scrollToIndex({ index, align, behavior }),
-      // The list scrolls with the element around it: that element goes to the position.
-      scrollTo: (options) => (scroller.current ?? window).scrollTo(options),
-    }),
-    [],
-  );
-
-  const content = (index: number, groupIndex: number) => {
-    const item = list[index] as T;
-    if (itemContent) return itemContent(index, item, groupIndex);
-    return renderItem ? renderItem(item, index) : null;
-  };
-  const key = (index: number) => {
-    const item = list[index];
-    return computeItemKey && item !== undefined ? computeItemKey(index, item) : index;
-  };
-  const shared = {
-    customScrollParent: scrollParent ?? undefined,
-    useWindowScroll: scrollParent === null,
-    increaseViewportBy,
-    endReached: () => loadMore?.(list.length),
-    computeItemKey: key,
-  };
-  const grouped = groupCounts !== undefined;
-
+export function PaginatedList<T>(props: PaginatedListProps<T>) {
   return (
-    <div ref={root} className={['paginated-list', className].filter(Boolean).join(' ')}>
-      {ancestor !== undefined &&
-        (grouped ? (
-          <GroupedVirtuoso
-            ref={virtuoso}
-            {...shared}
-            groupCounts={[...groupCounts]}
-            initialItemCount={initialItemCount}
-            groupContent={(groupIndex) => groupContent?.(groupIndex) ?? null}
-            itemContent={(index, groupIndex) => content(index, groupIndex)}
-          />
-        ) : (
-          <Virtuoso
-            ref={virtuoso}
-            {...shared}
-            totalCount={list.length}
-            initialItemCount={
-              initialItemCount === undefined ? undefined : Math.min(initialItemCount, list.length)
-            }
-            itemContent={(index) => content(index, 0)}
-          />
-        ))}
-    </div>
+    <Suspense fallback={null}>
+      <VirtualPaginatedList {...(props as PaginatedListProps<unknown>)} />
+    </Suspense>
   );
 }
