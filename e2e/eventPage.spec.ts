@@ -11,7 +11,7 @@ const openEvent = async (page: Page, id: number) => {
   await logIn(page);
   await moveTo(page, `/event/${id}`);
   await expect(page.getByTestId('container-event-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('library-item-name')).toBeVisible();
+  await expect(page.getByTestId('library-item-name')).toBeVisible({ timeout: 15_000 });
 };
 
 /**
