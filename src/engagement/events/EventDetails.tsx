@@ -159,7 +159,9 @@ export function EventDetails({ setShowNavigation }: EventDetailsProps) {
         <LibraryItemsContext.Provider value={{ items: recommendations }}>
           <Recommendations />
         </LibraryItemsContext.Provider>
-        {current.conversation && <EventAnnouncements conversationId={current.conversation.id} />}
+        {current.conversation && (
+          <EventAnnouncements key={current.conversation.id} conversationId={current.conversation.id} />
+        )}
       </>
     );
   } else {
