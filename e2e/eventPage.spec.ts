@@ -1,14 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { demoLearner, logIn } from './logIn';
+import { DASHBOARD_LANDING, demoLearner, logIn } from './logIn';
 
 /** Moves inside the running client, as a link would. */
 const moveTo = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
 const routeOf = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
-const openEvent = async (page: Page, id: number) => {
+/** Signs in and waits for the landing to settle: a move before it would be taken back. */
+const signIn = async (page: Page) => {
   await logIn(page);
+  await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(DASHBOARD_LANDING);
+};
+
+const openEvent = async (page: Page, id: number) => {
+  await signIn(page);
   await moveTo(page, `/event/${id}`);
   await expect(page.getByTestId('container-event-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('library-item-name')).toBeVisible({ timeout: 15_000 });
@@ -191,7 +197,7 @@ test.describe('event page', () => {
   test('an unknown event leads to the library, a draft entered embedded to the not-available page', async ({
     page,
   }) => {
-    await logIn(page);
+    await signIn(page);
     await moveTo(page, '/event/999');
     await expect(toast(page)).toContainText('Event could not be found.');
     await expect.poll(() => routeOf(page)).toMatch(/^\/(dashboard\/)?library/);
