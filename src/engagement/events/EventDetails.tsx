@@ -22,9 +22,9 @@ import { openParsedExternalLink } from '../../live';
 import { getEmbedMode, LoadingScreen } from '../../shell';
 import { EventAnnouncements } from './EventAnnouncements';
 import type { GetEventData } from './EventRecord';
+import { canCancelSlot } from './canCancelSlot';
 import { classifyEventSlots, findCurrentSlot } from './classifyEventSlots';
 import { formatSlotStart } from './formatSlotDate';
-import { hasPassed } from './hasPassed';
 import { NoSlotsNotice } from './NoSlotsNotice';
 import { refreshEventLists } from './refreshEventLists';
 import { RegisteredSlotBox } from './RegisteredSlotBox';
@@ -122,7 +122,7 @@ export function EventDetails({ setShowNavigation }: EventDetailsProps) {
   const highlighted = current && (
     <div className="event-details__highlight">
       <RegisteredSlotBox
-        show={current.is_open_for_registration || !hasPassed(current.starts_at, true)}
+        show={canCancelSlot(current)}
         icon="fas fa-calendar-star"
         label={t('You are registered for:')}
         info={formatSlotStart(current.starts_at)}
