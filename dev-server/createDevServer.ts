@@ -58,6 +58,7 @@ import {
   type LoginPresetName,
 } from './loginPresets';
 import { fallbackRegistrationPage } from './urlFlowPage';
+import { createEventSwitches, type EventSwitches } from './eventSwitches';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -98,7 +99,7 @@ export interface SocketConnection {
   closed?: { code: number; reason: string };
 }
 
-export interface DevServer extends TenantSwitches, LearnerSwitches {
+export interface DevServer extends TenantSwitches, LearnerSwitches, EventSwitches {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
   port: number;
@@ -234,6 +235,7 @@ export const createDevServer = async ({
       if (learner) learner.learners.me.language = language;
     },
   });
+  const eventSwitches = createEventSwitches(world, pushHub);
   const guests = createGuestSessions(() => libraryRows(createDemoDecks(), createLearnerLibrary()));
   const faults = createFaultRegistry();
   const idempotency = createIdempotencyStore();
@@ -517,6 +519,7 @@ export const createDevServer = async ({
       data.librarySize = 0;
       guests.reset();
       world.reset();
+      eventSwitches.resetEvents();
       vouchers.reset();
       clientPosts.received.length = 0;
       feedback.reset();
@@ -532,6 +535,7 @@ export const createDevServer = async ({
       resetTokens.reset();
       mailbox.clear();
       world.resetAccounts();
+      eventSwitches.resetEvents();
       clientPosts.received.length = 0;
       auth.resetCaptchas();
       operationFaults.clear();
@@ -559,6 +563,7 @@ export const createDevServer = async ({
     failOperation: (operationName, fault) => operationFaults.set(operationName, fault),
     setOperationFault: (operationName, fault) => operationFaults.set(operationName, fault),
     ...createLearnerSwitches(world, data),
+    ...eventSwitches,
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -26,6 +26,7 @@ import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
 import { createDemoGlossary } from './demoGlossary';
+import { createEventResolvers, createEventSubscriptions } from './eventResolvers';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -93,6 +94,7 @@ export const createRootResolvers = (
       mySessions: (args: { filters?: FilterInput | null }) =>
         assessments.withCards(userData.query.mySessions(args)),
       sessionCompetences: assessments.sessionCompetences,
+      ...createEventResolvers(decks, library, pushHub).query,
     },
     mutation: {
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
@@ -105,6 +107,7 @@ export const createRootResolvers = (
       ...createLibraryResolvers(decks, library, data, learners).mutation,
       ...createDuelResolvers(learners).mutation,
       ...sessionMutations,
+      ...createEventResolvers(decks, library, pushHub).mutation,
       ...liveParticipantResolvers,
       ...exploreMutations,
       finishDeck: assessments.finishDeck(exploreMutations.finishDeck),
@@ -114,6 +117,7 @@ export const createRootResolvers = (
     subscription: {
       serverTime: () => intervalIterator(1000, () => ({ serverTime: new Date().toISOString() })),
       ...createPushResolvers(pushHub),
+      ...createEventSubscriptions(pushHub),
     },
   };
 };

@@ -18,3 +18,4 @@ export * from './swipe';
 export * from './images';
 export * from './audio';
 export * from './video';
+export * from './lists';

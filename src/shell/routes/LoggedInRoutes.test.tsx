@@ -140,7 +140,7 @@ describe('LoggedInRoutes', () => {
     ['/search', 'search-page', null],
     // "/deck" without an id says the deck cannot be found and steps back (the explore page's own tests).
     ['/deck/12/4', 'explore-deck-page', null],
-    ['/event/7', 'event-page', 'eventId: 7'],
+    ['/event/7', 'container-event-page', 'Event'],
     ['/practice/recap', 'practice-session-page', null],
     ['/practice-ai/3', 'ai-practice', 'deckId: 3'],
     ['/duel', 'duels-page', null],
