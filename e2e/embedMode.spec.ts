@@ -18,13 +18,13 @@ test.describe('embed mode', () => {
   test('an embedded start keeps the client inside the embedded deck', async ({ page, server }) => {
     await logIn(page);
     await page.goto('about:blank');
-    await page.goto('/#/embed/deck/6');
+    await page.goto('/#/embed/deck/1');
     await expect(page.getByTestId('explore-deck-player')).toBeVisible();
-    expect(await embedKeys(page)).toEqual({ enabled: 'true', entry: `${server.url}/#/embed/deck/6` });
+    expect(await embedKeys(page)).toEqual({ enabled: 'true', entry: `${server.url}/#/embed/deck/1` });
 
     for (const route of ['/', '/home', '/dashboard']) {
       await moveTo(page, route);
-      await expect.poll(() => routeOf(page)).toBe('/embed/deck/6');
+      await expect.poll(() => routeOf(page)).toBe('/embed/deck/1');
     }
     await moveTo(page, '/dashboard/library/my-studies?scrollToItem=3');
     await expect.poll(() => routeOf(page)).toBe('/library/my-studies');
@@ -51,11 +51,8 @@ test.describe('embed mode', () => {
       await page.waitForFunction(() =>
         document.getAnimations().every((animation) => animation.playState !== 'running'),
       );
-      const { violations } = await new AxeBuilder({ page })
-        .include('[data-test-id="not-available"]')
-        .include('[data-test-id="header"]')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21aa'])
-        .analyze();
+      // The whole page, landmarks and headings included.
+      const { violations } = await new AxeBuilder({ page }).analyze();
       expect(violations.map(({ id }) => id)).toEqual([]);
     } finally {
       server.resetTenant();
