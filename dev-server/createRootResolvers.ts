@@ -26,6 +26,8 @@ import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
 import { createDemoGlossary } from './demoGlossary';
+import { createScoreListResolvers } from './scoreListResolvers';
+import { createCompetenceResolvers } from './competenceResolvers';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -93,6 +95,8 @@ export const createRootResolvers = (
       mySessions: (args: { filters?: FilterInput | null }) =>
         assessments.withCards(userData.query.mySessions(args)),
       sessionCompetences: assessments.sessionCompetences,
+      ...createScoreListResolvers(learners),
+      ...createCompetenceResolvers(learners, decks, library),
     },
     mutation: {
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {
