@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, type HTMLAttributes, type Ref } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { useEffect, useImperativeHandle, useRef, type HTMLAttributes, type Ref } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { ScoreRow } from './ScoreRow';
 import type { ScoreRowData } from './scorePlaces';
 
@@ -17,6 +17,7 @@ export interface ScoreListViewProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 const ROW_MARGIN = 4;
+const FRAMES_TO_WAIT = 30;
 
 /** A clipped window of `visibleItems` rows that only its owner scrolls; rows are mounted as they show. */
 export function ScoreListView({
@@ -28,16 +29,31 @@ export function ScoreListView({
   style,
   ...attributes
 }: ScoreListViewProps) {
-  const virtuoso = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  // The offset asked for, applied again once the list has its height (a request can come first).
+  const target = useRef<number | undefined>(undefined);
   const rowHeight = itemHeight + 2 * ROW_MARGIN;
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToIndex: (index: number) =>
-        virtuoso.current?.scrollTo({ top: Math.max(index - 1, 0) * rowHeight, behavior: 'smooth' }),
-    }),
-    [rowHeight],
-  );
+  const frame = useRef(0);
+  // Until the list is drawn as high as the offset needs, the request waits a frame at a time.
+  const scroll = (tries = FRAMES_TO_WAIT) => {
+    cancelAnimationFrame(frame.current);
+    const element = scroller.current;
+    const top = target.current;
+    if (!element || top === undefined) return;
+    if (element.scrollHeight - element.clientHeight < top && tries > 0) {
+      frame.current = requestAnimationFrame(() => scroll(tries - 1));
+      return;
+    }
+    element.scrollTo({ top, behavior: 'smooth' });
+  };
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useImperativeHandle(ref, () => ({
+    // The row before the own one comes first: the offset (index − 1) × row height.
+    scrollToIndex: (index: number) => {
+      target.current = Math.max(index - 1, 0) * rowHeight;
+      scroll();
+    },
+  }));
   return (
     <div
       {...attributes}
@@ -45,7 +61,10 @@ export function ScoreListView({
       style={{ height: rowHeight * visibleItems, ...style }}
     >
       <Virtuoso
-        ref={virtuoso}
+        scrollerRef={(element) => {
+          scroller.current = element instanceof HTMLElement ? element : null;
+        }}
+        totalListHeightChanged={() => scroll()}
         className="score-list-view__scroller"
         style={{ height: '100%' }}
         data={list}
