@@ -74,6 +74,7 @@ function HighScores({ style }: HighScoresProps) {
       style={style}
       data-test-id="high-scores"
     >
+      <h1 className="visually-hidden">{t('Highscores')}</h1>
       {several && <PageIndicator value={current} onChange={setPage} items={pages} />}
       <div className="high-scores__stage">
         {arrows && (
