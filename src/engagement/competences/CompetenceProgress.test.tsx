@@ -18,15 +18,15 @@ describe('CompetenceProgress', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('has no info button without onClick, and two bars of one title keep their own texts', () => {
+  it('has no info button without onClick, and two bars of one title with blanks keep their own texts', () => {
     render(
       <>
-        <CompetenceProgress title="Safety" value={10} />
-        <CompetenceProgress title="Safety" value={20} />
+        <CompetenceProgress title="Assessment result" value={10} />
+        <CompetenceProgress title="Assessment result" value={20} />
       </>,
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getAllByRole('img')).toHaveLength(2);
-    expect(screen.getByRole('img', { name: 'On competence Safety you have 20 percent' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'On competence Assessment result you have 20 percent' })).toBeInTheDocument();
   });
 });

@@ -15,7 +15,8 @@ const TRACK = 'rgba(var(--color-primary-rgb), 0.2)';
 /** A competence's result: its name and percent, a small bar and, when it opens more, an info button. */
 export function CompetenceProgress({ title, value, className, onClick }: CompetenceProgressProps) {
   // The hidden text is named after the title; the instance id keeps two bars of one title apart.
-  const labelId = `${title}-label-${useId()}`;
+  // An id holds no blanks: they would split the reference.
+  const labelId = `${title.replace(/\s+/g, '-')}-label-${useId()}`;
   return (
     <div
       className={['competence-progress', className].filter(Boolean).join(' ')}
