@@ -141,6 +141,8 @@ try {
   await page.locator('[data-test-id="dashboard"]').first().waitFor();
   await page.waitForTimeout(1_000);
   release = await throttle(page, CPU_THROTTLING);
+  // A new document, so that its clock starts with the navigation.
+  await page.goto('about:blank');
   await page.goto(`${url}#/highscore`, { waitUntil: 'commit' });
   const appFirst = await firstRowsAt(page, '[data-test-id="user-score-container"]');
   await startFrames(page);

@@ -69,9 +69,11 @@ export function ScoreListView({
         style={{ height: '100%' }}
         data={list}
         fixedItemHeight={rowHeight}
+        // A row above and below are drawn ahead, so that a scroll mounts them before they show.
+        increaseViewportBy={rowHeight}
         computeItemKey={(_, row) => row.id}
         itemContent={(_, row) => (
-          <div style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0`, boxSizing: 'border-box' }}>
+          <div className="score-list-view__item" style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0` }}>
             <ScoreRow {...row} style={{ height: itemHeight }} />
           </div>
         )}
