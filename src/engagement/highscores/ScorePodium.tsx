@@ -30,7 +30,7 @@ function Podium({ ranking, id, className, style, ...attributes }: ScorePodiumPro
     <div
       {...attributes}
       className={['score-podium', className].filter(Boolean).join(' ')}
-      style={{ backgroundImage: `url(${STAGE_LIGHTS})`, ...style }}
+      style={{ backgroundImage: `url("${STAGE_LIGHTS}")`, ...style }}
     >
       {ownFirst && <PodiumConfetti id={id} />}
       {COLUMNS.map(({ rank, height }) => {

@@ -51,6 +51,14 @@ describe('score places', () => {
     expect(podium[3]).toBeUndefined();
   });
 
+  it.each([
+    ['javascript:alert(1)/x', 'images/avatars/genderneutral.png'],
+    ['https://pictures.example/a.png', 'https://pictures.example/a.png'],
+    ['/images/own.png', '/images/own.png'],
+  ])('draws the avatar %s from %s', (fileId, image) => {
+    expect(buildRows([entry(1, 3, fileId)], 9, [], undefined)[0]?.image).toBe(image);
+  });
+
   it('stars other users’ rows only while friends are on, never the own, following the followed list', () => {
     const star = vi.fn();
     const following = [

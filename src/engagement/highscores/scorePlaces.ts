@@ -30,8 +30,8 @@ interface Followed {
   isFollowed?: boolean;
 }
 
-export const avatarImage = (fileId: string | null | undefined) =>
-  fileId ? generateAssetUrl(fileId) : DEFAULT_AVATAR;
+/** A user's picture: the file's address, or the default picture without one or for a refused address. */
+export const avatarImage = (fileId: string | null | undefined) => generateAssetUrl(fileId) || DEFAULT_AVATAR;
 
 const isOwn = (entry: ScoreListEntry, ownId: unknown) => String(entry.user.id) === String(ownId);
 
