@@ -49,6 +49,17 @@ describe('HighScores', () => {
     expect(screen.queryByTestId('highscores-next')).toBeNull();
   });
 
+  it('moves by the arrow keys from the lists, as swipes do', async () => {
+    setWindow(390, 844);
+    await harness.show(<HighScores />);
+    expect(await titles()).toEqual(['Week 42']);
+    screen.getByRole('group', { name: 'Highscores' }).focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(await titles()).toEqual(['All Learners']);
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    expect(await titles()).toEqual(['Weekly']);
+  });
+
   it('highlights her first place on the podium and shows her snippet’s window', async () => {
     setWindow(390, 844);
     const { store } = await harness.show(<HighScores />);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import {
   Button,
   IconButton,
@@ -24,11 +24,12 @@ export interface HighScoresProps {
 }
 
 const SWIPE = { threshold: 50, allowedTime: 300 };
+const KEY_STEPS: Partial<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /** Every score list of the learner in a carousel: two side by side on wide screens, one otherwise. */
 function HighScores({ style }: HighScoresProps) {
   const { t } = useTranslation();
-  const { setA11yTitleMessage } = useA11y();
+  const { setA11yTitleMessage, setA11yMessage } = useA11y();
   const online = useSelector((state) => state.offline.online);
   const wide = useIsLandscape();
   const { data: lists, isFetching, isError, refetch } = useScoreLists();
@@ -46,6 +47,15 @@ function HighScores({ style }: HighScoresProps) {
   // When the pages shrink (the layout widens), the last one that exists is shown.
   const current = Math.min(page, Math.max(pages.length - 1, 0));
   const move = (step: number) => setPage(moveScorePage(current, step, pages.length));
+  // The keyboard's way through the pages: the arrow keys move as swipes do, and the new lists are announced.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[event.key];
+    if (!step || pages.length < 2) return;
+    event.preventDefault();
+    const next = moveScorePage(current, step, pages.length);
+    setPage(next);
+    setA11yMessage((pages[next] ?? []).map(({ name }) => name).join(', '));
+  };
   const { ref: swipeRef } = useSwipe({
     config: SWIPE,
     onSwipedLeft: () => move(1),
@@ -88,7 +98,14 @@ function HighScores({ style }: HighScoresProps) {
             onClick={() => move(-1)}
           />
         )}
-        <div className="high-scores__lists" ref={swipeRef}>
+        <div
+          className="high-scores__lists"
+          ref={swipeRef}
+          role="group"
+          aria-label={t('Highscores')}
+          tabIndex={several ? 0 : undefined}
+          onKeyDown={onKeyDown}
+        >
           {pages[current]?.map((list) => (
             <ScoreListPanel key={`${list.id}-${list.userGroupId}`} scores={list} />
           ))}
