@@ -13,7 +13,6 @@ import { useSessionCompetences } from './useSessionCompetences';
  * that session's result for it.
  */
 export default function CompetenceDetailsPage() {
-  const { t } = useTranslation();
   const params = useParams();
   const competenceId = Number(params.competenceId ?? 0) || 0;
   const sessionId = params.sessionId ?? '';
@@ -33,13 +32,25 @@ export default function CompetenceDetailsPage() {
     [sessionId, session.isSuccess, session.data, competence.isSuccess, competence.data, option, competenceId],
   );
 
-  if (details) return <CompetenceDetailsView type={sessionId ? 'ASSESSMENT' : 'ANY'} competence={details} />;
-
   // A session id that is no number runs no query: it cannot be answered either.
   const query = sessionId ? session : competence;
   const settled = query.isError || query.isSuccess || (sessionId !== '' && !(Number(sessionId) > 0));
-  if (!settled)
-    return <Loader size="xl" className="competence-details__loader" dataTestId="competence-loader" />;
+  return (
+    <div className="competence-details-page" data-test-id="competence-details-page">
+      {details ? (
+        <CompetenceDetailsView type={sessionId ? 'ASSESSMENT' : 'ANY'} competence={details} />
+      ) : settled ? (
+        <Failure />
+      ) : (
+        <Loader size="xl" className="competence-details__loader" dataTestId="competence-loader" />
+      )}
+    </div>
+  );
+}
+
+/** What the page shows when the server answered without the competence: the way back and a notice. */
+function Failure() {
+  const { t } = useTranslation();
   return (
     <main className="competence-details" data-test-id="competence-details-failure">
       <DefaultHeader title={t('Competence Results')} fallbackLogo={false} backgroundColor="transparent" />

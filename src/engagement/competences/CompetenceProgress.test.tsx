@@ -27,6 +27,8 @@ describe('CompetenceProgress', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getAllByRole('img')).toHaveLength(2);
-    expect(screen.getByRole('img', { name: 'On competence Assessment result you have 20 percent' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('img', { name: 'On competence Assessment result you have 20 percent' }),
+    ).toBeInTheDocument();
   });
 });
