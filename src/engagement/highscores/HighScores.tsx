@@ -29,15 +29,17 @@ const KEY_STEPS: Partial<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 
 /** Every score list of the learner in a carousel: two side by side on wide screens, one otherwise. */
 function HighScores({ style }: HighScoresProps) {
   const { t } = useTranslation();
-  const { setA11yTitleMessage, setA11yMessage } = useA11y();
+  const { setA11yMessage } = useA11y();
   const online = useSelector((state) => state.offline.online);
   const wide = useIsLandscape();
   const { data: lists, isFetching, isError, refetch } = useScoreLists();
   const [page, setPage] = useState(0);
 
   useEffect(() => {
-    setA11yTitleMessage(t('Highscore'));
-  }, [setA11yTitleMessage, t]);
+    const title = t('Highscore');
+    document.title = title;
+    setA11yMessage(title);
+  }, [setA11yMessage, t]);
 
   useEffect(() => {
     if (online) void refetch();
