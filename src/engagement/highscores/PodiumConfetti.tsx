@@ -13,7 +13,7 @@ const confettiOptions: ISourceOptions = {
   background: { color: 'transparent' },
   particles: {
     number: { value: 250 },
-    color: { value: COLORS },
+    paint: { fill: { enable: true, color: { value: COLORS } } },
     shape: {
       type: ['circle', 'square', 'triangle', 'polygon'],
       options: { polygon: [{ sides: 5 }, { sides: 6 }] },
@@ -22,6 +22,13 @@ const confettiOptions: ISourceOptions = {
     opacity: { value: 1 },
     life: { duration: { sync: true, value: 5 }, count: 1 },
     rotate: { value: { min: 0, max: 360 }, direction: 'random', animation: { enable: true, speed: 30 } },
+    // The shell's confetti motion: tilt, roll (a darker and a lighter face) and wobble.
+    confetti: {
+      tiltSpeed: 30,
+      rollSpeed: { min: 5, max: 15 },
+      wobbleDistance: 30,
+      wobbleSpeed: { min: -7, max: 7 },
+    },
     move: {
       enable: true,
       direction: 'top',
@@ -34,8 +41,8 @@ const confettiOptions: ISourceOptions = {
 };
 
 /**
- * Confetti over the podium while it is shown: a burst, then a stream from near the top centre. The
- * particle engine carries the shapes and the rotation; it has no tilt, roll or wobble of its own.
+ * Confetti over the podium while it is shown: a burst, then a stream from near the top centre; the
+ * pieces turn, tilt, roll and wobble.
  */
 export function PodiumConfetti({ id }: { id: string }) {
   const { ready } = useContext(ParticlesContext);
