@@ -17,6 +17,16 @@ export interface ScoreListViewProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 const ROW_MARGIN = 4;
+/** While a long jump flies past rows (pixels per scroll event), plain blocks stand in for them. */
+const SCROLL_SEEK = {
+  enter: (velocity: number) => Math.abs(velocity) > 400,
+  exit: (velocity: number) => Math.abs(velocity) < 40,
+};
+const components = {
+  ScrollSeekPlaceholder: ({ height }: { height: number }) => (
+    <div className="score-list-view__placeholder" style={{ height }} />
+  ),
+};
 const FRAMES_TO_WAIT = 30;
 
 /** A clipped window of `visibleItems` rows that only its owner scrolls; rows are mounted as they show. */
@@ -71,6 +81,8 @@ export function ScoreListView({
         fixedItemHeight={rowHeight}
         // A row above and below are drawn ahead, so that a scroll mounts them before they show.
         increaseViewportBy={rowHeight}
+        scrollSeekConfiguration={SCROLL_SEEK}
+        components={components}
         computeItemKey={(_, row) => row.id}
         itemContent={(_, row) => (
           <div className="score-list-view__item" style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0` }}>
