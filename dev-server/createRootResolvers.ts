@@ -27,6 +27,8 @@ import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
 import { createDemoGlossary } from './demoGlossary';
 import { createEventResolvers, createEventSubscriptions } from './eventResolvers';
+import { createScoreListResolvers } from './scoreListResolvers';
+import { createCompetenceResolvers } from './competenceResolvers';
 
 /** What the device last reported of its push messaging through `pingAgent`. */
 export interface DemoAgent {
@@ -95,6 +97,8 @@ export const createRootResolvers = (
         assessments.withCards(userData.query.mySessions(args)),
       sessionCompetences: assessments.sessionCompetences,
       ...createEventResolvers(decks, library, pushHub).query,
+      ...createScoreListResolvers(learners),
+      ...createCompetenceResolvers(learners, decks, library),
     },
     mutation: {
       pingAgent: ({ info }: { info?: DemoAgent | null }) => {

@@ -208,7 +208,8 @@ export const createDemoLearners = (): DemoLearners => ({
       static_pages_id: null,
       sort: 1,
       file_id: null,
-      description: '',
+      description:
+        '<p>Working <strong>safely</strong> on the quay: equipment, signals and the harbour rules.</p>',
     },
     {
       id: 2,
@@ -219,6 +220,16 @@ export const createDemoLearners = (): DemoLearners => ({
       sort: 2,
       file_id: null,
       description: '',
+    },
+    {
+      id: 3,
+      name: 'Leadership',
+      active: true,
+      action: null,
+      static_pages_id: null,
+      sort: 3,
+      file_id: null,
+      description: '<p>Leading a team through change.</p>',
     },
   ],
   sessions: [

@@ -14,3 +14,5 @@ export * from './dashboard/notifications';
 export type { DashboardPageProps } from './dashboard/DashboardPageProps';
 export { DRAWER_ANIMATION_DURATION } from './dashboard/DRAWER_ANIMATION_DURATION';
 export { pagesWithMoreSpace } from './dashboard/pagesWithMoreSpace';
+export { ParticlesContext, type ParticlesContextValue } from './ParticlesContext';
+export { particleEngine } from './particleEngine';

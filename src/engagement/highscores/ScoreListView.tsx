@@ -1,0 +1,95 @@
+import { useEffect, useImperativeHandle, useRef, type HTMLAttributes, type Ref } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { ScoreRow } from './ScoreRow';
+import type { ScoreRowData } from './scorePlaces';
+
+export interface ScoreListViewHandle {
+  /** Scrolls smoothly so that the row before position `index` is the first one shown. */
+  scrollToIndex: (index: number) => void;
+}
+
+export interface ScoreListViewProps extends HTMLAttributes<HTMLDivElement> {
+  list: readonly ScoreRowData[];
+  itemHeight?: number;
+  visibleItems?: number;
+  ref?: Ref<ScoreListViewHandle>;
+  'data-test-id'?: string;
+}
+
+const ROW_MARGIN = 4;
+/** While a long jump flies past rows (pixels per scroll event), plain blocks stand in for them. */
+const SCROLL_SEEK = {
+  enter: (velocity: number) => Math.abs(velocity) > 400,
+  exit: (velocity: number) => Math.abs(velocity) < 40,
+};
+const components = {
+  ScrollSeekPlaceholder: ({ height }: { height: number }) => (
+    <div className="score-list-view__placeholder" style={{ height }} />
+  ),
+};
+const FRAMES_TO_WAIT = 30;
+
+/** A clipped window of `visibleItems` rows that only its owner scrolls; rows are mounted as they show. */
+export function ScoreListView({
+  list,
+  itemHeight = 95,
+  visibleItems = 4,
+  ref,
+  className,
+  style,
+  ...attributes
+}: ScoreListViewProps) {
+  const scroller = useRef<HTMLElement | null>(null);
+  // The offset asked for, applied again once the list has its height (a request can come first).
+  const target = useRef<number | undefined>(undefined);
+  const rowHeight = itemHeight + 2 * ROW_MARGIN;
+  const frame = useRef(0);
+  // Until the list is drawn as high as the offset needs, the request waits a frame at a time.
+  const scroll = (tries = FRAMES_TO_WAIT) => {
+    cancelAnimationFrame(frame.current);
+    const element = scroller.current;
+    const top = target.current;
+    if (!element || top === undefined) return;
+    if (element.scrollHeight - element.clientHeight < top && tries > 0) {
+      frame.current = requestAnimationFrame(() => scroll(tries - 1));
+      return;
+    }
+    element.scrollTo({ top, behavior: 'smooth' });
+  };
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useImperativeHandle(ref, () => ({
+    // The row before the own one comes first: the offset (index − 1) × row height.
+    scrollToIndex: (index: number) => {
+      target.current = Math.max(index - 1, 0) * rowHeight;
+      scroll();
+    },
+  }));
+  return (
+    <div
+      {...attributes}
+      className={['score-list-view', className].filter(Boolean).join(' ')}
+      style={{ height: rowHeight * visibleItems, ...style }}
+    >
+      <Virtuoso
+        scrollerRef={(element) => {
+          scroller.current = element instanceof HTMLElement ? element : null;
+        }}
+        totalListHeightChanged={() => scroll()}
+        className="score-list-view__scroller"
+        style={{ height: '100%' }}
+        data={list}
+        fixedItemHeight={rowHeight}
+        // A row above and below are drawn ahead, so that a scroll mounts them before they show.
+        increaseViewportBy={rowHeight}
+        scrollSeekConfiguration={SCROLL_SEEK}
+        components={components}
+        computeItemKey={(_, row) => row.id}
+        itemContent={(_, row) => (
+          <div className="score-list-view__item" style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0` }}>
+            <ScoreRow {...row} style={{ height: itemHeight }} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+export { default as HighScores, type HighScoresProps } from './HighScores';
+export { default as HighscoresPage, type HighscoresPageProps } from './HighscoresPage';
+export { formatScore } from './formatScore';
+export { GetScoreLists, type ScoreList, type ScoreListsData } from './GetScoreLists';
+export { GetScoreList, type ScoreListData, type ScoreListEntry } from './GetScoreList';
+export { EMPTY_SCORE_SNIPPET, loadScoreSnippet, type ScoreSnippet } from './loadScoreSnippet';
+export { SCORE_LISTS_KEY, useScoreLists } from './useScoreLists';
+export { scoreSnippetKey, useScoreSnippet } from './useScoreSnippet';
+export { ScoreListPanel, type ScoreListPanelProps } from './ScoreListPanel';
+export { ScoreListView, type ScoreListViewHandle, type ScoreListViewProps } from './ScoreListView';
+export { ScorePodium, type ScorePodiumProps } from './ScorePodium';
+export { PodiumPillar, type PodiumPillarProps } from './PodiumPillar';
+export { PodiumAvatar, type PodiumAvatarProps } from './PodiumAvatar';
+export { CrownAvatar, type CrownAvatarProps } from './CrownAvatar';
+export { ScoreRow, type ScoreRowProps } from './ScoreRow';
+export { SliceAvatar, type SliceAvatarProps } from './SliceAvatar';
+export { PageIndicator, type PageIndicatorProps } from './PageIndicator';
