@@ -23,6 +23,9 @@ vi.mock('../learning', async (importOriginal) => ({
 
 beforeAll(async () => {
   ({ RecapNotification } = await import('./RecapNotification'));
+  // The banner loads the learning engine with its first press: loaded here, a slow machine's module
+  // load does not eat into the waits of the tests.
+  await import('../learning');
 });
 
 beforeEach(() => {

@@ -21,6 +21,16 @@ const visit = async (path: string, learning: string) => {
   );
 };
 
+// The pages' code, loaded once before the tests: a slow machine's first module load does not eat
+// into the waits for what each route shows.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../library/ExplorePage'),
+    import('../../library/TopicPageFrame'),
+    import('../../library/JourneyPage'),
+  ]);
+});
+
 describe('LibraryRoutes', () => {
   it.each([
     ['/library/topic/12', 'topic-page-frame'],
