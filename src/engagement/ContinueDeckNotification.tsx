@@ -7,6 +7,7 @@ import { useTranslation } from '../core/i18n';
 import { useNotificationActions } from '../core/notifications';
 import { iconForNotification } from './iconForNotification';
 import { Notification } from './Notification';
+import './ContinueDeckNotification.css';
 import type { NotificationCardProps } from './NotificationCardProps';
 
 /** A deck begun: its picture, name and progress; "Continue now" opens it again. */
@@ -30,7 +31,7 @@ export function ContinueDeckNotification({ notification }: NotificationCardProps
       body={notification.body ?? undefined}
       buttonText={t('Continue now')}
       canOpenNotification={online}
-      footer={<Progress size="small" items={[{ value }]} />}
+      footer={<Progress className="continue-deck-notification__progress" size="small" items={[{ value }]} />}
       onButtonClick={() => {
         if (deck) void navigate(`/deck/${deck.id}`);
         used.mutate(notification);

@@ -6,11 +6,14 @@ import { NotificationsToggle } from './NotificationsToggle';
 
 configure({ testIdAttribute: 'data-test-id' });
 
-const fakes = vi.hoisted(() => ({
-  total: 0,
-  requests: 0,
-  player: { stop: vi.fn(), play: vi.fn() },
-}));
+interface Fakes {
+  /** The `total` the server answers. */
+  total: number | null;
+  requests: number;
+  player: { stop: () => void; play: () => void };
+}
+
+const fakes = vi.hoisted((): Fakes => ({ total: 0, requests: 0, player: { stop: vi.fn(), play: vi.fn() } }));
 
 vi.mock('../core/graphql', async (original) => ({
   ...(await original<object>()),
