@@ -3,6 +3,9 @@ import { FakeIntersectionObserver, setUpLibraryHarness } from '../test/libraryHa
 import type * as Notifications from '../core/notifications';
 import type * as List from './NotificationList';
 
+// jsdom draws no animation.
+vi.mock('./LottieAnimation', () => ({ LottieAnimation: () => null }));
+
 const harness = setUpLibraryHarness();
 let NotificationList: typeof List.NotificationList;
 let feedDocuments: Pick<typeof Notifications, 'NotificationFeed' | 'setNotificationSeen'>;
