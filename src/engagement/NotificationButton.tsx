@@ -14,7 +14,7 @@ export interface NotificationButtonProps {
   newNotifRef?: Ref<LottiePlayer | null>;
   /**
    * The bell is the picture of a control around it (the dashboard's drawer toggle), which gives it its
-   * name and its keyboard focus: the link then stays out of the focus order and of the accessibility tree.
+   * name and its keyboard focus: the link then takes no focus and stays out of the accessibility tree.
    */
   inControl?: boolean;
   /** Marks the bell while unread notifications wait. */
@@ -40,7 +40,7 @@ export function NotificationButton({
     <a
       id="notification-button"
       role={inControl ? undefined : 'button'}
-      tabIndex={inControl ? -1 : 0}
+      tabIndex={inControl ? undefined : 0}
       aria-hidden={inControl || undefined}
       className={notificationButtonStyles.button}
       data-test-id="navigation-bar-notification-button"
