@@ -22,6 +22,7 @@ import { createDemoAccounts } from './createDemoAccounts';
 import { createDemoVouchers, type VoucherState } from './createDemoVouchers';
 import { createDemoWorld } from './createDemoWorld';
 import { createMailbox, type DemoMail } from './createMailbox';
+import { createPhonePushService, type PhonePushData } from './createPhonePushService';
 import { createResetTokens } from './createResetTokens';
 import { DEMO_RESET_TOKENS } from './demoResetTokens';
 import { redactPasswords } from './redactPasswords';
@@ -155,6 +156,12 @@ export interface DevServer extends TenantSwitches, LearnerSwitches, EventSwitche
    */
   addFeedMessages(count: number, userId?: number): void;
   /**
+   * The phone push service's stand-in: sends a push with `path` and `type` to the device whose messaging
+   * token the user reported last (`pingAgent`); false when there is none. A phone stand-in collects it
+   * at GET /api/dev/phone-pushes?token=.
+   */
+  sendPhonePush(userId: number, data: PhonePushData): boolean;
+  /**
    * Puts the accounts back as seeded (registered accounts and guests gone, passwords and expiries as
    * they were), with the vouchers, reset links and the mailbox, and every learner's data
    * (`resetDemoData`). Sessions of accounts that are gone end.
@@ -215,6 +222,7 @@ export const createDevServer = async ({
   const vouchers = createDemoVouchers();
   const resetTokens = createResetTokens(DEMO_RESET_TOKENS);
   const mailbox = createMailbox();
+  const phonePushes = createPhonePushService((userId) => world.learner(userId)?.agent.fcm);
   const roots = createLearnerRoots(
     data,
     world,
@@ -413,6 +421,7 @@ export const createDevServer = async ({
     if (site.unavailable) return sendText(res, site.unavailable.status, site.unavailable.text, req);
     if (handleTrackingRoute(req, res, path)) return;
     if (mailbox.handle(req, res, path)) return;
+    if (phonePushes.handle(req, res, path)) return;
     if (handleMediaRoute(req, res, path)) return;
     if (handleDemoSite(req, res, path) || magicLinks.handle(req, res, path)) return;
     if (clientPosts.handle(req, res, path, body)) return;
@@ -507,6 +516,7 @@ export const createDevServer = async ({
       if (!learner) throw new Error(`The demo has no learner ${userId}`);
       learner.feed.entries.push(...feedMessages(count, learner.feed.entries.length));
     },
+    sendPhonePush: (userId, data) => phonePushes.send(userId, data),
     guestSessionRequests: guests.requested,
     setSearchAnswer: (answer) => {
       data.searchAnswer = answer;
@@ -534,6 +544,7 @@ export const createDevServer = async ({
       vouchers.reset();
       resetTokens.reset();
       mailbox.clear();
+      phonePushes.clear();
       world.resetAccounts();
       eventSwitches.resetEvents();
       clientPosts.received.length = 0;

@@ -126,9 +126,8 @@ const janeSeed = (): LearnerSeed => {
 const johnSeed = (account: SeededAccount): LearnerSeed => {
   const decks = untouchedDecks();
   Object.assign(decks.get(2) ?? {}, { progress: 0.5, current_position: 6 });
-  const feed = createDemoNotifications(decks);
-  // The seeded duel entry is Jane's.
-  feed.entries = feed.entries.filter(({ duel }) => !duel);
+  // John has read everything: his feed is empty.
+  const feed: DemoFeed = { entries: [], done: new Set() };
   return {
     me: {
       ...freshMe(account),

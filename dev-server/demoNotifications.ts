@@ -211,9 +211,86 @@ export const createDemoNotifications = (decks: ReadonlyMap<number, UserDeck>): D
         'Maintenance on Saturday',
         'The academy is unavailable on Saturday from 22:00 to 23:00.',
       ),
+      ...cardShowcase(deck),
     ],
   };
 };
+
+/** A copy of a deck entry whose library item is locked for the learner. */
+const lockedDeck = (userDeck: UserDeck | null): UserDeck | null => {
+  if (!userDeck?.deck.libraryItem) return userDeck;
+  const copy = structuredClone(userDeck);
+  if (copy.deck.libraryItem) copy.deck.libraryItem.userLock = { locked: true, unlock_after: null };
+  return copy;
+};
+
+/** Entries and plain messages, so that the feed spans more than one page of 30. */
+const SHOWCASE_FILLERS = 13;
+
+/**
+ * The cards' showcase after the first entries: a locked deck and assessment, a journey phase, a link
+ * with a placeholder, a challenge and a duel the learner does not hold, a body with a link, and plain
+ * messages so that the feed holds more than one page.
+ */
+const cardShowcase = (deck: (id: number) => UserDeck | null): DemoFeedNotification[] => [
+  entry('fn-show-locked-deck', 9201, 'DECK', 'Negotiation Techniques', 'Finish the first phase to open it.', {
+    deck: deck(5),
+  }),
+  entry(
+    'fn-show-locked-assessment',
+    9202,
+    'ASSESSMENT',
+    'Expert Certificate',
+    'The certificate opens once you have passed the practice exam.',
+    { deck: lockedDeck(deck(24)) },
+  ),
+  entry('fn-show-phase', 9203, 'LIBRARY_ITEM', 'New in your journey', 'The first phase has a new deck.', {
+    libraryItem: deck(4)?.deck.libraryItem?.parent ?? null,
+  }),
+  entry('fn-show-link', 9204, 'LINK', 'Your learner page', 'See what the academy knows about you.', {
+    link: 'https://example.com/northwind/learners?name={{user.settings.username}}',
+  }),
+  entry('fn-show-challenge', 9205, 'CONTINUE_DUEL', 'A new challenge', 'You were challenged to a duel.', {
+    duel: {
+      id: 32,
+      current_round: 1,
+      number_of_rounds: 3,
+      players: [
+        { id: 7, username: 'morgan.m', file_avatar_id: null },
+        { id: DEMO_USER_ID, username: 'jane.doe', file_avatar_id: null },
+      ],
+    },
+  }),
+  entry('fn-show-turn', 9206, 'CONTINUE_DUEL', 'Your turn!', 'Kim has played the first round.', {
+    duel: {
+      id: 31,
+      current_round: 2,
+      number_of_rounds: 3,
+      players: [
+        { id: 5, username: 'kim.quiz', file_avatar_id: null },
+        { id: DEMO_USER_ID, username: 'jane.doe', file_avatar_id: null },
+      ],
+    },
+  }),
+  entry(
+    'fn-show-body-link',
+    9207,
+    'DECK',
+    'Service Promise, revised',
+    'Read <a href="https://example.com/northwind/service-notes" target="_blank" rel="noopener">the notes</a> first, then open the deck.',
+    { deck: deck(11) },
+  ),
+  ...Array.from({ length: SHOWCASE_FILLERS }, (_, index) =>
+    entry(
+      `fn-show-message-${index + 1}`,
+      9210 + index,
+      'NO_ACTION',
+      `Tip ${index + 1} of the week`,
+      `Short tip number ${index + 1}.`,
+    ),
+  ),
+  entry('fn-show-last', 9230, 'TARGETED_MESSAGE', 'The last of the feed', 'You have read everything.'),
+];
 
 /** `count` plain messages, numbered after the `after` entries that come before them. */
 export const feedMessages = (count: number, after: number): DemoFeedNotification[] =>

@@ -1,6 +1,8 @@
 // The client over a stand-in of the phone's native side, for the browser tests of phone-only behaviour
 // (never part of the client's build). `?platform=ios` poses as an iPhone (Android by default); `nfc` and
-// `scanner` add the NFC and hardware scanner plugins. The stand-in is `window.nativeStandIn`.
+// `scanner` add the NFC and hardware scanner plugins; `push=denied` refuses push permission. The stand-in
+// is `window.nativeStandIn`. Once the app registers for pushes, the stand-in reports a registration token
+// and collects the pushes that the dev-server's phone push service holds for it, tapping each one.
 import {
   createRecordingNativeBridge,
   setNativeBridge,
@@ -16,10 +18,38 @@ declare global {
 }
 
 const params = new URLSearchParams(window.location.search);
+const PHONE_TOKEN = `phone-${Math.random().toString(36).slice(2, 10)}`;
 const bridge = createRecordingNativeBridge(params.get('platform') === 'ios' ? 'ios' : 'android', {
   nfc: params.has('nfc'),
   barcodeScanner: params.has('scanner'),
+  pushPermission: params.get('push') ?? 'granted',
+  fcmToken: PHONE_TOKEN,
 });
+
+/** How often the stand-in asks the phone push service for pushes to its token. */
+const PUSH_COLLECT_INTERVAL_MS = 200;
+
+let collecting: ReturnType<typeof setInterval> | undefined;
+const collectPushes = () => {
+  collecting ??= setInterval(() => {
+    void fetch(`/api/dev/phone-pushes?token=${encodeURIComponent(PHONE_TOKEN)}`)
+      .then((response) => (response.ok ? (response.json() as Promise<Record<string, unknown>[]>) : []))
+      .then((pushes) =>
+        pushes.forEach((data) =>
+          bridge.emitPush('pushNotificationActionPerformed', { actionId: 'tap', notification: { data } }),
+        ),
+      )
+      .catch(() => undefined);
+  }, PUSH_COLLECT_INTERVAL_MS);
+};
+
+// The phone's push service answers a registration with the device's token.
+const register = bridge.push.register;
+bridge.push.register = async () => {
+  await register();
+  setTimeout(() => bridge.emitPush('registration', { value: PHONE_TOKEN }), 0);
+  collectPushes();
+};
 
 /** "content-type" → "Content-Type": header names as the phone's HTTP layer reports them. */
 const canonicalName = (name: string) =>

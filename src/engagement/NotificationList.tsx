@@ -1,62 +1,72 @@
-import type { MouseEvent } from 'react';
-import { useNavigate } from 'react-router';
-import { Loader, Typography } from '../../quor-ui/src';
+import { memo, useEffect, useRef } from 'react';
+import { Loader, Typography, useOnScreen } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
 import { FeedNotificationType, type FeedNotification } from '../core/notifications';
-import { openParsedExternalLink, withHttpScheme } from '../live';
-import { emptyListStyles, isExternalLink, NotificationContainer, notificationCardStyles } from '../shell';
-import './NotificationList.css';
+import { emptyListStyles } from '../shell';
+import { ArticleNotification } from './ArticleNotification';
+import { ContinueDeckNotification } from './ContinueDeckNotification';
+import { ContinueDuelNotification } from './ContinueDuelNotification';
+import { EmptyList } from './EmptyList';
+import { ScoreNotification } from './ScoreNotification';
+import { SimpleNotification } from './SimpleNotification';
 import { useNotifications } from './useNotifications';
+import { UserNotification } from './UserNotification';
+import './NotificationList.css';
 
 export interface NotificationListProps {
   /** Called before a notification's action is followed (the drawer closes itself then). */
   onNotificationUse?: () => void;
 }
 
-/** Where a notification's action leads: an app route or an outside link, or nowhere. */
-const targetOf = (entry: FeedNotification): string | undefined => {
-  switch (entry.type) {
+/** The card of one feed entry, by its kind. */
+function NotificationCard({
+  notification,
+  onNotificationUse,
+}: {
+  notification: FeedNotification;
+  onNotificationUse?: () => void;
+}) {
+  switch (notification.type) {
     case FeedNotificationType.ARTICLE:
-      return entry.article ? `/dashboard/articles/${entry.article.id}` : undefined;
-    case FeedNotificationType.DECK:
-    case FeedNotificationType.CONTINUE_DECK:
-      return entry.deck ? `/deck/${entry.deck.deck.id}` : undefined;
+      return <ArticleNotification notification={notification} onNotificationUse={onNotificationUse} />;
     case FeedNotificationType.ASSESSMENT:
-      return entry.deck ? `/assessment/${entry.deck.deck.id}` : undefined;
+    case FeedNotificationType.DECK:
     case FeedNotificationType.LIBRARY_ITEM:
-      return entry.libraryItem ? `/library/topic/${entry.libraryItem.id}` : undefined;
-    case FeedNotificationType.LINK:
-      return entry.link ?? undefined;
+      return <UserNotification notification={notification} onNotificationUse={onNotificationUse} />;
+    case FeedNotificationType.CONTINUE_DUEL:
+      return <ContinueDuelNotification notification={notification} />;
+    case FeedNotificationType.CONTINUE_DECK:
+      return <ContinueDeckNotification notification={notification} />;
+    case FeedNotificationType.EXTERNAL_SCORE_CHANGE:
+      return <ScoreNotification notification={notification} />;
+    case FeedNotificationType.NO_ACTION:
+    case FeedNotificationType.TARGETED_MESSAGE:
+      return <SimpleNotification notification={notification} />;
     default:
-      return undefined;
+      return <UserNotification notification={notification} />;
   }
-};
-
-const titleOf = (entry: FeedNotification): string =>
-  entry.header ??
-  entry.article?.title ??
-  entry.deck?.deck.name ??
-  (entry.libraryItem && 'name' in entry.libraryItem ? entry.libraryItem.name : '');
+}
 
 /**
- * The notification feed (`useNotifications`, its first page) as a list of cards, each with its title and
- * text; a card with an action (an article, a deck, an assessment, a topic or a link) follows it when
- * chosen, after `onNotificationUse`. Nothing shows while the tenant has notifications off.
+ * The notification feed as cards, one per entry in feed order; the next page is asked for when the
+ * end of the list comes into view. Nothing shows while the tenant has notifications off.
  */
-export function NotificationList({ onNotificationUse }: NotificationListProps) {
+export const NotificationList = memo(function NotificationList({ onNotificationUse }: NotificationListProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const feed = useNotifications();
+  const sentinel = useRef<HTMLDivElement>(null);
+  const atEnd = useOnScreen(sentinel);
+  const { hasMore, isFetching, loadMore } = feed;
 
-  const follow = (event: MouseEvent, target: string) => {
-    event.preventDefault();
-    onNotificationUse?.();
-    if (isExternalLink(target)) openParsedExternalLink(target);
-    else void navigate(target);
-  };
+  // One next page at a time: only while more wait and no fetch runs.
+  useEffect(() => {
+    if (atEnd && hasMore && !isFetching) loadMore();
+  });
 
   let content;
   if (!feed.enabled) {
+    content = null;
+  } else if (feed.isFetching && !feed.data?.length) {
     content = null;
   } else if (feed.data === undefined && feed.isError) {
     content = (
@@ -67,44 +77,19 @@ export function NotificationList({ onNotificationUse }: NotificationListProps) {
   } else if (feed.data === undefined) {
     content = <Loader size="s" />;
   } else if (feed.data.length === 0) {
-    content = (
-      <div className={emptyListStyles.container} data-test-id="notification-list-empty">
-        <p className={emptyListStyles.title}>{t('All cleared up!')}</p>
-        <p className={emptyListStyles.text}>{t('There are no new notifications for you.')}</p>
-      </div>
-    );
+    content = <EmptyList />;
   } else {
     content = (
-      <ul className="notification-list__entries">
-        {feed.data.map((entry) => {
-          const target = targetOf(entry);
-          return (
+      <>
+        <ul className="notification-list__entries">
+          {feed.data.map((entry) => (
             <li key={entry.id}>
-              <NotificationContainer
-                className={target ? notificationCardStyles.clickable : undefined}
-                onClick={target ? (event) => follow(event, target) : undefined}
-              >
-                <p className={notificationCardStyles.title}>{titleOf(entry)}</p>
-                {entry.body && (
-                  <Typography className={notificationCardStyles.text} component="div">
-                    {entry.body}
-                  </Typography>
-                )}
-                {target && (
-                  <div className={notificationCardStyles.footer}>
-                    <a
-                      className={notificationCardStyles.action}
-                      href={isExternalLink(target) ? withHttpScheme(target) || undefined : `#${target}`}
-                    >
-                      {t('read now')}
-                    </a>
-                  </div>
-                )}
-              </NotificationContainer>
+              <NotificationCard notification={entry} onNotificationUse={onNotificationUse} />
             </li>
-          );
-        })}
-      </ul>
+          ))}
+        </ul>
+        <div ref={sentinel} className="notification-list__end" data-test-id="notification-list-end" />
+      </>
     );
   }
   return (
@@ -112,6 +97,6 @@ export function NotificationList({ onNotificationUse }: NotificationListProps) {
       {content}
     </div>
   );
-}
+});
 
 export default NotificationList;

@@ -1,39 +1,55 @@
-import type { MouseEventHandler } from 'react';
+import { useEffect, useRef, type MouseEventHandler } from 'react';
 import { useTranslation } from '../core/i18n';
-import { notificationButtonStyles, notificationToggleStyles } from '../shell';
+import { notificationToggleStyles } from '../shell';
+import type { LottiePlayer } from './LottieAnimation';
+import { NotificationButton } from './NotificationButton';
 import { useNotificationsCount } from './useNotificationsCount';
+
+/** While unread notifications wait, the bell rings again this often. */
+export const BELL_REPLAY_INTERVAL_MS = 5000;
 
 export interface NotificationsToggleProps {
   /** "white" on the dashboard's coloured header, "ci" in the primary colour while a drawer is open. */
   buttonTheme?: 'white' | 'ci';
-  onClick?: MouseEventHandler<HTMLSpanElement>;
+  onClick?: MouseEventHandler<HTMLAnchorElement>;
+  /** The bell is the picture of a control around it, which names it and takes the focus. */
+  inControl?: boolean;
 }
 
-/**
- * The notification bell: it rings (and rings again every 5 s) while unread notifications wait. It is
- * the picture of the control that holds it, which gives it its name and its keyboard focus.
- */
-export function NotificationsToggle({ buttonTheme = 'white', onClick }: NotificationsToggleProps) {
+/** The notification bell with the unread count: it rings, and rings again every 5 s, while any wait. */
+export function NotificationsToggle({
+  buttonTheme = 'white',
+  onClick,
+  inControl = false,
+}: NotificationsToggleProps) {
   const { t } = useTranslation();
-  const { data: count = 0 } = useNotificationsCount();
-  const highlight = count > 0;
-  const classes = [
-    notificationButtonStyles.button,
-    notificationToggleStyles[buttonTheme],
-    highlight && notificationToggleStyles.highlighted,
-  ];
+  const { notificationsCount } = useNotificationsCount();
+  const player = useRef<LottiePlayer | null>(null);
+  const highlight = notificationsCount > 0;
+
+  useEffect(() => {
+    if (!highlight) return;
+    const timer = setInterval(() => {
+      player.current?.stop();
+      player.current?.play();
+    }, BELL_REPLAY_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [highlight]);
+
+  const description = `${t('Notifications - Opens the notification stream to read notifications for you.')}\n  ${
+    highlight ? t('You have unread notifications') : 'You have no new notifications'
+  }`;
   return (
-    <span
-      id="notification-button"
-      role="img"
-      aria-label={t('Open Notifications')}
-      className={classes.filter(Boolean).join(' ')}
-      data-test-id="navigation-bar-notification-button"
+    <NotificationButton
+      highlight={highlight}
       data-highlighted={highlight || undefined}
+      iconClassName={notificationToggleStyles[buttonTheme]}
       onClick={onClick}
-    >
-      <i className={`fas fa-bell ${notificationButtonStyles.icon}`} data-test-id="icon" aria-hidden="true" />
-    </span>
+      ariaLabel={t('Open Notifications')}
+      ariaDescription={description}
+      newNotifRef={player}
+      inControl={inControl}
+    />
   );
 }
 

@@ -1,5 +1,38 @@
-export { PushNotificationService, pushNotificationService } from './PushNotificationService';
-export { NotificationsCount, NOTIFICATIONS_COUNT_KEY, useNotificationsCount } from './useNotificationsCount';
+export {
+  DRAWER_POLL_BUDGET,
+  DRAWER_POLL_INTERVAL_MS,
+  PushNotificationService,
+  pushNotificationService,
+  type PushServiceEnvironment,
+} from './PushNotificationService';
+export {
+  NotificationsCount,
+  NOTIFICATIONS_COUNT_KEY,
+  NOTIFICATIONS_COUNT_STALE_MS,
+  useNotificationsCount,
+} from './useNotificationsCount';
+export { iconForNotification } from './iconForNotification';
+export {
+  Notification,
+  NotificationType,
+  NOTIFICATION_CLOSE_DELAY_MS,
+  type NotificationProps,
+} from './Notification';
+export type { NotificationCardProps } from './NotificationCardProps';
+export { ArticleNotification } from './ArticleNotification';
+export { ContinueDeckNotification } from './ContinueDeckNotification';
+export { ContinueDuelNotification } from './ContinueDuelNotification';
+export { ScoreNotification } from './ScoreNotification';
+export { SimpleNotification } from './SimpleNotification';
+export { UserNotification } from './UserNotification';
+export {
+  LottieAnimation,
+  type LottieAnimationKey,
+  type LottieAnimationProps,
+  type LottiePlayer,
+} from './LottieAnimation';
+export { EmptyList } from './EmptyList';
+export { NotificationButton, type NotificationButtonProps } from './NotificationButton';
 export { calculateStreakScore, type StreakStep } from './calculateStreakScore';
 export {
   NOTIFICATIONS_KEY,
@@ -9,7 +42,11 @@ export {
 } from './useNotifications';
 export { isYesterdayUtc } from './isYesterdayUtc';
 export { NotificationList, type NotificationListProps } from './NotificationList';
-export { NotificationsToggle, type NotificationsToggleProps } from './NotificationsToggle';
+export {
+  BELL_REPLAY_INTERVAL_MS,
+  NotificationsToggle,
+  type NotificationsToggleProps,
+} from './NotificationsToggle';
 // The recap banner starts sessions through the learning engine: it loads with the screen that shows it.
 export { RecapNotification } from './LazyRecapNotification';
 export { RECAP_NOTIFICATION_QUERY_KEY } from './RECAP_NOTIFICATION_QUERY_KEY';

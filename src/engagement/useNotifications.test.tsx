@@ -25,8 +25,7 @@ const feedRequests = () => harness.operations('NotificationFeed').map(({ variabl
 
 describe('useNotifications', () => {
   it('pages through the feed by 30, without the daily recap', async () => {
-    // Jane's feed holds 11 entries besides her recap; 20 more make 31.
-    harness.server.addFeedMessages(20);
+    // Jane's feed holds 32 entries besides her recap.
     const feed = await showFeed();
     await waitFor(() => expect(feed.current.data).toHaveLength(30));
     expect(feed.current.hasMore).toBe(true);
@@ -34,8 +33,8 @@ describe('useNotifications', () => {
     expect(feed.current.data?.some(({ type }) => type === 'PRACTICE_RECAP')).toBe(false);
 
     act(() => feed.current.loadMore());
-    await waitFor(() => expect(feed.current.data).toHaveLength(31));
-    expect(feed.current.data?.at(-1)?.header).toBe('Message 32');
+    await waitFor(() => expect(feed.current.data).toHaveLength(32));
+    expect(feed.current.data?.at(-1)?.header).toBe('The last of the feed');
     expect(feed.current.hasMore).toBe(false);
     expect(feedRequests()).toEqual([
       { offset: 0, limit: 30, exclude: ['PRACTICE_RECAP'] },
@@ -49,8 +48,8 @@ describe('useNotifications', () => {
 
   it('runs with notifications switched off, and says they are off', async () => {
     const feed = await showFeed({ config: { module_notifications: 'OFF' } });
-    await waitFor(() => expect(feed.current.data).toHaveLength(11));
+    await waitFor(() => expect(feed.current.data).toHaveLength(30));
     expect(feed.current.enabled).toBe(false);
-    expect(feed.current.hasMore).toBe(false);
+    expect(feed.current.hasMore).toBe(true);
   });
 });

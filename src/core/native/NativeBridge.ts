@@ -117,6 +117,32 @@ export interface HardwareBarcodeScanner {
   close(): Promise<void>;
 }
 
+/** The data a push carries; the app reads its `path` and `type`. */
+export interface PushNotificationData {
+  path?: string;
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** A push as the push plugin reports it. */
+export interface PushNotificationMessage {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: PushNotificationData;
+}
+
+export interface PushEvents {
+  /** The device was registered with the phone's push service; `value` is its registration token. */
+  registration: { value: string };
+  /** A push arrived while the app is open. */
+  pushNotificationReceived: PushNotificationMessage;
+  /** The learner tapped a push. */
+  pushNotificationActionPerformed: { actionId?: string; notification: PushNotificationMessage };
+}
+
+export type PushEventName = keyof PushEvents;
+
 export type HapticImpactStyle = 'LIGHT' | 'MEDIUM' | 'HEAVY';
 
 /**
@@ -204,9 +230,28 @@ export interface NativeBridge {
   haptics: {
     impact(style: HapticImpactStyle): Promise<void>;
   };
-  /** The number on the app icon; a browser only notes it on the console. */
+  /** The number on the app icon ("FancyNotifications"); a browser only notes it on the console. */
   badge: {
     setBadgeCount(count: number): Promise<void>;
     clearBadgeCount(): Promise<void>;
+    hasPermission(): Promise<void>;
+    requestPermission(): Promise<void>;
+  };
+  /** The phone's push-notification plugin ("PushNotifications"). */
+  push: {
+    /** `receive` is "granted" when the learner allows pushes. */
+    requestPermissions(): Promise<{ receive: string }>;
+    register(): Promise<void>;
+    addListener<E extends PushEventName>(
+      event: E,
+      listener: (event: PushEvents[E]) => void,
+    ): Promise<ListenerHandle>;
+    removeAllListeners(): Promise<void>;
+  };
+  /** The messaging-token plugin ("FCM"). */
+  fcm: {
+    getToken(): Promise<{ token: string }>;
+    /** Deletes the messaging instance, which voids its token. */
+    deleteInstance(): Promise<void>;
   };
 }

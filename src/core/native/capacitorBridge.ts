@@ -8,11 +8,20 @@ import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { Badge } from './badgePlugin';
+import { FancyNotifications } from './FancyNotificationsPlugin';
+import { FCMWeb } from './FCMWeb';
 import { barcodeScannerFromGlobal, nfcFromGlobal } from './cordovaPlugins';
 import { ImmersiveMode, KeyValueStore } from './keyValueStorePlugin';
 import { Preferences } from './preferencesPlugin';
-import type { AppEventName, AppEvents, ListenerHandle, NativeBridge, Platform } from './NativeBridge';
+import type {
+  AppEventName,
+  AppEvents,
+  ListenerHandle,
+  NativeBridge,
+  Platform,
+  PushEventName,
+  PushEvents,
+} from './NativeBridge';
 
 const toPlatform = (name: string): Platform => (name === 'ios' || name === 'android' ? name : 'web');
 
@@ -38,6 +47,46 @@ const openedStore = () =>
   (opening ??= KeyValueStore.open({ database: 'teskquor', table: 'keyvaluepairs' }).then(
     () => KeyValueStore,
   ));
+
+// The push and messaging plugins come with the first push call: the web build never makes one.
+const pushPlugin = () =>
+  import('@capacitor/push-notifications').then(({ PushNotifications }) => PushNotifications);
+const fcmPlugin = () => import('@capacitor-community/fcm').then(({ FCM }) => FCM);
+
+const NO_LISTENER: ListenerHandle = { remove: () => Promise.resolve() };
+
+const createPush = (platform: Platform): NativeBridge['push'] =>
+  platform === 'web'
+    ? {
+        requestPermissions: () => Promise.resolve({ receive: 'denied' }),
+        register: () => Promise.resolve(),
+        addListener: () => Promise.resolve(NO_LISTENER),
+        removeAllListeners: () => Promise.resolve(),
+      }
+    : {
+        requestPermissions: async () => ({
+          receive: (await (await pushPlugin()).requestPermissions()).receive,
+        }),
+        register: async () => (await pushPlugin()).register(),
+        addListener: async <E extends PushEventName>(event: E, listener: (event: PushEvents[E]) => void) =>
+          (
+            (await pushPlugin()).addListener as unknown as (
+              name: string,
+              cb: (event: PushEvents[E]) => void,
+            ) => Promise<ListenerHandle>
+          )(event, listener),
+        removeAllListeners: async () => (await pushPlugin()).removeAllListeners(),
+      };
+
+const createFcm = (platform: Platform): NativeBridge['fcm'] => {
+  if (platform === 'web') return new FCMWeb();
+  return {
+    getToken: async () => (await fcmPlugin()).getToken(),
+    deleteInstance: async () => {
+      await (await fcmPlugin()).deleteInstance();
+    },
+  };
+};
 
 export const createCapacitorBridge = (): NativeBridge => {
   const platform = toPlatform(Capacitor.getPlatform());
@@ -138,11 +187,12 @@ export const createCapacitorBridge = (): NativeBridge => {
       impact: (style) => guarded(() => Haptics.impact({ style: ImpactStyle[impactName[style]] })),
     },
     badge: {
-      setBadgeCount: (count) =>
-        platform === 'web'
-          ? Promise.resolve(console.log('setBadgeCount', count))
-          : guarded(() => Badge.set({ count })),
-      clearBadgeCount: () => (platform === 'web' ? Promise.resolve() : guarded(() => Badge.clear())),
+      setBadgeCount: (count) => guarded(() => FancyNotifications.setBadgeCount({ count })),
+      clearBadgeCount: () => guarded(() => FancyNotifications.clearBadgeCount()),
+      hasPermission: () => guarded(() => FancyNotifications.hasPermission()),
+      requestPermission: () => guarded(() => FancyNotifications.requestPermission()),
     },
+    push: createPush(platform),
+    fcm: createFcm(platform),
   };
 };

@@ -9,6 +9,8 @@ import type {
   NfcReader,
   NfcTagListener,
   Platform,
+  PushEventName,
+  PushEvents,
 } from './NativeBridge';
 
 export interface RecordingOptions {
@@ -20,6 +22,10 @@ export interface RecordingOptions {
   nfc?: boolean;
   /** Whether the hardware barcode scanner plugin is present (global `bluebirdBarcode`). */
   barcodeScanner?: boolean;
+  /** What the push plugin answers a permission request (default "granted"). */
+  pushPermission?: string;
+  /** The token the messaging plugin reports (default "fcm-token"). */
+  fcmToken?: string;
 }
 
 export interface RecordingNativeBridge extends NativeBridge {
@@ -52,6 +58,10 @@ export interface RecordingNativeBridge extends NativeBridge {
   failBarcodeScan(error: unknown): void;
   /** Whether the hardware scanner is open. */
   barcodeScannerOpen(): boolean;
+  /** Delivers a push event (a registration, an arrived or a tapped push) to the push listeners. */
+  emitPush<E extends PushEventName>(event: E, data: PushEvents[E]): void;
+  /** How many push listeners are registered now for an event, or for all events together. */
+  pushListenerCount(event?: PushEventName): number;
 }
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
@@ -62,6 +72,8 @@ export const createRecordingNativeBridge = (
     immersiveMode = false,
     nfc = false,
     barcodeScanner = false,
+    pushPermission = 'granted',
+    fcmToken = 'fcm-token',
   }: RecordingOptions = {},
 ): RecordingNativeBridge => {
   const calls: string[] = [];
@@ -113,6 +125,29 @@ export const createRecordingNativeBridge = (
     close: () => {
       openScanner = undefined;
       return record('barcodeScanner.close');
+    },
+  };
+  const pushListeners = new Map<PushEventName, Set<(event: never) => void>>();
+  const push: NativeBridge['push'] = {
+    requestPermissions: () => record('push.requestPermissions').then(() => ({ receive: pushPermission })),
+    register: () => record('push.register'),
+    addListener: (event, listener) => {
+      calls.push(`push.addListener:${event}`);
+      const set = pushListeners.get(event) ?? new Set();
+      set.add(listener);
+      pushListeners.set(event, set);
+      return Promise.resolve<ListenerHandle>({
+        remove: () => {
+          set.delete(listener);
+          return Promise.resolve();
+        },
+      });
+    },
+    removeAllListeners: () => {
+      calls.push('push.removeAllListeners');
+      pushListeners.clear();
+      const failure = failures.get('push.removeAllListeners');
+      return failure ? Promise.reject(failure) : Promise.resolve();
     },
   };
   return {
@@ -185,7 +220,23 @@ export const createRecordingNativeBridge = (
     badge: {
       setBadgeCount: (count) => record(`badge.setBadgeCount:${count}`),
       clearBadgeCount: () => record('badge.clearBadgeCount'),
+      hasPermission: () => record('badge.hasPermission'),
+      requestPermission: () => record('badge.requestPermission'),
     },
+    push,
+    fcm: {
+      getToken: () => record('fcm.getToken').then(() => ({ token: fcmToken })),
+      deleteInstance: () => record('fcm.deleteInstance'),
+    },
+    emitPush: (event, data) => {
+      [...(pushListeners.get(event) ?? [])].forEach((listener) =>
+        (listener as (event: typeof data) => void)(data),
+      );
+    },
+    pushListenerCount: (event) =>
+      event
+        ? (pushListeners.get(event)?.size ?? 0)
+        : [...pushListeners.values()].reduce((sum, set) => sum + set.size, 0),
     httpRequests,
     respondWith: (handler) => {
       respond = handler;

@@ -1,9 +1,7 @@
-export { FCM, type FCMPlugin } from './FCM';
 export type { FeedLibraryItem, FeedNotification, NotificationFeedData } from './FeedNotification';
 export { FeedNotificationType } from './FeedNotificationType';
 export { getCallToActtionTitle } from './getCallToActtionTitle';
 export { getNotificationTitle } from './getNotificationTitle';
 export { NotificationFeed, setNotificationSeen, setNotificationUsed } from './notificationFeedDocuments';
-export { PushNotifications } from './PushNotifications';
 export type { TranslateFn } from './TranslateFn';
 export { useNotificationActions, type FeedEntryRef, type NotificationAction } from './useNotificationActions';

@@ -103,12 +103,20 @@ const labelsOf = (bar: HTMLElement) =>
     .getAllByTestId('navigation-bar-item')
     .map((entry) => entry.querySelector('.nav-bar-item__label')?.textContent ?? null);
 
+/** The notification list watches the end of its cards; jsdom has no visibility observer. */
+class StillIntersectionObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
 beforeAll(async () => {
   // The frame loads on demand; its first load is slow.
   await import('./DashboardRoutes');
 });
 
 beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', StillIntersectionObserver);
   unread.count = 0;
   pages.last = undefined;
   vi.mocked(gqlRequest).mockImplementation((document: unknown) =>

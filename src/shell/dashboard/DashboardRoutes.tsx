@@ -192,7 +192,7 @@ export default function DashboardRoutes() {
       onClick={toggleNotifications}
       onKeyUp={closeOnEscape}
     >
-      <NotificationsToggle buttonTheme={anyDrawerOpen ? 'ci' : 'white'} />
+      <NotificationsToggle buttonTheme={anyDrawerOpen ? 'ci' : 'white'} inControl />
     </BurgerMenuToggle>
   );
 

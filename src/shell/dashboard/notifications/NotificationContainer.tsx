@@ -1,10 +1,11 @@
-import type { MouseEventHandler, ReactNode, Ref } from 'react';
+import type { KeyboardEventHandler, MouseEventHandler, ReactNode, Ref } from 'react';
 import { notificationCardStyles } from './notificationStyles';
 
 export interface NotificationContainerProps {
   children?: ReactNode;
   className?: string;
   onClick?: MouseEventHandler<HTMLDivElement>;
+  onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
   /** The card is being closed: its wrapper takes the closing style and animates it away. */
   isClosing?: boolean;
   /** Handed to the inner box. */
@@ -16,6 +17,7 @@ export function NotificationContainer({
   children,
   className = '',
   onClick,
+  onKeyDown,
   isClosing = false,
   ref,
 }: NotificationContainerProps) {
@@ -28,6 +30,7 @@ export function NotificationContainer({
         className={box.filter(Boolean).join(' ')}
         data-test-id="notification-container"
         onClick={onClick}
+        onKeyDown={onKeyDown}
       >
         {children}
       </div>

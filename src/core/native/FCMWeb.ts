@@ -1,8 +1,5 @@
-import { WebPlugin } from '@capacitor/core';
-import type { FCMPlugin } from './FCM';
-
 /** A browser has no messaging token: it answers an empty one, and deleting the instance does nothing. */
-export class FCMWeb extends WebPlugin implements FCMPlugin {
+export class FCMWeb {
   getToken = (): Promise<{ token: string }> => Promise.resolve({ token: '' });
   deleteInstance = (): Promise<void> => Promise.resolve();
 }
