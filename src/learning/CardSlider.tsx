@@ -1,6 +1,7 @@
 import {
   isValidElement,
   useCallback,
+  useDeferredValue,
   useRef,
   useState,
   type MouseEvent,
@@ -67,7 +68,7 @@ const neighbourFades = (neighbour: SlideDescriptor | undefined, portrait: boolea
 
 /**
  * The slider of every card screen: the header, the slides (only the view slide and its neighbours
- * mounted, inactive ones inert), the edge buttons and landscape arrows, the swipe hint and the submit
+ * mounted, in a deferred render; inactive ones inert), the edge buttons and landscape arrows, the swipe hint and the submit
  * bar, over the swipe pager.
  */
 export function CardSlider({
@@ -91,6 +92,9 @@ export function CardSlider({
   const [target, setTarget] = useState(start);
   const [settled, setSettled] = useState(start);
   const [view, setView] = useState(start);
+  // The slides around the view mount in a deferred render, which React splits into short slices: a
+  // neighbour's first render never holds up the frames of the snap that reached the view.
+  const mountView = useDeferredValue(view);
   const [stickyByScroll, setStickyByScroll] = useState(false);
   const [started, setStarted] = useState(false);
   const landscape = useIsLandscape(WIDE_LAYOUT_MIN_WIDTH);
@@ -170,9 +174,9 @@ export function CardSlider({
     if (descriptor && 'placeholder' in descriptor) {
       content = index === target ? descriptor.component : descriptor.placeholder;
     } else if (
-      index < view - 1 ||
-      index > view + 1 ||
-      (index === view + 1 && locked && view === lockedPastIndex)
+      index < mountView - 1 ||
+      index > mountView + 1 ||
+      (index === mountView + 1 && locked && mountView === lockedPastIndex)
     ) {
       content = null;
     } else if (!descriptor) {

@@ -129,9 +129,12 @@ describe('LibraryItemTile', () => {
         ],
       });
       expect(overlay()).toHaveClass('tile-options--initial');
+      // Never opened, the overlay is an empty frame; its rows come with the first opening.
+      expect(overlay()).toBeEmptyDOMElement();
       expect(screen.getByTestId('header-Safety')).toBeInTheDocument();
       fireEvent.click(screen.getByTestId('open-options-button'));
       expect(overlay()).toHaveClass('tile-options--open');
+      expect(screen.getByTestId('pin-toggle')).toBeInTheDocument();
 
       fireEvent.click(screen.getByTestId('pin-toggle'));
       act(() => {

@@ -112,6 +112,8 @@ export function LibraryItemTile({
   const dataId = id === undefined ? undefined : String(id);
 
   const cancelClose = () => {
+    // Only a pending close is cleared: a tile that unmounts while scrolling by calls no timer function.
+    if (closeTimer.current === undefined) return;
     clearTimeout(closeTimer.current);
     closeTimer.current = undefined;
   };

@@ -14,7 +14,10 @@ export interface TileOptionsOverlayProps {
   onOptionUsed: () => void;
 }
 
-/** The "Actions" panel that slides over a tile: a close button and one row per option. */
+/**
+ * The "Actions" panel that slides over a tile: a close button and one row per option. Until first
+ * opened it is an empty, hidden frame: the tiles of a long grid mount without the rows nobody opened.
+ */
 export function TileOptionsOverlay({ options, state, onClose, onOptionUsed }: TileOptionsOverlayProps) {
   const { t } = useTranslation();
   const { t: tUi } = useTranslation('quor-ui');
@@ -28,47 +31,51 @@ export function TileOptionsOverlay({ options, state, onClose, onOptionUsed }: Ti
       aria-hidden={!open}
       inert={!open}
     >
-      <div className="tile-options__head">
-        <Typography variant="label-h2" component="span" className="tile-options__title">
-          {tUi('Actions')}
-        </Typography>
-        <button
-          type="button"
-          className="tile-options__close"
-          aria-label={t('Close')}
-          data-test-id="close-options-button"
-          onClick={onClose}
-        >
-          <i className="fas fa-times" aria-hidden="true" />
-        </button>
-      </div>
-      <ul className="tile-options__list">
-        {options.map((option, index) => (
-          <li key={index}>
+      {state !== 'initial' && (
+        <>
+          <div className="tile-options__head">
+            <Typography variant="label-h2" component="span" className="tile-options__title">
+              {tUi('Actions')}
+            </Typography>
             <button
               type="button"
-              className={[
-                'tile-options__option',
-                option.disabled && 'tile-options__option--disabled',
-                option.className,
-              ]
-                .filter(Boolean)
-                .join(' ')}
-              data-test-id={option.dataTestId}
-              aria-disabled={option.disabled || undefined}
-              onClick={(event) => {
-                if (option.disabled || !option.onClick) return;
-                option.onClick(event);
-                onOptionUsed();
-              }}
+              className="tile-options__close"
+              aria-label={t('Close')}
+              data-test-id="close-options-button"
+              onClick={onClose}
             >
-              {option.children}
-              {option.icon && <i className={`tile-options__icon ${option.icon}`} aria-hidden="true" />}
-              <span className="tile-options__label">{hyphenateField(option.label ?? '')}</span>
+              <i className="fas fa-times" aria-hidden="true" />
             </button>
-          </li>
-        ))}
-      </ul>
+          </div>
+          <ul className="tile-options__list">
+            {options.map((option, index) => (
+              <li key={index}>
+                <button
+                  type="button"
+                  className={[
+                    'tile-options__option',
+                    option.disabled && 'tile-options__option--disabled',
+                    option.className,
+                  ]
+                    .filter(Boolean)
+                    .join(' ')}
+                  data-test-id={option.dataTestId}
+                  aria-disabled={option.disabled || undefined}
+                  onClick={(event) => {
+                    if (option.disabled || !option.onClick) return;
+                    option.onClick(event);
+                    onOptionUsed();
+                  }}
+                >
+                  {option.children}
+                  {option.icon && <i className={`tile-options__icon ${option.icon}`} aria-hidden="true" />}
+                  <span className="tile-options__label">{hyphenateField(option.label ?? '')}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
     </div>
   );
 }

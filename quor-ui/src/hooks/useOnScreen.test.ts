@@ -48,6 +48,15 @@ describe('useOnScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('observes an element at once, and many watched elements share one timer', () => {
+    const refs = Array.from({ length: 20 }, () => ({ current: document.createElement('div') }));
+    const hooks = refs.map((ref) => renderHook(() => useOnScreen(ref)));
+    expect(FakeObserver.last!.observed.has(refs.at(-1)!.current)).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
+    for (const hook of hooks) hook.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('with the once flag stays true after the element left the view', () => {
     const ref = { current: document.createElement('div') };
     const { result } = renderHook(() => useOnScreen(ref, '0px', true));

@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { isTestRun } from '@core/isTestRun';
+import { sharedPoll } from './sharedPoll';
 
 // How long to wait before looking at the ref again: while empty, after a new element, while unchanged.
 const POLL_EMPTY_MS = 50;
@@ -18,7 +19,6 @@ export const useOnScreen = (ref: RefObject<Element | null>, rootMargin = '0px', 
     let last: boolean | undefined;
     let seen = false;
     let observed: Element | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
@@ -38,19 +38,17 @@ export const useOnScreen = (ref: RefObject<Element | null>, rootMargin = '0px', 
     );
     const poll = () => {
       const element = ref.current;
-      let delay = POLL_SAME_MS;
-      if (!element) delay = POLL_EMPTY_MS;
-      else if (element !== observed) {
-        if (observed) observer.unobserve(observed);
-        observed = element;
-        if (!(seen && once)) observer.observe(element);
-        delay = POLL_NEW_MS;
-      }
-      timer = setTimeout(poll, delay);
+      if (!element) return POLL_EMPTY_MS;
+      if (element === observed) return POLL_SAME_MS;
+      if (observed) observer.unobserve(observed);
+      observed = element;
+      if (!(seen && once)) observer.observe(element);
+      return POLL_NEW_MS;
     };
-    poll();
+    // The first look is now; the later ones share one timer with every other element watched.
+    const stop = sharedPoll(poll, poll());
     return () => {
-      clearTimeout(timer);
+      stop();
       observer.disconnect();
     };
   }, [ref, rootMargin, once, testRun]);

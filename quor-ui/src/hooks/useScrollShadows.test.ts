@@ -2,15 +2,21 @@ import { act, renderHook } from '@testing-library/react';
 import { useScrollShadows } from './useScrollShadows';
 
 let resized: (() => void) | undefined;
+// Like the browser's: a first report after the observed element's next layout (here a frame later).
 class FakeResizeObserver {
   constructor(callback: () => void) {
     resized = callback;
   }
-  observe() {}
+  observe() {
+    requestAnimationFrame(() => resized?.());
+  }
   disconnect() {
     resized = undefined;
   }
 }
+
+// The setup's pause and delay, with a frame before (the first size report) and after (the writes).
+const SETTLE_MS = 150;
 
 const sizes = { scrollHeight: 100, clientHeight: 200, scrollTop: 0 };
 const makeContainer = () => {
@@ -46,7 +52,7 @@ describe('useScrollShadows', () => {
     sizes.scrollHeight = 600;
     act(() => {
       resized?.();
-      vi.advanceTimersByTime(110);
+      vi.advanceTimersByTime(SETTLE_MS);
     });
     expect(markers(container)).toEqual(['top', 'bottom']);
     expect(container.style.getPropertyValue('--shadow-color')).toBe('rgb(255, 0, 0)');
@@ -69,7 +75,7 @@ describe('useScrollShadows', () => {
     const container = makeContainer();
     sizes.scrollHeight = 600;
     renderHook(() => useScrollShadows(container, { onlyTop: true, showOffsetTop: 0 }));
-    act(() => void vi.advanceTimersByTime(110));
+    act(() => void vi.advanceTimersByTime(SETTLE_MS));
     expect(markers(container)).toEqual(['top']);
     sizes.scrollTop = 8;
     act(() => void container.dispatchEvent(new Event('scroll')));
@@ -79,6 +85,22 @@ describe('useScrollShadows', () => {
     expect(container).toHaveClass('scroll-shadow-top');
   });
 
+  it('reads no size while mounting or in the task of a change of children, only in a later frame', async () => {
+    const container = makeContainer();
+    const read = vi.fn(() => sizes.scrollHeight);
+    Object.defineProperty(container, 'scrollHeight', { get: read, configurable: true });
+    renderHook(() => useScrollShadows(container));
+    expect(read).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(20));
+    expect(read).toHaveBeenCalledTimes(1);
+
+    container.append(document.createElement('p'));
+    await act(() => Promise.resolve());
+    expect(read).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(20));
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('finds the element of a ref that fills later, and lets go of everything on unmount', () => {
     const ref: { current: HTMLElement | null } = { current: null };
     const { unmount } = renderHook(() => useScrollShadows(ref));
@@ -86,7 +108,7 @@ describe('useScrollShadows', () => {
     sizes.scrollHeight = 600;
     ref.current = container;
     act(() => void vi.advanceTimersByTime(100));
-    act(() => void vi.advanceTimersByTime(110));
+    act(() => void vi.advanceTimersByTime(SETTLE_MS));
     expect(markers(container)).toEqual(['top', 'bottom']);
     unmount();
     expect(resized).toBeUndefined();

@@ -74,23 +74,30 @@ export const useScrollShadows = (
     }
     if (disable) return;
 
-    const updateClasses = () => {
+    // Sizes are read first and every write follows, so no write lays the page out again before a read.
+    const measure = () => {
       const inner = spacing(container);
       const { scrollTop, clientHeight, scrollHeight } = container;
-      container.classList.toggle(SCROLL_SHADOW_TOP_CLASS, scrollTop > (showOffsetTop || inner.top));
-      container.classList.toggle(
-        SCROLL_SHADOW_BOTTOM_CLASS,
-        clientHeight + Math.ceil(scrollTop) + (showOffsetBottom || inner.bottom) < scrollHeight,
-      );
+      return {
+        inner,
+        top: scrollTop > (showOffsetTop || inner.top),
+        bottom: clientHeight + Math.ceil(scrollTop) + (showOffsetBottom || inner.bottom) < scrollHeight,
+      };
     };
+    const applyClasses = ({ top, bottom }: ReturnType<typeof measure>) => {
+      container.classList.toggle(SCROLL_SHADOW_TOP_CLASS, top);
+      container.classList.toggle(SCROLL_SHADOW_BOTTOM_CLASS, bottom);
+    };
+    const updateClasses = () => applyClasses(measure());
 
     const setUp = () => {
+      const measured = measure();
+      const { inner } = measured;
+      const rgb = hexToRGB(shadowColor) ?? getThemeColor('background', 'rgb');
       if (!isMarker(container.firstElementChild)) {
         container.insertBefore(createMarker('top'), container.firstChild);
         if (!onlyTop) container.appendChild(createMarker('bottom'));
       }
-      const inner = spacing(container);
-      const rgb = hexToRGB(shadowColor) ?? getThemeColor('background', 'rgb');
       const set = (name: string, value: string) => container.style.setProperty(name, value);
       set('--height', `${height}px`);
       set('--min-height', `${height}px`);
@@ -102,7 +109,7 @@ export const useScrollShadows = (
       set('--z-index', String(zIndex));
       set('--shadow-color', `rgb(${rgb})`);
       set('--shadow-color-transparent', `rgba(${rgb}, 0)`);
-      updateClasses();
+      applyClasses(measured);
     };
 
     const removeMarkers = () => {
@@ -112,31 +119,57 @@ export const useScrollShadows = (
 
     let setupTimer: ReturnType<typeof setTimeout> | undefined;
     let insertTimer: ReturnType<typeof setTimeout> | undefined;
+    let checkFrame: number | undefined;
+    let setUpFrame: number | undefined;
     const check = () => {
       if (container.scrollHeight > container.clientHeight) {
         clearTimeout(setupTimer);
         setupTimer = setTimeout(() => {
           clearTimeout(insertTimer);
-          insertTimer = setTimeout(setUp, INSERT_DELAY_MS);
+          insertTimer = setTimeout(() => {
+            // In the next frame, where the page is laid out once for what changed before it.
+            if (setUpFrame === undefined) setUpFrame = requestAnimationFrame(setUpInFrame);
+          }, INSERT_DELAY_MS);
         }, SETUP_PAUSE_MS);
       } else if (Array.from(container.children).some(isMarker)) {
         removeMarkers();
       }
     };
+    const checkInFrame = () => {
+      checkFrame = undefined;
+      check();
+    };
+    const setUpInFrame = () => {
+      setUpFrame = undefined;
+      setUp();
+    };
+    // A change of children or classes reads the sizes in the next frame, never in the change's own
+    // task: a synchronous read there would lay out a page that is still being built (a forced layout
+    // per mount).
+    const checkLater = () => {
+      if (checkFrame === undefined) checkFrame = requestAnimationFrame(checkInFrame);
+    };
 
-    const resizeObserver = new ResizeObserver(check);
+    // The observer reports after layout, where the sizes cost nothing; its first report, after the
+    // container's first layout, is the first check.
+    const resizeObserver = new ResizeObserver(() => {
+      if (checkFrame !== undefined) cancelAnimationFrame(checkFrame);
+      checkFrame = undefined;
+      check();
+    });
     resizeObserver.observe(container);
     // Class changes may change the inner spacing; added or removed children change the content height.
-    const mutationObserver = new MutationObserver(check);
+    const mutationObserver = new MutationObserver(checkLater);
     mutationObserver.observe(container, { attributes: true, attributeFilter: ['class'], childList: true });
     container.addEventListener('scroll', updateClasses);
-    check();
     return () => {
       resizeObserver.disconnect();
       mutationObserver.disconnect();
       container.removeEventListener('scroll', updateClasses);
       clearTimeout(setupTimer);
       clearTimeout(insertTimer);
+      if (checkFrame !== undefined) cancelAnimationFrame(checkFrame);
+      if (setUpFrame !== undefined) cancelAnimationFrame(setUpFrame);
     };
   }, [
     target,

@@ -51,6 +51,16 @@ describe('handleHighlight', () => {
     expect(root.textContent).toBe('Haus und Hof');
   });
 
+  it.each([
+    ['no term', undefined],
+    ['a one-character term', 'h'],
+  ])('leaves an element without marks untouched for %s', (_case, term) => {
+    const root = element('<p>Haus und Hof</p>');
+    const paragraph = root.firstChild;
+    handleHighlight(root, term);
+    expect(root.firstChild).toBe(paragraph);
+  });
+
   it('does nothing without an element', () => {
     expect(() => handleHighlight(null, 'kurs')).not.toThrow();
   });

@@ -22,13 +22,16 @@ function termPattern(term: string): RegExp {
 
 /**
  * Marks every hit of `term` in the element's text with `<mark data-query-mark>`, after removing the
- * marks of an earlier term. Terms shorter than two characters only remove marks.
+ * marks of an earlier term. Terms shorter than two characters only remove marks. With nothing to mark
+ * and no earlier mark the element is left as it is: no rewrite of its nodes on a mount without a term.
  */
 export function handleHighlight(element: Element | null | undefined, term: string | null | undefined): void {
   if (!element) return;
+  const marking = typeof term === 'string' && term.length >= 2;
+  if (!marking && !element.querySelector('mark[data-query-mark]')) return;
   const unmarked = element.innerHTML.replace(EARLIER_MARK, '$1');
   element.innerHTML = sanitizeHtml(unmarked);
-  if (typeof term !== 'string' || term.length < 2) return;
+  if (!marking) return;
   try {
     const marked = element.innerHTML.replace(
       termPattern(term),
