@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { PopUp } from './PopUp';
 
 describe('PopUp', () => {
@@ -73,5 +73,18 @@ describe('PopUp over a page', () => {
     rerender(<Page first={false} second={false} />);
     expect([inert('Menu'), inert('Library'), inert('Toast')]).toEqual([false, false, false]);
     expect(inert('Set by the page')).toBe(true);
+  });
+
+  it('makes content inert that appears behind it while it shows', async () => {
+    render(
+      <main>
+        <PopUp dataTestId="first" />
+      </main>,
+    );
+    const late = document.createElement('section');
+    late.textContent = 'Loaded late';
+    document.querySelector('main')!.append(late);
+    await waitFor(() => expect(late).toHaveAttribute('inert'));
+    expect(layer('first').closest('[inert]')).toBeNull();
   });
 });

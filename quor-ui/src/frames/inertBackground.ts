@@ -47,11 +47,20 @@ const apply = () => {
   }
 };
 
-/** Marks the background of the layer inert until the returned function is called. */
+/**
+ * Marks the background of the layer inert until the returned function is called; content that
+ * appears beside the layer's ancestors meanwhile (a screen that was still loading) is marked as it
+ * comes.
+ */
 export const makeBackgroundInert = (layer: Element): (() => void) => {
   openLayers.add(layer);
   apply();
+  const watch = new MutationObserver(apply);
+  for (let node = layer.parentElement; node; node = node === document.body ? null : node.parentElement) {
+    watch.observe(node, { childList: true });
+  }
   return () => {
+    watch.disconnect();
     openLayers.delete(layer);
     apply();
   };
