@@ -1,2 +1,3 @@
 // The avatar's own entry: screens that show a person's picture need nothing else of the accounts.
 export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
+export { AvatarWithFriendSwitch, type AvatarWithFriendSwitchProps } from './AvatarWithFriendSwitch';

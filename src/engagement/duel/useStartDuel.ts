@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useToast } from '../../quor-ui/src';
-import { useDispatch, useSelector } from '../core/hooks';
-import { useTranslation } from '../core/i18n';
-import { challengeToDuel } from '../core/offlineActions';
-import { getStore } from '../core/store';
-import { ToastTypes } from '../core/toast';
+import { useToast } from '../../../quor-ui/src';
+import { useDispatch, useSelector } from '../../core/hooks';
+import { useTranslation } from '../../core/i18n';
+import { challengeToDuel } from '../../core/offlineActions';
+import { getStore } from '../../core/store';
+import { ToastTypes } from '../../core/toast';
 
 /** After this long the start is reported as slow, and the ready duel comes later by a toast. */
 export const SLOW_DUEL_START_MS = 3000;
