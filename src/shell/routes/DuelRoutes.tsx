@@ -5,7 +5,7 @@ import { ModuleGuard } from '../ModuleGuard';
 const SyncOnAwake = lazy(() => import('../../engagement/duel/SyncOnAwake'));
 const DuelBlocker = lazy(() => import('../../engagement/duel/DuelBlocker'));
 const DuelsPage = lazy(() => import('../../engagement/duel/DuelsPage'));
-const Play = lazy(() => import('../../engagement/Play'));
+const Play = lazy(() => import('../../engagement/duel/Play'));
 const Opponents = lazy(() => import('../../engagement/duel/Opponents'));
 
 /** The play page of one duel: another duel's id builds it anew. */
