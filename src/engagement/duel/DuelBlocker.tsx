@@ -12,10 +12,6 @@ import './DuelBlocker.css';
 export const DUEL_CARDS_NEEDED = DUEL_ROUNDS * DUEL_CARDS_PER_ROUND;
 export const DUEL_CARDS_COUNT_KEY = ['duelCardsCount'] as const;
 
-// The catalogue key holds the line break and the twelve blanks as they stand.
-const NOT_YET_TEXT =
-  '...but the duel mode is not available for you yet.\n            To unlock practice cards, go to EXPLORE and finish a deck.';
-
 const isEmbedded = () => {
   try {
     return sessionStorage.getItem(EMBED_MODE_KEY) === 'true';
@@ -64,7 +60,10 @@ export default function DuelBlocker() {
           {t('We are sorry...')}
         </Typography>
         <Typography variant="description" plainText id="duel-blocker-text" className="duel-blocker__text">
-          {t(NOT_YET_TEXT)}
+          {/* The catalogue key holds the line break and the twelve blanks as they stand. */}
+          {t(
+            '...but the duel mode is not available for you yet.\n            To unlock practice cards, go to EXPLORE and finish a deck.',
+          )}
         </Typography>
         <div className="duel-blocker__buttons">
           {!embedded && (
