@@ -99,7 +99,9 @@ describe('DuelConnectionStatus', () => {
     const { rerender } = render(<DuelConnectionStatus />);
     const seen = [screen.getByTestId('duel-connection-banner').textContent];
     for (let step = 0; step < 5; step += 1) {
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       seen.push(screen.getByTestId('duel-connection-banner').textContent);
     }
     expect(seen.map((text) => text?.replace(/^.*service/, ''))).toEqual(['', '.', '..', '...', '.', '..']);

@@ -14,7 +14,7 @@ const finished = (mine: boolean[], theirs: boolean[]): DuelRecord => ({
   id: 1,
   current_round: 1,
   number_of_rounds: 1,
-  state: 'FINISHED' as DuelRecord['state'],
+  state: 'FINISHED',
   players: [
     { id: 1, username: 'jane' },
     { id: 2, username: 'john' },
