@@ -39,7 +39,7 @@ const duel = (answers: unknown[], finished_at: string | null = null): DuelRecord
   id: 7,
   current_round: 1,
   number_of_rounds: 3,
-  state: 'IN_PROGRESS' as DuelRecord['state'],
+  state: 'IN_PROGRESS',
   players: [
     { id: 1, username: 'jane' },
     { id: 2, username: 'john' },
