@@ -20,6 +20,7 @@ export interface DemoMe extends DemoLearner {
   language: string;
   email: string | null;
   unlockedCardsCount: number;
+  unlockedDuelCardsCount?: number;
   registered_at: string | null;
   expires_at: string | null;
   additional_info: string | null;
@@ -179,6 +180,7 @@ export const createDemoLearners = (): DemoLearners => ({
     language: 'en',
     email: 'jane.doe@example.org',
     unlockedCardsCount: 24,
+    unlockedDuelCardsCount: 24,
     registered_at: day(-200),
     expires_at: null,
     additional_info: null,

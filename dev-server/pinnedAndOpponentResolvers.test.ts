@@ -63,6 +63,11 @@ describe('duel opponents', () => {
     expect(second).not.toEqual(first);
   });
 
+  it("gives the learner's unlocked duel cards", async () => {
+    const answer = await graphql('query { me { id unlockedDuelCardsCount } }');
+    expect(answer.data?.me).toEqual({ id: JANE.id, unlockedDuelCardsCount: 24 });
+  });
+
   it('lists the users of finished duels as last opponents', async () => {
     const answer = await graphql('query { lastOpponents { id username score { rank score } } }');
     expect(answer.errors).toBeUndefined();
