@@ -103,8 +103,10 @@ test.describe('shell boot', () => {
   test('"#/logout" renders the logout route while logged out', async ({ page }) => {
     await recordBoot(page);
     await page.goto('/#/logout');
+    // The logout route navigates by itself; a read that meets that navigation is asked again (the log
+    // is kept in the session).
     await expect
-      .poll(async () => (await page.evaluate(() => window.__bootLog)) ?? [])
+      .poll(async () => (await page.evaluate(() => window.__bootLog).catch(() => undefined)) ?? [])
       .toContain('loading-screen #/logout');
     await expect(page.getByTestId('logged-out-shell')).toBeVisible();
   });

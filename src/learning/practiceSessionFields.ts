@@ -1,5 +1,5 @@
 import { gql } from '../core/graphql';
-import { resolutions } from './resolutions';
+import { PracticeCardFields } from './PracticeCardFields';
 
 /** A practice or recap session as its screen reads it: the session, the judged answers, its cards and attempts. */
 export const practiceSessionFields = gql`
@@ -17,50 +17,7 @@ export const practiceSessionFields = gql`
     competence_id
     answers
     practiceCards {
-      id
-      name
-      type
-      assets {
-        id
-        content
-        caption
-        file_sound_id
-        file_video_id
-        file_video_service
-        file_image_id
-        image_scale_type
-        loop
-      }
-      correct
-      active
-      randomize_answers
-      order_matters
-      variant
-      headlines {
-        id
-        sort
-        content
-        file_id
-        active
-      }
-      answers {
-        id
-        headline {
-          id
-          sort
-          content
-          file_id
-          active
-        }
-        sort
-        content
-        placeholder
-        file_id
-        file_sound_id
-        active
-        correct
-      }
-      ...resolutions
+      ...PracticeCardFields
     }
     cardAttempts {
       card_id
@@ -79,5 +36,5 @@ export const practiceSessionFields = gql`
       }
     }
   }
-  ${resolutions}
+  ${PracticeCardFields}
 `;
