@@ -46,6 +46,18 @@ export const createRootResolvers = (
   library = createLearnerLibrary(),
 ) => {
   const { mySession, ...sessionMutations } = createSessionResolvers(learners, decks, data, pushHub);
+  const duels = createDuelResolvers(learners, pushHub, data);
+  // A card of a duel round is started and answered in its duel.
+  const cardMutations = {
+    startCard: (args: Parameters<typeof sessionMutations.startCard>[0]) =>
+      duels.duelCards.owns(args.sessionId)
+        ? duels.duelCards.startCard(args)
+        : sessionMutations.startCard(args),
+    finishCard: (args: Parameters<typeof sessionMutations.finishCard>[0]) =>
+      duels.duelCards.owns(args.sessionId)
+        ? duels.duelCards.finishCard(args)
+        : sessionMutations.finishCard(args),
+  };
   return {
     query: {
       mySession,
@@ -75,7 +87,7 @@ export const createRootResolvers = (
       ...createUserDataResolvers(learners, data, decks, agent).query,
       ...createLibraryResolvers(decks, library, data, learners).query,
       ...createSearchResolvers(data, decks, library),
-      ...createDuelResolvers(learners).query,
+      ...duels.query,
       ...createMenuItemResolvers().query,
       ...tenantInfoResolvers,
       ...createMentionResolvers(decks, learners),
@@ -89,8 +101,9 @@ export const createRootResolvers = (
       feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
       ...createUserDataResolvers(learners, data, decks, agent).mutation,
       ...createLibraryResolvers(decks, library, data, learners).mutation,
-      ...createDuelResolvers(learners).mutation,
+      ...duels.mutation,
       ...sessionMutations,
+      ...cardMutations,
       ...liveParticipantResolvers,
       ...createExploreMutations(
         decks,

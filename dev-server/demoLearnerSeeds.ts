@@ -43,6 +43,9 @@ export interface SharedSeed {
 
 const JOHN_ID = 4712;
 
+/** A learner with one duel card too few: duels open from nine unlocked cards. */
+export const EIGHT_CARDS_ID = 4714;
+
 const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toISOString();
 
 export const createSharedSeed = (): SharedSeed => {
@@ -75,6 +78,7 @@ const freshMe = (account: SeededAccount): DemoMe => ({
   agreements: [],
   userCompetences: [],
   weeklyPoints: 0,
+  time_zone: 'UTC',
 });
 
 /** The demo decks with no progress on any of them. */
@@ -140,6 +144,7 @@ const johnSeed = (account: SeededAccount): LearnerSeed => {
       score: { rank: 7, score: 430 },
       userCompetences: [{ id: 2, progress: 0.2, confidence: 0.5 }],
       weeklyPoints: 35,
+      time_zone: 'America/New_York',
     },
     followingIds: [5],
     sessions: [
@@ -160,7 +165,7 @@ const johnSeed = (account: SeededAccount): LearnerSeed => {
     feed,
     duels: [
       {
-        id: 41,
+        id: 51,
         current_round: 3,
         number_of_rounds: 3,
         state: 'FINISHED',
@@ -197,10 +202,14 @@ const freshSeed = (account: SeededAccount): LearnerSeed => {
 
 /**
  * The seeded data of a demo account: Jane Doe's is the demo's full learner, John Roe has his own
- * name, points, follows, sessions, decks and duel; any other account starts with nothing learned.
+ * name, points, follows, sessions, decks and duel, sam.starter has eight duel cards unlocked; any other
+ * account starts with nothing learned.
  */
 export const seedLearner = (account: SeededAccount): LearnerSeed => {
   if (account.id === DEMO_USER_ID) return janeSeed();
   if (account.id === JOHN_ID) return johnSeed(account);
-  return freshSeed(account);
+  const seed = freshSeed(account);
+  if (account.id === EIGHT_CARDS_ID)
+    Object.assign(seed.me, { first_name: 'Sam', unlockedCardsCount: 8, unlockedDuelCardsCount: 8 });
+  return seed;
 };
