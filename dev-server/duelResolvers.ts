@@ -6,6 +6,8 @@ import { configNumber, configOn, judgeCardAnswer, judgedEntries, type AnswerInpu
 
 const CARDS_PER_ROUND = 3;
 
+const DUEL_CARD_TYPES: readonly string[] = ['TASK_CHOICE_TEXT', 'TASK_CHOICE_IMAGE', 'TASK_FACT_OR_FICTION'];
+
 /** A duel's outcome for one player. */
 type DuelOutcome = 'DUEL_WON' | 'DUEL_LOST' | 'DUEL_DRAWN';
 
@@ -210,10 +212,11 @@ export const createDuelPlay = (
       if (open) return { duel, session: open };
       // Both players of a round get the same cards.
       const other = duel.sessions.find(({ round }) => round === duel.current_round);
-      const offset = ((duel.current_round - 1) * CARDS_PER_ROUND) % learners.cards.length;
+      // A duel asks tasks whose answers are judged: choices and fact or fiction.
+      const pool = learners.cards.filter(({ type }) => DUEL_CARD_TYPES.includes(type));
+      const offset = ((duel.current_round - 1) * CARDS_PER_ROUND) % pool.length;
       const ids =
-        other?.cards_ids ??
-        [...learners.cards.slice(offset), ...learners.cards].slice(0, CARDS_PER_ROUND).map(({ id }) => id);
+        other?.cards_ids ?? [...pool.slice(offset), ...pool].slice(0, CARDS_PER_ROUND).map(({ id }) => id);
       const session: DemoDuelSession = {
         id: learners.nextId++,
         duel_id: duelId,
