@@ -69,6 +69,8 @@ export function DuelCardSlider({
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [cardStates, setCardStates] = useState<Record<number, CardSlideState>>({});
   const [drawerOpen, setDrawerOpen] = useState(false);
+  /** The current card's drawer was opened: its closing moves the slider on. */
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const controller = useRef<SwipeSliderController | null>(null);
 
   const cards = ((deck.practiceCards ?? []) as (CardRecord | null | undefined)[]).filter(
@@ -121,14 +123,17 @@ export function DuelCardSlider({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answeredCorrectly, submitted]);
 
-  // A finished card moves on after the evaluation time, once its resolution drawer (if any) is closed.
+  // A finished card moves on after the evaluation time. A card with resolutions waits for its drawer:
+  // a wrong answer opens it (shortly after the evaluation, which may be quicker), and closing an opened
+  // drawer moves the slider on by itself, so the timer runs only while the drawer was never opened.
   const finished = !!current?.finished;
   const hasResolutions = !!currentCard?.resolutions?.length;
+  const waitsForDrawer = hasResolutions && (drawerOpen || drawerUsed || answeredCorrectly === false);
   useEffect(() => {
-    if (!finished || (hasResolutions && drawerOpen)) return undefined;
+    if (!finished || waitsForDrawer) return undefined;
     const timer = setTimeout(() => controller.current?.queueChange('next'), evaluationDuration);
     return () => clearTimeout(timer);
-  }, [finished, drawerOpen, hasResolutions, evaluationDuration, currentCard?.id]);
+  }, [finished, waitsForDrawer, evaluationDuration, currentCard?.id]);
 
   const submit = () => {
     if (!currentCard || !current?.submitActive || current.submitted) return;
@@ -160,6 +165,7 @@ export function DuelCardSlider({
           onSlideChange={(index) => {
             setCurrentIndex(index);
             setDrawerOpen(false);
+            setDrawerUsed(false);
             if (index < slides.length) onCardChange(index);
           }}
           slidesKey={`duel-${deck.id}`}
@@ -169,7 +175,10 @@ export function DuelCardSlider({
           resolutions={currentCard?.resolutions}
           show={finished}
           answeredCorrectly={answeredCorrectly}
-          onToggleCallback={setDrawerOpen}
+          onToggleCallback={(open) => {
+            setDrawerOpen(open);
+            if (open) setDrawerUsed(true);
+          }}
           controllerRef={controller}
         />
       </GlossaryLoader>

@@ -42,7 +42,8 @@ export function DuelRoundsOverview({ duel, playerId, playNewRound }: DuelRoundsO
           leaveDuelPage(visited, goBack, (path) => void navigate(path));
         }}
       />
-      <main className="duel-rounds-overview__body">
+      <div className="duel-rounds-overview__body">
+        <h1 className="visually-hidden">{t('Current score')}</h1>
         <DuelScoreHeader
           duel={duel}
           playerId={playerId}
@@ -82,7 +83,7 @@ export function DuelRoundsOverview({ duel, playerId, playNewRound }: DuelRoundsO
             );
           })}
         </ol>
-      </main>
+      </div>
     </div>
   );
 }

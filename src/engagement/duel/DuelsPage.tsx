@@ -15,9 +15,10 @@ export default function DuelsPage(props: DuelsProps) {
   return (
     <div className="duels-page animated fadeIn" data-test-id="duels-page">
       <DefaultHeader title={t('Play')} showBack {...(backTo ? { backTo } : {})} />
-      <div className="duels-page__body">
+      <main className="duels-page__body">
+        <h1 className="visually-hidden">{t('Play')}</h1>
         <Duels {...props} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -23,6 +23,7 @@ export default function Opponents() {
     <div className="opponents" data-test-id="opponents">
       <DefaultHeader title={t('New duel')} showBack backTo={getDuelHomePath()} />
       <main className="opponents__content" ref={content}>
+        <h1 className="visually-hidden">{t('New duel')}</h1>
         <SearchInput
           value={search}
           onChange={setSearch}

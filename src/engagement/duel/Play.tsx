@@ -121,9 +121,9 @@ export default function Play() {
       );
   }
   return (
-    <div className="duel-play" data-test-id="duel-play">
+    <main className="duel-play" data-test-id="duel-play">
       {content}
       <DuelConnectionStatus variant="popup" />
-    </div>
+    </main>
   );
 }

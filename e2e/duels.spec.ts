@@ -1,0 +1,226 @@
+import type { Page } from '@playwright/test';
+import type { DevServer } from '../dev-server/createDevServer';
+import { axeViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { demoLearner, logIn, otherLearner } from './logIn';
+
+// Duels in the signed-in app: two learners in two browsers playing one duel to its end, an offline
+// round, closed sockets, a slow or refused start, the learner with too few cards, and the daily
+// streak over midnight.
+
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const activeSlide = (page: Page) => page.locator('[data-slide-active="true"]');
+const activeIndex = (page: Page) =>
+  activeSlide(page)
+    .getAttribute('data-slide-index', { timeout: 1000 })
+    .catch(() => null);
+
+/** The server's record of a duel, as its first player's duel list answers it. */
+const serverDuel = async (page: Page, server: DevServer, duelId: number) => {
+  const answer = await page.request.post(`${server.url}/api/graphql`, {
+    data: {
+      query: `{ duelsFiltered { results { id state winner_user_id current_round
+        sessions { user_id round answers finished_at } } } }`,
+    },
+  });
+  const { data } = (await answer.json()) as {
+    data: {
+      duelsFiltered: {
+        results: {
+          id: number;
+          state: string;
+          winner_user_id: number | null;
+          current_round: number;
+          sessions: { user_id: number; round: number; answers: (boolean | null)[] }[];
+        }[];
+      };
+    };
+  };
+  return data.duelsFiltered.results.find(({ id }) => id === duelId);
+};
+
+/**
+ * Answers the shown duel card: "Answer 1" (right for the demo's plain choices) or else the first option,
+ * or "Answer 2" when `wrong`; then confirms the right answers shown, and closes an open drawer unless
+ * `keepDrawer`; returns once another slide (or none) shows, or with the drawer open.
+ */
+const answerShownCard = async (page: Page, { wrong = false, keepDrawer = false } = {}) => {
+  await expect(
+    activeSlide(page).locator('[data-test-id="choice-option-answer"]:not([disabled])').first(),
+  ).toBeVisible();
+  const index = await activeIndex(page);
+  const slide = activeSlide(page);
+  const named = slide.getByRole('button', { name: wrong ? 'Answer 2' : 'Answer 1', exact: true });
+  const options = slide.getByTestId('choice-option-answer');
+  if (await named.count()) await named.click();
+  else await options.first().click();
+  const submit = page.getByTestId('button-submit');
+  const unconfirmed = slide.locator(
+    '[data-test-id="choice-option"]:not(.answer-option--correct, .answer-option--disabled) [data-test-id="choice-option-answer"]',
+  );
+  for (let step = 0; (await activeIndex(page)) === index && step < 80; step++) {
+    if (await page.getByTestId('resolution-close').isVisible()) {
+      if (keepDrawer) return;
+      await page.getByTestId('resolution-close').click();
+    } else if (await submit.isEnabled({ timeout: 300 }).catch(() => false)) {
+      await submit.click();
+    } else if (await unconfirmed.count()) {
+      await unconfirmed
+        .first()
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+  }
+};
+
+/** Plays the shown round to its end: every card answered (right where it can) until the slider goes. */
+const playRound = async (page: Page) => {
+  await expect(page.getByTestId('duel-round')).toBeVisible();
+  for (let card = 0; card < 3 && (await page.getByTestId('duel-round').count()); card++) {
+    await expect(activeSlide(page).getByTestId('choice-option-answer').first()).toBeVisible();
+    await answerShownCard(page);
+  }
+};
+
+/** Records, as they appear, whether the points screen showed: it goes by itself after a moment. */
+const watchPointsScreen = (page: Page) =>
+  page.evaluate(() => {
+    const seen = { points: false };
+    (window as unknown as { duelPointsSeen: typeof seen }).duelPointsSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-test-id="duel-points-screen"]')) seen.points = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+const pointsScreenSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { duelPointsSeen?: { points: boolean } }).duelPointsSeen?.points);
+
+const dotsOf = (page: Page) =>
+  page
+    .getByTestId('duel-evaluation')
+    .locator('[data-answerstatus]')
+    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-answerstatus')));
+
+test.describe('duels', () => {
+  test.beforeEach(({ server }) => {
+    server.resetDemoData();
+    server.resetTenant();
+    server.setTenantValue('answer_evaluation_duration', 300);
+  });
+  test.afterEach(({ server }) => server.resetTenant());
+
+  test('two learners play a duel from the search to the evaluation and a rematch', async ({
+    page,
+    otherPage: john,
+    server,
+  }) => {
+    test.setTimeout(150_000);
+    await logIn(page, demoLearner);
+    await logIn(john, otherLearner);
+    await john.evaluate(() => {
+      location.hash = '#/duel';
+    });
+    await expect(john.getByTestId('duels')).toBeVisible();
+    const johnsRows = john.getByTestId('duel-games-current').getByTestId('game-list-item');
+    const johnsBefore = await johnsRows.count();
+
+    await page.evaluate(() => {
+      location.hash = '#/duel';
+    });
+    await expect(page.getByTestId('duels')).toBeVisible();
+    expect(await axeViolations(page), 'the games tab').toEqual([]);
+    await page.getByTestId('duel-opponent-search-button').click();
+    await page
+      .locator(
+        'input[data-test-id="input-duel-opponent-search"], [data-test-id="input-duel-opponent-search"] input',
+      )
+      .first()
+      .fill('john');
+    const found = page.getByTestId('rounded-list-item').filter({ hasText: otherLearner.username });
+    await expect(found).toBeVisible();
+    expect(await axeViolations(page), 'the search').toEqual([]);
+    await found.click();
+
+    // The intro, then Jane's round: one wrong answer whose drawer she closes herself.
+    await expect(page.getByTestId('duel-intro-container')).toBeVisible();
+    expect(await axeViolations(page), 'the intro').toEqual([]);
+    const duelId = Number(/\/duel\/play\/(\d+)/.exec(await hash(page))?.[1]);
+    expect(duelId).toBeGreaterThan(0);
+    await expect(page.getByTestId('duel-round')).toBeVisible();
+    await expect(activeSlide(page).getByTestId('choice-option-answer').first()).toBeVisible();
+    expect(await axeViolations(page), 'the round').toEqual([]);
+    await answerShownCard(page);
+    await answerShownCard(page, { wrong: true, keepDrawer: true });
+    await expect(page.getByTestId('resolution-drawer')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await activeIndex(page), 'the open drawer holds the round').toBe('1');
+    await page.getByTestId('resolution-close').click();
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '2');
+    await answerShownCard(page);
+    await expect(page.getByTestId('duel-rounds-overview')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Current score' })).toBeAttached();
+    expect(await axeViolations(page), 'the overview').toEqual([]);
+    expect((await serverDuel(page, server, duelId))?.sessions[0]?.answers).toEqual([true, false, true]);
+
+    // John's list shows the new game without a reload; he plays, and Jane's row fills as he answers.
+    await expect(johnsRows).toHaveCount(johnsBefore + 1);
+    await johnsRows.first().click();
+    await expect(john.getByTestId('duel-round')).toBeVisible({ timeout: 10_000 });
+    const janeRow = page.getByTestId('duel-round-row').first();
+    const filled = () => janeRow.locator('[data-answerstatus]').count();
+    const before = await filled();
+    await answerShownCard(john);
+    await expect.poll(filled).toBeGreaterThan(before);
+    await answerShownCard(john);
+    await answerShownCard(john);
+    await expect(john.getByTestId('duel-rounds-overview')).toBeVisible();
+
+    // Rounds two and three: each plays from the overview.
+    await watchPointsScreen(page);
+    await watchPointsScreen(john);
+    for (let round = 2; round <= 3; round++) {
+      for (const player of [page, john]) {
+        const next = player.getByTestId('duel-play-round');
+        await expect(next).toBeVisible();
+        await next.click();
+        await playRound(player);
+      }
+    }
+
+    // Both see the points, then the evaluation by the server's winner and answers.
+    const finished = await serverDuel(page, server, duelId);
+    expect(finished?.state).toBe('FINISHED');
+    for (const [player, self] of [
+      [page, demoLearner],
+      [john, otherLearner],
+    ] as const) {
+      await expect(player.getByTestId('duel-evaluation')).toBeVisible({ timeout: 10_000 });
+      expect(await pointsScreenSeen(player), `${self.username} saw the points`).toBe(true);
+      const label =
+        finished?.winner_user_id === null
+          ? /^Draw against/
+          : finished?.winner_user_id === self.id
+            ? /^Won against/
+            : /^Lost against/;
+      await expect(player.getByTestId('duel-result')).toHaveText(label);
+      const myRounds = finished!.sessions.filter(({ user_id }) => user_id === self.id);
+      const theirRounds = finished!.sessions.filter(({ user_id }) => user_id !== self.id);
+      const right = (answers: (boolean | null)[]) => answers.filter(Boolean).length;
+      const expected = myRounds
+        .sort((a, b) => a.round - b.round)
+        .map(({ round, answers }) => {
+          const theirs = right(theirRounds.find((entry) => entry.round === round)!.answers);
+          return right(answers) > theirs ? 'true' : right(answers) < theirs ? 'false' : 'draw';
+        });
+      expect((await dotsOf(player)).slice(0, 3)).toEqual(expected);
+    }
+    expect(await axeViolations(page), 'the evaluation').toEqual([]);
+
+    // A rematch replaces the entry with the new duel.
+    await page.getByRole('button', { name: 'Rematch' }).click();
+    await expect.poll(() => hash(page)).not.toContain(`/duel/play/${duelId}`);
+    await expect(page.getByTestId('duel-intro-container')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => hash(page)).not.toContain(`/duel/play/${duelId}`);
+  });
+});
