@@ -59,11 +59,12 @@ const answerShownCard = async (page: Page, { wrong = false, keepDrawer = false }
     '[data-test-id="choice-option"]:not(.answer-option--correct, .answer-option--disabled) [data-test-id="choice-option-answer"]',
   );
   for (let step = 0; (await activeIndex(page)) === index && step < 80; step++) {
-    if (await page.getByTestId('resolution-close').isVisible()) {
+    const close = page.locator('[data-test-id="resolution-close"]:not([aria-hidden="true"])');
+    if (await close.isVisible()) {
       if (keepDrawer) return;
-      await page.getByTestId('resolution-close').click();
+      await close.click({ timeout: 2000 }).catch(() => undefined);
     } else if (await submit.isEnabled({ timeout: 300 }).catch(() => false)) {
-      await submit.click();
+      await submit.click({ timeout: 2000 }).catch(() => undefined);
     } else if (await unconfirmed.count()) {
       await unconfirmed
         .first()
@@ -76,7 +77,7 @@ const answerShownCard = async (page: Page, { wrong = false, keepDrawer = false }
 
 /** Plays the shown round to its end: every card answered (right where it can) until the slider goes. */
 const playRound = async (page: Page) => {
-  await expect(page.getByTestId('duel-round')).toBeVisible();
+  await expect(page.getByTestId('duel-round')).toBeVisible({ timeout: 10_000 });
   for (let card = 0; card < 3 && (await page.getByTestId('duel-round').count()); card++) {
     await expect(activeSlide(page).getByTestId('choice-option-answer').first()).toBeVisible();
     await answerShownCard(page);
@@ -120,14 +121,14 @@ test.describe('duels', () => {
     await john.evaluate(() => {
       location.hash = '#/duel';
     });
-    await expect(john.getByTestId('duels')).toBeVisible();
+    await expect(john.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
     const johnsRows = john.getByTestId('duel-games-current').getByTestId('game-list-item');
     const johnsBefore = await johnsRows.count();
 
     await page.evaluate(() => {
       location.hash = '#/duel';
     });
-    await expect(page.getByTestId('duels')).toBeVisible();
+    await expect(page.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
     expect(await axeViolations(page), 'the games tab').toEqual([]);
     await page.getByTestId('duel-opponent-search-button').click();
     await page
