@@ -1,5 +1,5 @@
 import { createDemoDecks, type UserDeck } from './demoDecks';
-import { JOHN_AVATAR_FILE_ID } from './demoFiles';
+import { JOHN_AVATAR_FILE_ID, SAM_AVATAR_FILE_ID } from './demoFiles';
 import {
   createDemoLearners,
   currentAgreements,
@@ -210,6 +210,12 @@ export const seedLearner = (account: SeededAccount): LearnerSeed => {
   if (account.id === JOHN_ID) return johnSeed(account);
   const seed = freshSeed(account);
   if (account.id === EIGHT_CARDS_ID)
-    Object.assign(seed.me, { first_name: 'Sam', unlockedCardsCount: 8, unlockedDuelCardsCount: 8 });
+    Object.assign(seed.me, {
+      first_name: 'Sam',
+      file_avatar_id: SAM_AVATAR_FILE_ID,
+      agreements: currentAgreements(),
+      unlockedCardsCount: 8,
+      unlockedDuelCardsCount: 8,
+    });
   return seed;
 };

@@ -2,11 +2,34 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { DEMO_USERS } from '../dev-server/demoUsers';
 import { demoLearner, logIn, otherLearner } from './logIn';
 
 // Duels in the signed-in app: two learners in two browsers playing one duel to its end, an offline
 // round, closed sockets, a slow or refused start, the learner with too few cards, and the daily
 // streak over midnight.
+
+/** The learner with eight unlocked duel cards, one too few. */
+const eightCards = DEMO_USERS.find(({ username }) => username === 'sam.starter')!;
+
+const toast = (page: Page, text: string | RegExp) =>
+  page.getByTestId('toast-notification').filter({ hasText: text });
+
+/** Opens the opponent search and finds john.roe there. */
+const findJohn = async (page: Page) => {
+  await page.evaluate(() => {
+    location.hash = '#/duel/opponents/search';
+  });
+  await page
+    .locator(
+      'input[data-test-id="input-duel-opponent-search"], [data-test-id="input-duel-opponent-search"] input',
+    )
+    .first()
+    .fill('john');
+  const found = page.getByTestId('rounded-list-item').filter({ hasText: otherLearner.username });
+  await expect(found).toBeVisible({ timeout: 10_000 });
+  return found;
+};
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const activeSlide = (page: Page) => page.locator('[data-slide-active="true"]');
@@ -223,5 +246,116 @@ test.describe('duels', () => {
     await expect(page.getByTestId('duel-intro-container')).toBeVisible();
     await page.goBack();
     await expect.poll(() => hash(page)).not.toContain(`/duel/play/${duelId}`);
+  });
+
+  test('a start that takes 5 s: the slow toast, one start at a time, the ready toast opens the duel', async ({
+    page,
+    server,
+  }) => {
+    await logIn(page, demoLearner);
+    const john = await findJohn(page);
+    server.failOperation('createDuel', { delayMs: 5000 });
+    const sent = () => server.requests.filter(({ body }) => body?.includes('mutation createDuel')).length;
+    const started = Date.now();
+    await john.click();
+    await expect.poll(sent).toBe(1);
+    // Within the first 3 s a second start is refused (the list lies under the loader: by keyboard).
+    await john.press('Enter');
+    await expect(toast(page, 'A new duel is already being started.')).toBeVisible();
+    expect(sent()).toBe(1);
+    const slow = toast(page, 'Starting this duel is taking longer than expected.');
+    await expect(slow).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    // After the slow toast a new start goes out.
+    await john.click();
+    await expect.poll(sent).toBe(2);
+    const ready = toast(page, `Your duel against ${otherLearner.username} is ready.`).first();
+    await expect(ready).toBeVisible({ timeout: 10_000 });
+    await expect(slow).toHaveCount(0);
+    await ready.click();
+    await expect.poll(() => hash(page)).toMatch(/#\/duel\/play\/\d+$/);
+    await expect(page.getByTestId('duel-intro-container')).toBeVisible();
+  });
+
+  test('a refused start shows the error toast and takes the points back', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/ERR_NOT_ALLOWED/);
+    await logIn(page, demoLearner);
+    const john = await findJohn(page);
+    const weekly = () => page.evaluate(() => Number(window.s?.().user.settings.weeklyPoints));
+    const before = await weekly();
+    server.failOperation('createDuel', { error: 'ERR_NOT_ALLOWED' });
+    await john.click();
+    await expect(
+      toast(page, 'An error occurred while trying to start the duel. Please try it again later.'),
+    ).toBeVisible();
+    await expect.poll(weekly).toBe(before);
+    expect(await hash(page)).toContain('/duel/opponents/search');
+  });
+
+  test('the learner with eight cards meets the blocker on each duel route; a failing count, the error', async ({
+    page,
+    otherPage,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/ERR_INTERNAL/);
+    await logIn(page, eightCards);
+    for (const route of ['#/duel', '#/duel/opponents/search', '#/duel/play/31']) {
+      await page.evaluate((target) => {
+        location.hash = target;
+      }, route);
+      const blocker = page.getByTestId('duel-blocker');
+      await expect(blocker, route).toBeVisible({ timeout: 10_000 });
+      await expect(blocker).toContainText('We are sorry...');
+    }
+    expect(await axeViolations(page), 'the blocker').toEqual([]);
+
+    // A client without the count yet, whose ask fails: the error popup.
+    server.failOperation('GetDuelCardsCount', { error: 'ERR_INTERNAL' });
+    await logIn(otherPage, eightCards);
+    await otherPage.evaluate(() => {
+      location.hash = '#/duel';
+    });
+    const failed = otherPage.getByTestId('duel-blocker-error');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toContainText('We are sorry...');
+  });
+
+  test('closed sockets: the dots cycle, entries and the search are disabled, the round says so', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(/WebSocket/i, /503/);
+    await logIn(page, demoLearner);
+    await page.evaluate(() => {
+      location.hash = '#/duel';
+    });
+    await expect(page.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
+    server.setFault('/api/subscriptions', { status: 503 });
+    server.closeSockets(1011, 'test');
+    const banner = page.getByTestId('duel-connection-banner');
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    const texts = new Set<string>();
+    for (let look = 0; look < 12 && texts.size < 2; look++) {
+      texts.add((await banner.textContent()) ?? '');
+      await page.waitForTimeout(300);
+    }
+    expect(texts.size, 'the dots cycle').toBeGreaterThan(1);
+    expect(await axeViolations(page), 'the connection notice').toEqual([]);
+    await expect(page.getByTestId('duel-opponent-search-button')).toBeDisabled();
+    await expect(
+      page.getByTestId('duel-games-current').getByTestId('game-list-item').first(),
+    ).toHaveAttribute('aria-disabled', 'true');
+
+    await page.evaluate(() => {
+      location.hash = '#/duel/play/31';
+    });
+    await expect(page.getByText('Network issue...')).toBeVisible({ timeout: 10_000 });
+    expect(await axeViolations(page), 'the connection popup').toEqual([]);
   });
 });
