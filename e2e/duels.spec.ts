@@ -358,4 +358,70 @@ test.describe('duels', () => {
     await expect(page.getByText('Network issue...')).toBeVisible({ timeout: 10_000 });
     expect(await axeViolations(page), 'the connection popup').toEqual([]);
   });
+
+  test('a round played partly offline: each answer reaches the server once, in order, under its card', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(
+      /ERR_INTERNET_DISCONNECTED/,
+      /Failed to load resource/,
+      /Offline GraphQL/i,
+      /status of 503/,
+    );
+    test.setTimeout(90_000);
+    await logIn(page, demoLearner);
+    // Duel 31: Jane's turn in round 2, her first card answered.
+    await page.evaluate(() => {
+      location.hash = '#/duel/play/31';
+    });
+    await expect(page.getByTestId('duel-round')).toBeVisible({ timeout: 15_000 });
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '1');
+    await answerShownCard(page);
+    // A late push brings the older answers: the round stays where it is.
+    const duel = await serverDuel(page, server, 31);
+    server.push(
+      'updateDuelSessions',
+      {
+        session: { id: 312, duel_id: 31, user_id: demoLearner.id, round: 2, answers: [true, null, null] },
+        duel: { ...duel, sessions: undefined },
+      },
+      demoLearner.id,
+    );
+    await page.waitForTimeout(500);
+    await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '2');
+
+    // The network drops for the HTTP writes (the sockets stay): the last answer and the finish wait.
+    server.setFault('/api/checkConnection', { status: 503 });
+    await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+    await answerShownCard(page);
+    // The finish waits longer than a round may take to load: no load error.
+    await page.waitForTimeout(9000);
+    await expect(toast(page, /Could not load duel round/)).toHaveCount(0);
+    await page.unroute('**/api/graphql');
+    server.clearFaults();
+    // The browser's coming online starts the drain.
+    await page.context().setOffline(true);
+    await page.waitForTimeout(300);
+    await page.context().setOffline(false);
+
+    await expect
+      .poll(
+        async () =>
+          (await serverDuel(page, server, 31))?.sessions.find(
+            ({ user_id, round }) => user_id === demoLearner.id && round === 2,
+          )?.answers,
+        { timeout: 40_000 },
+      )
+      .toEqual([true, true, true]);
+    const answered = server.requests
+      .filter(({ body }) => body?.includes('mutation finishCard'))
+      .map(({ body }) => (JSON.parse(body!) as { variables: { id: number; sessionId: number } }).variables)
+      .filter(({ sessionId }) => sessionId === 312)
+      .map(({ id }) => id);
+    expect(answered).toEqual([102, 103]);
+    await expect(page.getByTestId('duel-rounds-overview')).toBeVisible({ timeout: 15_000 });
+    await expect(toast(page, /Could not load duel round/)).toHaveCount(0);
+  });
 });
