@@ -153,6 +153,10 @@ test.describe('duels', () => {
     });
     await expect(page.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
     expect(await axeViolations(page), 'the games tab').toEqual([]);
+    for (const tab of ['FAVORITES', 'LAST', 'MY GAMES']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      if (tab !== 'MY GAMES') expect(await axeViolations(page), `the ${tab} tab`).toEqual([]);
+    }
     await page.getByTestId('duel-opponent-search-button').click();
     await page
       .locator(
