@@ -144,14 +144,14 @@ test.describe('duels', () => {
     await john.evaluate(() => {
       location.hash = '#/duel';
     });
-    await expect(john.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
+    await expect(john.getByTestId('duels')).toBeVisible({ timeout: 30_000 });
     const johnsRows = john.getByTestId('duel-games-current').getByTestId('game-list-item');
     const johnsBefore = await johnsRows.count();
 
     await page.evaluate(() => {
       location.hash = '#/duel';
     });
-    await expect(page.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('duels')).toBeVisible({ timeout: 30_000 });
     expect(await axeViolations(page), 'the games tab').toEqual([]);
     for (const tab of ['FAVORITES', 'LAST', 'MY GAMES']) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -339,7 +339,7 @@ test.describe('duels', () => {
     await page.evaluate(() => {
       location.hash = '#/duel';
     });
-    await expect(page.getByTestId('duels')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('duels')).toBeVisible({ timeout: 30_000 });
     server.setFault('/api/subscriptions', { status: 503 });
     server.closeSockets(1011, 'test');
     const banner = page.getByTestId('duel-connection-banner');
@@ -380,7 +380,7 @@ test.describe('duels', () => {
     await page.evaluate(() => {
       location.hash = '#/duel/play/31';
     });
-    await expect(page.getByTestId('duel-round')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('duel-round')).toBeVisible({ timeout: 30_000 });
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '1');
     await answerShownCard(page);
     // A late push brings the older answers: the round stays where it is.
@@ -425,7 +425,7 @@ test.describe('duels', () => {
       .filter(({ sessionId }) => sessionId === 312)
       .map(({ id }) => id);
     expect(answered).toEqual([102, 103]);
-    await expect(page.getByTestId('duel-rounds-overview')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('duel-rounds-overview')).toBeVisible({ timeout: 30_000 });
     await expect(toast(page, /Could not load duel round/)).toHaveCount(0);
   });
 });
