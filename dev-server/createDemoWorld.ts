@@ -35,6 +35,13 @@ export interface DemoWorld {
   addLearner(account: DemoWorldAccount): LearnerState;
   /** The user name and e-mail address of every learner the server knows, signed in or not. */
   directory(): { username: string; email: string | null }[];
+  /**
+   * Sets the server's clock for the learners' data to this moment (an ISO text), from where it runs on;
+   * null goes back to the real time. `reset` does too.
+   */
+  setClock(moment: string | null): void;
+  /** The server's clock for the learners' data, in milliseconds. */
+  now(): number;
 }
 
 interface Shared {
@@ -71,6 +78,8 @@ export const createDemoWorld = (
   seeded: readonly DemoWorldAccount[] = DEMO_USERS,
 ): DemoWorld => {
   let accounts: DemoWorldAccount[] = [...seeded];
+  let clockOffset = 0;
+  const now = () => Date.now() + clockOffset;
   let others: DemoLearner[] = [];
   let addAccount: (account: DemoWorldAccount) => LearnerState = () => {
     throw new Error('The demo world is not seeded yet');
@@ -111,6 +120,8 @@ export const createDemoWorld = (
         set nextId(next) {
           shared.nextId = next;
         },
+        now,
+        peer: (userId) => states.get(userId)?.learners,
       };
       const state: LearnerState = {
         learners,
@@ -132,12 +143,20 @@ export const createDemoWorld = (
   return {
     learner: (userId) => states.get(userId),
     reset: () => {
+      clockOffset = 0;
       states = seed();
     },
     resetAccounts: () => {
       accounts = [...seeded];
+      clockOffset = 0;
       states = seed();
     },
+    setClock: (moment) => {
+      const time = moment === null ? NaN : Date.parse(moment);
+      if (moment !== null && !Number.isFinite(time)) throw new RangeError(`Not a time: ${moment}`);
+      clockOffset = moment === null ? 0 : time - Date.now();
+    },
+    now,
     addLearner: (account) => {
       accounts.push(account);
       return addAccount(account);

@@ -46,6 +46,7 @@ import { handleTrackingRoute } from './trackingRoutes';
 import { createTenantSwitches, type TenantSwitches } from './tenantSwitches';
 import { withDroppedReply } from './withDroppedReply';
 import { createLearnerSwitches, type LearnerSwitches } from './learnerSwitches';
+import { createDuelSwitches, type DuelSwitches } from './duelSwitches';
 import { connectionUserId, contextUserId } from './contextUserId';
 import { handleDemoSite } from './demoSites';
 import { notSignedInError } from './notSignedInError';
@@ -100,7 +101,7 @@ export interface SocketConnection {
   closed?: { code: number; reason: string };
 }
 
-export interface DevServer extends TenantSwitches, LearnerSwitches, EventSwitches {
+export interface DevServer extends TenantSwitches, LearnerSwitches, EventSwitches, DuelSwitches {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
   port: number;
@@ -575,6 +576,7 @@ export const createDevServer = async ({
     setOperationFault: (operationName, fault) => operationFaults.set(operationName, fault),
     ...createLearnerSwitches(world, data),
     ...eventSwitches,
+    ...createDuelSwitches(world, pushHub, data),
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -59,6 +59,18 @@ export const createRootResolvers = (
     pushHub,
     assessments.startDeck(userData.mutation.startDeck),
   );
+  const duels = createDuelResolvers(learners, pushHub, data);
+  // A card of a duel round is started and answered in its duel.
+  const cardMutations = {
+    startCard: (args: Parameters<typeof sessionMutations.startCard>[0]) =>
+      duels.duelCards.owns(args.sessionId)
+        ? duels.duelCards.startCard(args)
+        : sessionMutations.startCard(args),
+    finishCard: (args: Parameters<typeof sessionMutations.finishCard>[0]) =>
+      duels.duelCards.owns(args.sessionId)
+        ? duels.duelCards.finishCard(args)
+        : sessionMutations.finishCard(args),
+  };
   return {
     query: {
       mySession,
@@ -88,7 +100,7 @@ export const createRootResolvers = (
       ...createUserDataResolvers(learners, data, decks, agent).query,
       ...createLibraryResolvers(decks, library, data, learners).query,
       ...createSearchResolvers(data, decks, library),
-      ...createDuelResolvers(learners).query,
+      ...duels.query,
       ...createMenuItemResolvers().query,
       ...tenantInfoResolvers,
       ...createMentionResolvers(decks, learners),
@@ -109,9 +121,10 @@ export const createRootResolvers = (
       feedNotificationUsed: ({ id }: { id: string }) => markNotification(feed, id),
       ...createUserDataResolvers(learners, data, decks, agent).mutation,
       ...createLibraryResolvers(decks, library, data, learners).mutation,
-      ...createDuelResolvers(learners).mutation,
+      ...duels.mutation,
       ...sessionMutations,
       ...createEventResolvers(decks, library, pushHub).mutation,
+      ...cardMutations,
       ...liveParticipantResolvers,
       ...exploreMutations,
       finishDeck: assessments.finishDeck(exploreMutations.finishDeck),

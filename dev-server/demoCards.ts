@@ -466,12 +466,19 @@ const competence = {
   service: { id: 2, name: 'Service', active: true },
 };
 
-const practiceChoice = (id: number, name: string, deckId: number, distributed = false): DemoCard =>
+const practiceChoice = (
+  id: number,
+  name: string,
+  deckId: number,
+  distributed = false,
+  explanation?: string,
+): DemoCard =>
   choiceCard(
     id,
     {
       question: `<p>${name}?</p>`,
       randomize: true,
+      explanation,
       answers: [1, 2, 3].map((n): AnswerSeed => [
         `Answer ${n}`,
         n === 1,
@@ -691,7 +698,7 @@ const createAcademyPracticeCards = (): DemoCard[] => {
  */
 export const createPracticeCards = (): DemoCard[] => [
   practiceChoice(101, 'Fire exits', 1, true),
-  practiceChoice(102, 'First aid', 1),
+  practiceChoice(102, 'First aid', 1, false, '<p>Answer 1 is the first step of first aid.</p>'),
   practiceChoice(103, 'Greeting guests', 2, true),
   practiceChoice(104, 'Handling complaints', 2),
   practiceChoice(105, 'Hand hygiene', 1),

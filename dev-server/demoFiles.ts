@@ -25,6 +25,7 @@ const avatar = (initials: string, colour: string): string =>
 /** The avatars the seeded learners have chosen. */
 export const JANE_AVATAR_FILE_ID = '31890';
 export const JOHN_AVATAR_FILE_ID = '31891';
+export const SAM_AVATAR_FILE_ID = '31892';
 
 /**
  * The files the demo tenant's records refer to by id (the logo ids of its configuration and the
@@ -45,6 +46,10 @@ export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
   [
     JOHN_AVATAR_FILE_ID,
     { name: 'avatar-john.svg', contentType: 'image/svg+xml', content: avatar('JR', '#8a3b12') },
+  ],
+  [
+    SAM_AVATAR_FILE_ID,
+    { name: 'avatar-sam.svg', contentType: 'image/svg+xml', content: avatar('SS', '#5b3f8c') },
   ],
   [
     'demo-notes',

@@ -1,5 +1,5 @@
 import { createDemoDecks, type UserDeck } from './demoDecks';
-import { JOHN_AVATAR_FILE_ID } from './demoFiles';
+import { JOHN_AVATAR_FILE_ID, SAM_AVATAR_FILE_ID } from './demoFiles';
 import {
   createDemoLearners,
   currentAgreements,
@@ -43,6 +43,9 @@ export interface SharedSeed {
 
 const JOHN_ID = 4712;
 
+/** A learner with one duel card too few: duels open from nine unlocked cards. */
+export const EIGHT_CARDS_ID = 4714;
+
 const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toISOString();
 
 export const createSharedSeed = (): SharedSeed => {
@@ -62,6 +65,7 @@ const freshMe = (account: SeededAccount): DemoMe => ({
   language: 'en',
   email: null,
   unlockedCardsCount: 0,
+  unlockedDuelCardsCount: 0,
   registered_at: day(-30),
   expires_at: account.expiresAt,
   additional_info: null,
@@ -74,6 +78,7 @@ const freshMe = (account: SeededAccount): DemoMe => ({
   agreements: [],
   userCompetences: [],
   weeklyPoints: 0,
+  time_zone: 'UTC',
 });
 
 /** The demo decks with no progress on any of them. */
@@ -137,10 +142,12 @@ const johnSeed = (account: SeededAccount): LearnerSeed => {
       agreements: currentAgreements(),
       email: 'john.roe@example.org',
       unlockedCardsCount: 9,
+      unlockedDuelCardsCount: 9,
       registered_at: day(-45),
       score: { rank: 7, score: 430 },
       userCompetences: [{ id: 2, progress: 0.2, confidence: 0.5 }],
       weeklyPoints: 35,
+      time_zone: 'America/New_York',
     },
     followingIds: [5],
     sessions: [
@@ -161,7 +168,7 @@ const johnSeed = (account: SeededAccount): LearnerSeed => {
     feed,
     duels: [
       {
-        id: 41,
+        id: 51,
         current_round: 3,
         number_of_rounds: 3,
         state: 'FINISHED',
@@ -198,10 +205,20 @@ const freshSeed = (account: SeededAccount): LearnerSeed => {
 
 /**
  * The seeded data of a demo account: Jane Doe's is the demo's full learner, John Roe has his own
- * name, points, follows, sessions, decks and duel; any other account starts with nothing learned.
+ * name, points, follows, sessions, decks and duel, sam.starter has eight duel cards unlocked; any other
+ * account starts with nothing learned.
  */
 export const seedLearner = (account: SeededAccount): LearnerSeed => {
   if (account.id === DEMO_USER_ID) return janeSeed();
   if (account.id === JOHN_ID) return johnSeed(account);
-  return freshSeed(account);
+  const seed = freshSeed(account);
+  if (account.id === EIGHT_CARDS_ID)
+    Object.assign(seed.me, {
+      first_name: 'Sam',
+      file_avatar_id: SAM_AVATAR_FILE_ID,
+      agreements: currentAgreements(),
+      unlockedCardsCount: 8,
+      unlockedDuelCardsCount: 8,
+    });
+  return seed;
 };

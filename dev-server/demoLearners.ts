@@ -20,6 +20,7 @@ export interface DemoMe extends DemoLearner {
   language: string;
   email: string | null;
   unlockedCardsCount: number;
+  unlockedDuelCardsCount?: number;
   registered_at: string | null;
   expires_at: string | null;
   additional_info: string | null;
@@ -32,6 +33,8 @@ export interface DemoMe extends DemoLearner {
   agreements: { page: { id: number; slug: string }; page_agreed_slug: string }[];
   userCompetences: { id: number; progress: number; confidence: number }[];
   weeklyPoints: number;
+  /** The learner's time zone (an IANA name): daily streaks count by the learner's local day. */
+  time_zone?: string;
 }
 
 export interface DemoUserSession {
@@ -111,44 +114,130 @@ export interface DemoLearners {
   cardAttempts: Map<number, DemoCardAttempt[]>;
   duels: DemoDuel[];
   nextId: number;
+  /** The server's clock in milliseconds (the demo's clock switch moves it); `Date.now()` when missing. */
+  now?: () => number;
+  /** Another learner's data by user id, for what a duel changes on both sides; undefined without an account. */
+  peer?: (userId: number) => DemoLearners | undefined;
 }
 
 const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toISOString();
 
+/** `correct` right answers of three, in order: the judged answers of one played round. */
+const judged = (correct: number): boolean[] => [0, 1, 2].map((position) => position < correct);
+
+/**
+ * One player's round of a duel: `answers` a count of right answers (a played, finished round), or the
+ * judged answers so far of a round still open.
+ */
 const duelSession = (
-  id: number,
   duelId: number,
   userId: number,
   round: number,
-  finished: boolean,
+  answers: number | (boolean | null)[],
+  dayOffset = round,
 ): DemoDuelSession => ({
-  id,
+  id: duelId * 10 + round + (userId === DEMO_USER_ID ? 0 : 5),
   duel_id: duelId,
   user_id: userId,
   type: 'DUEL',
   round,
   cards_count: 3,
   cards_ids: [101, 102, 103],
-  started_at: day(round),
-  finished_at: finished ? day(round) : null,
-  answers: finished ? [true, userId === DEMO_USER_ID, true] : [null, null, null],
+  started_at: day(dayOffset),
+  finished_at: typeof answers === 'number' ? day(dayOffset) : null,
+  answers: typeof answers === 'number' ? judged(answers) : answers,
 });
 
-const finishedDuel = (id: number, opponent: number, finishedDay: number): DemoDuel => ({
+/** The rounds both players played: the right answers per round of each, Jane's first. */
+const playedRounds = (
+  duelId: number,
+  opponent: number,
+  mine: number[],
+  theirs: number[],
+  firstDay: number,
+): DemoDuelSession[] => [
+  ...mine.map((correct, index) => duelSession(duelId, DEMO_USER_ID, index + 1, correct, firstDay + index)),
+  ...theirs.map((correct, index) => duelSession(duelId, opponent, index + 1, correct, firstDay + index)),
+];
+
+const runningDuel = (
+  id: number,
+  opponent: number,
+  round: number,
+  startedBy: number,
+  sessions: DemoDuelSession[],
+): DemoDuel => ({
   id,
-  current_round: 3,
+  current_round: round,
+  number_of_rounds: 3,
+  state: 'IN_PROGRESS',
+  expired: false,
+  started_at: day(-1),
+  finished_at: null,
+  updated_at: day(0),
+  started_by: startedBy,
+  winner_user_id: null,
+  player_ids: [startedBy, ...[DEMO_USER_ID, opponent].filter((player) => player !== startedBy)],
+  library_item_id: null,
+  sessions,
+});
+
+/**
+ * A finished duel: the rounds each played, the server's winner (null for a draw), ended by expiry when
+ * a player did not play every round.
+ */
+const finishedDuel = (
+  id: number,
+  opponent: number,
+  finishedDay: number,
+  rounds: { mine: number[]; theirs: number[] },
+  winner: number | null,
+): DemoDuel => ({
+  id,
+  current_round: Math.max(rounds.mine.length, rounds.theirs.length, 1),
   number_of_rounds: 3,
   state: 'FINISHED',
-  expired: false,
+  expired: rounds.mine.length < 3 || rounds.theirs.length < 3,
   started_at: day(finishedDay - 2),
   finished_at: day(finishedDay),
   updated_at: day(finishedDay),
   started_by: DEMO_USER_ID,
-  winner_user_id: id % 2 ? DEMO_USER_ID : opponent,
+  winner_user_id: winner,
   player_ids: [DEMO_USER_ID, opponent],
   library_item_id: null,
-  sessions: [],
+  sessions: playedRounds(id, opponent, rounds.mine, rounds.theirs, finishedDay - 2),
 });
+
+const KIM = 5;
+const ALEX = 6;
+const MORGAN = 7;
+
+/**
+ * Jane's duels, one in every state a duel takes for her: her turn resuming at the second card, waiting
+ * for the opponent, a challenge, a new duel she started, a round all answered but not closed, won,
+ * lost, drawn, won and lost by expiry, a draw by expiry, and (in `demoTopicDuels`) duels on a topic.
+ * None is with john.roe, who is free to duel her.
+ */
+const janeDuels = (): DemoDuel[] => [
+  runningDuel(31, KIM, 2, KIM, [
+    ...playedRounds(31, KIM, [2], [2], -1),
+    duelSession(31, DEMO_USER_ID, 2, [true, null, null], 0),
+  ]),
+  runningDuel(32, ALEX, 1, DEMO_USER_ID, [duelSession(32, DEMO_USER_ID, 1, 2, 0)]),
+  runningDuel(33, KIM, 1, KIM, [duelSession(33, KIM, 1, 1, 0)]),
+  runningDuel(34, ALEX, 1, DEMO_USER_ID, []),
+  runningDuel(35, MORGAN, 3, MORGAN, [
+    ...playedRounds(35, MORGAN, [2, 1], [1, 3], -2),
+    duelSession(35, MORGAN, 3, 2, 0),
+    duelSession(35, DEMO_USER_ID, 3, [true, false, true], 0),
+  ]),
+  finishedDuel(21, ALEX, -10, { mine: [3, 2, 2], theirs: [1, 2, 1] }, DEMO_USER_ID),
+  finishedDuel(22, MORGAN, -8, { mine: [1, 1, 2], theirs: [2, 2, 1] }, MORGAN),
+  finishedDuel(23, KIM, -4, { mine: [2, 1, 2], theirs: [1, 2, 2] }, null),
+  finishedDuel(24, ALEX, -6, { mine: [2, 3], theirs: [1] }, DEMO_USER_ID),
+  finishedDuel(25, MORGAN, -12, { mine: [1], theirs: [3, 2] }, MORGAN),
+  finishedDuel(26, KIM, -14, { mine: [2], theirs: [2] }, null),
+];
 
 /** The agreement to the tenant's terms of use (its static page 2) in their current version. */
 export const termsOfUseAgreement = (): DemoMe['agreements'][number] => ({
@@ -179,6 +268,7 @@ export const createDemoLearners = (): DemoLearners => ({
     language: 'en',
     email: 'jane.doe@example.org',
     unlockedCardsCount: 24,
+    unlockedDuelCardsCount: 24,
     registered_at: day(-200),
     expires_at: null,
     additional_info: null,
@@ -191,6 +281,7 @@ export const createDemoLearners = (): DemoLearners => ({
     agreements: currentAgreements(),
     userCompetences: [{ id: 1, progress: 0.4, confidence: 0.7 }],
     weeklyPoints: 120,
+    time_zone: 'Europe/Berlin',
   },
   users: [
     { id: 4712, username: 'john.roe', file_avatar_id: null },
@@ -289,43 +380,6 @@ export const createDemoLearners = (): DemoLearners => ({
       ],
     ],
   ]),
-  duels: [
-    {
-      id: 31,
-      current_round: 2,
-      number_of_rounds: 3,
-      state: 'IN_PROGRESS',
-      expired: false,
-      started_at: day(-1),
-      finished_at: null,
-      updated_at: day(0),
-      started_by: 5,
-      winner_user_id: null,
-      player_ids: [5, DEMO_USER_ID],
-      library_item_id: null,
-      sessions: [duelSession(311, 31, 5, 1, true), duelSession(312, 31, DEMO_USER_ID, 1, true)],
-    },
-    // Morgan's challenge: the first round, waiting for Jane.
-    {
-      id: 32,
-      current_round: 1,
-      number_of_rounds: 3,
-      state: 'IN_PROGRESS',
-      expired: false,
-      started_at: day(0),
-      finished_at: null,
-      updated_at: day(0),
-      started_by: 7,
-      winner_user_id: null,
-      player_ids: [7, DEMO_USER_ID],
-      library_item_id: null,
-      sessions: [duelSession(321, 32, 7, 1, true)],
-    },
-    finishedDuel(21, 6, -10),
-    finishedDuel(22, 7, -8),
-    finishedDuel(23, 5, -4),
-    finishedDuel(24, 6, -6),
-    ...demoTopicDuels(DEMO_USER_ID),
-  ],
+  duels: [...janeDuels(), ...demoTopicDuels(DEMO_USER_ID)],
   nextId: 1000,
 });

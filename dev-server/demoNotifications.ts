@@ -252,11 +252,11 @@ const cardShowcase = (deck: (id: number) => UserDeck | null): DemoFeedNotificati
   }),
   entry('fn-show-challenge', 9205, 'CONTINUE_DUEL', 'A new challenge', 'You were challenged to a duel.', {
     duel: {
-      id: 32,
+      id: 33,
       current_round: 1,
       number_of_rounds: 3,
       players: [
-        { id: 7, username: 'morgan.m', file_avatar_id: null },
+        { id: 5, username: 'kim.quiz', file_avatar_id: null },
         { id: DEMO_USER_ID, username: 'jane.doe', file_avatar_id: null },
       ],
     },

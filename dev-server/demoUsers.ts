@@ -34,6 +34,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     password: 'northwind-demo',
     expiresAt: '2020-01-01T00:00:00.000Z',
   },
+  {
+    id: 4714,
+    username: 'sam.starter',
+    password: 'northwind-demo',
+    expiresAt: null,
+    email: 'sam.starter@example.org',
+  },
 ];
 
 /** Voucher codes the demo accepts; each prolongs the redeeming account by a year. */

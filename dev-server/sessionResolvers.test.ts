@@ -14,7 +14,7 @@ const setUp = (userId = JANE.id) => {
   const learner = world.learner(userId) as LearnerState;
   const hub: PushHub = createPushHub();
   const resolvers = createSessionResolvers(learner.learners, learner.decks, learner.data, hub);
-  return { learner, hub, resolvers };
+  return { learner, hub, resolvers, world };
 };
 
 const results = (session: DemoLearnerSession) => session.answers ?? [];
@@ -61,8 +61,10 @@ describe('starting a session', () => {
 
 describe('answering the cards of a session', () => {
   it('judges choice and fact-or-fiction answers and records each at its card’s position', () => {
-    const { resolvers } = setUp();
+    const { resolvers, world } = setUp();
+    world.setClock('2026-12-01T08:00:00.000Z');
     const session = resolvers.startSession({ type: 'PRACTICE', deck_id: 1 });
+    world.setClock('2026-12-01T10:00:00.000Z');
     expect(resolvers.startCard({ id: 102, sessionId: session.id })).toMatchObject({
       card_id: 102,
       attempt: 1,
@@ -140,34 +142,71 @@ describe('finishing a session', () => {
     await stop();
   });
 
+  // Jane's days are those of Europe/Berlin (UTC+1 in winter).
   it.each([
-    [
-      'continues a streak whose last step was the day before (bonus at its cap)',
-      '2026-11-30T18:00:00.000Z',
-      3,
-      5 + 7,
-    ],
-    ['starts the streak afresh after a gap', '2026-11-20T18:00:00.000Z', 1, 5],
-  ])('a recap %s, counted on the day its cards were answered', async (_case, lastStep, count, points) => {
-    const { learner, hub, resolvers } = setUp();
+    {
+      case: 'continues a streak whose last step was the day before (bonus at its cap)',
+      lastStep: '2026-11-30T18:00:00.000Z',
+      answeredAt: '2026-12-01T07:30:00.000Z',
+      count: 3,
+      points: 5 + 7,
+    },
+    {
+      case: 'starts the streak afresh after a gap',
+      lastStep: '2026-11-20T18:00:00.000Z',
+      answeredAt: '2026-12-01T07:30:00.000Z',
+      count: 1,
+      points: 5,
+    },
+    {
+      case: 'continues the streak past the local midnight, though UTC still has the same day',
+      lastStep: '2026-11-30T20:00:00.000Z',
+      answeredAt: '2026-11-30T23:10:00.000Z',
+      count: 3,
+      points: 5 + 7,
+    },
+    {
+      case: 'keeps the day when answered before the local midnight and sent after it',
+      lastStep: '2026-11-29T20:00:00.000Z',
+      answeredAt: '2026-11-30T22:55:00.000Z',
+      count: 3,
+      points: 5 + 7,
+    },
+    {
+      case: 'counts an answer time after the server clock at the server clock',
+      lastStep: '2026-11-30T18:00:00.000Z',
+      answeredAt: '2026-12-03T07:30:00.000Z',
+      count: 3,
+      points: 5 + 7,
+      countedAt: '2026-12-01T08:00:00.000Z',
+    },
+    {
+      case: "counts an answer time before the session's start at the start",
+      lastStep: '2026-11-29T18:00:00.000Z',
+      answeredAt: '2026-11-20T07:30:00.000Z',
+      count: 3,
+      points: 5 + 7,
+      countedAt: '2026-11-30T22:00:00.000Z',
+    },
+  ])('a recap $case', async ({ lastStep, answeredAt, count, points, countedAt = answeredAt }) => {
+    const { learner, hub, resolvers, world } = setUp();
     const { pushes, stop } = scorePushes(hub);
     learner.learners.streaks = [{ type: 'DAILY_PRACTICE', count: 2, timestamp: lastStep }];
+    world.setClock('2026-11-30T22:00:00.000Z');
     const session = resolvers.startSession({ type: 'PRACTICE_RECAP' });
+    // The finish arrives later, in the morning after.
+    world.setClock('2026-12-01T08:00:00.000Z');
     resolvers.finishCard({
       id: session.cards_ids[0]!,
       sessionId: session.id,
       answer: { answers: [{ answer_id: 1011 }] },
-      finishedAt: '2026-12-01T07:30:00.000Z',
+      finishedAt: answeredAt,
     });
     const before = learner.learners.me.score.score;
     resolvers.finishSession({ id: session.id });
 
     expect(learner.learners.me.score.score).toBe(before + points);
-    expect(learner.learners.streaks[0]).toEqual({
-      type: 'DAILY_PRACTICE',
-      count,
-      timestamp: '2026-12-01T07:30:00.000Z',
-    });
+    expect(learner.learners.streaks[0]).toEqual({ type: 'DAILY_PRACTICE', count, timestamp: countedAt });
     await vi.waitFor(() => expect(pushes).toHaveLength(1));
     expect(pushes[0]).toMatchObject({ event: 'PRACTICE_RECAP', streak_count: count, value_change: points });
     await stop();

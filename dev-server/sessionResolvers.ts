@@ -1,6 +1,7 @@
 import type { PushHub } from './createPushHub';
 import { createDeckPracticeCards, type DemoCard } from './demoCards';
 import { judgeTaskAnswer } from './judgeTaskAnswer';
+import { localDay } from './localDay';
 import { visibleDeck, type LibraryItem, type UserDeck } from './demoDecks';
 import type { DemoLearners, DemoUserSession } from './demoLearners';
 import type { DemoData } from './demoTenant';
@@ -43,7 +44,7 @@ interface AnswerEntry {
   content?: string | null;
 }
 
-interface AnswerInput {
+export interface AnswerInput {
   answer?: { booleanValue?: boolean[] | null; stringValue?: string[] | null } | null;
   answers?: AnswerEntry[] | null;
   confidence?: number | null;
@@ -63,18 +64,15 @@ interface CardAttempt {
 
 const PRACTICE_TYPES: readonly string[] = ['PRACTICE', 'PRACTICE_RECAP'];
 const DECK_TYPES: readonly string[] = ['LEARN', 'ASSESSMENT'];
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const utcDay = (moment: string | number | Date): number => Math.floor(new Date(moment).getTime() / DAY_MS);
 
 /** A number of the tenant's configuration; 0 when missing or not a number. */
-const configNumber = (data: DemoData, key: string): number => {
+export const configNumber = (data: DemoData, key: string): number => {
   const entry = data.config.find((candidate) => candidate.key === key);
   const value = entry?.kind === 'value' ? Number(entry.value) : 0;
   return Number.isFinite(value) ? value : 0;
 };
 
-const configOn = (data: DemoData, key: string): boolean => {
+export const configOn = (data: DemoData, key: string): boolean => {
   const entry = data.config.find((candidate) => candidate.key === key);
   return entry?.kind === 'value' ? entry.value === true : entry?.kind === 'module' && entry.enabled;
 };
@@ -95,6 +93,44 @@ const isBelow = (item: LibraryItem | null, itemId: number): boolean => {
 const sameIds = (left: readonly number[], right: readonly number[]): boolean =>
   left.length === right.length && [...left].sort().join() === [...right].sort().join();
 
+/** Whether an answer is right: choice, fact-or-fiction, cloze, two-row and text answers are judged, others not (null). */
+export const judgeCardAnswer = (
+  cardRecord: DemoCard,
+  answer: AnswerInput | null | undefined,
+): boolean | null => {
+  if (cardRecord.type === 'TASK_FACT_OR_FICTION') {
+    const value = answer?.answer?.booleanValue?.[0];
+    return typeof value === 'boolean' ? value === cardRecord.correct : false;
+  }
+  if (cardRecord.type === 'TASK_CHOICE_TEXT' || cardRecord.type === 'TASK_CHOICE_IMAGE') {
+    const chosen = (answer?.answers ?? []).flatMap(({ answer_id }) => (answer_id == null ? [] : [answer_id]));
+    const correct = cardRecord.answers.filter((entry) => entry.correct).map(({ id }) => id);
+    return chosen.length > 0 && sameIds([...new Set(chosen)], correct);
+  }
+  return judgeTaskAnswer(cardRecord, answer) ?? null;
+};
+
+export const judgedEntries = (cardRecord: DemoCard, answer: AnswerInput | null | undefined) =>
+  (answer?.answers ?? []).map((entry) => ({
+    answer_id: entry.answer_id ?? null,
+    headline_id: entry.headline_id ?? null,
+    sort: entry.sort ?? null,
+    content: entry.content ?? null,
+    placeholder: entry.placeholder ?? null,
+    correct: cardRecord.answers.find(({ id }) => id === entry.answer_id)?.correct ?? null,
+  }));
+
+/** `moment` (an ISO text) kept between `from` and `to`; `to` when missing or not a time. */
+const clampMoment = (moment: string | null | undefined, from: string, to: string): string => {
+  const time = moment ? Date.parse(moment) : NaN;
+  if (!Number.isFinite(time)) return to;
+  const lowest = Date.parse(from);
+  const highest = Date.parse(to);
+  if (Number.isFinite(highest) && time > highest) return to;
+  if (Number.isFinite(lowest) && time < lowest) return from;
+  return new Date(time).toISOString();
+};
+
 /**
  * The learner's sessions outside duels: practices and recaps drawn from explored decks, explore and
  * assessment sessions of a deck; the cards they hold are started and answered, choice and
@@ -110,6 +146,7 @@ export const createSessionResolvers = (
   const attempts = new Map<number, CardAttempt[]>();
   const proficiency = new Map<number, number>();
   let scoreEventId = 1;
+  const nowIso = () => new Date(learners.now?.() ?? Date.now()).toISOString();
 
   const exploredDecks = () => [...decks.values()].filter(({ learned }) => learned);
   const practiceCardsOf = (deckIds: readonly number[]) =>
@@ -163,37 +200,12 @@ export const createSessionResolvers = (
     return list;
   };
 
-  /** Whether an answer is right: choice, fact-or-fiction, cloze, two-row and text answers are judged, others not (null). */
-  const judge = (cardRecord: DemoCard, answer: AnswerInput | null | undefined): boolean | null => {
-    if (cardRecord.type === 'TASK_FACT_OR_FICTION') {
-      const value = answer?.answer?.booleanValue?.[0];
-      return typeof value === 'boolean' ? value === cardRecord.correct : false;
-    }
-    if (cardRecord.type === 'TASK_CHOICE_TEXT' || cardRecord.type === 'TASK_CHOICE_IMAGE') {
-      const chosen = (answer?.answers ?? []).flatMap(({ answer_id }) =>
-        answer_id == null ? [] : [answer_id],
-      );
-      const correct = cardRecord.answers.filter((entry) => entry.correct).map(({ id }) => id);
-      return chosen.length > 0 && sameIds([...new Set(chosen)], correct);
-    }
-    return judgeTaskAnswer(cardRecord, answer) ?? null;
-  };
-
-  const judgedEntries = (cardRecord: DemoCard, answer: AnswerInput | null | undefined) =>
-    (answer?.answers ?? []).map((entry) => ({
-      answer_id: entry.answer_id ?? null,
-      headline_id: entry.headline_id ?? null,
-      sort: entry.sort ?? null,
-      content: entry.content ?? null,
-      placeholder: entry.placeholder ?? null,
-      correct: cardRecord.answers.find(({ id }) => id === entry.answer_id)?.correct ?? null,
-    }));
-
   /** The new daily-practice streak of a recap learnt at `moment`, and the bonus it earns. */
   const recapStreak = (moment: string) => {
     const streak = learners.streaks.find(({ type }) => type === 'DAILY_PRACTICE');
-    const last = streak?.timestamp ? utcDay(streak.timestamp) : undefined;
-    const today = utcDay(moment);
+    const zone = learners.me.time_zone;
+    const last = streak?.timestamp ? localDay(streak.timestamp, zone) : undefined;
+    const today = localDay(moment, zone);
     const count =
       streak && last === today ? streak.count : streak && last === today - 1 ? streak.count + 1 : 1;
     const bonus = configOn(data, 'streaks') && last === today - 1 ? dailyPracticeBonus(data, count) : 0;
@@ -276,7 +288,7 @@ export const createSessionResolvers = (
         state: 'IN_PROGRESS',
         cards_count: cards.length,
         cards_ids: cards.map(({ id }) => id),
-        started_at: new Date().toISOString(),
+        started_at: nowIso(),
         finished_at: null,
         deck_id: args.deck_id ?? null,
         library_item_id: args.library_item_id ?? null,
@@ -293,7 +305,7 @@ export const createSessionResolvers = (
       const attempt: CardAttempt = {
         card_id: id,
         attempt: list.filter(({ card_id }) => card_id === id).length + 1,
-        started_at: new Date().toISOString(),
+        started_at: nowIso(),
         finished_at: null,
         answer: null,
         answer_correct: null,
@@ -313,7 +325,8 @@ export const createSessionResolvers = (
       finishedAt?: string | null;
     }) => {
       const { session, position, card: cardRecord } = openSessionCard(args.sessionId, args.id);
-      const finishedAt = args.finishedAt ?? new Date().toISOString();
+      // A device's answer time counts, kept between the session's start and the server's clock.
+      const finishedAt = clampMoment(args.finishedAt, session.started_at, nowIso());
       const list = attemptsOf(session.id);
       let attempt = list.findLast(({ card_id, finished_at }) => card_id === args.id && !finished_at);
       if (!attempt) {
@@ -331,7 +344,7 @@ export const createSessionResolvers = (
         list.push(attempt);
       }
       recordDeckCardFinish(learners, session.deck_id, cardRecord, args.answer, finishedAt);
-      const correct = judge(cardRecord, args.answer);
+      const correct = judgeCardAnswer(cardRecord, args.answer);
       const results = session.answers ?? session.cards_ids.map(() => null);
       results[position] = correct;
       session.answers = results;
@@ -353,7 +366,7 @@ export const createSessionResolvers = (
     finishSession: ({ id }: { id: number }) => {
       const session = sessionOf(id);
       if (session.state === 'FINISHED') return session;
-      const finishedAt = new Date().toISOString();
+      const finishedAt = nowIso();
       session.state = 'FINISHED';
       session.finished_at = finishedAt;
       if (PRACTICE_TYPES.includes(session.type)) award(session, finishedAt);

@@ -41,7 +41,7 @@ const showList = async (options?: Parameters<typeof harness.show>[1]) => {
         open: {
           results: [
             duel(31, 2, 5, { id: 5, username: 'kim.quiz' }),
-            duel(32, 1, 7, { id: 7, username: '<b>morgan</b>' }),
+            duel(33, 1, 5, { id: 5, username: '<b>kim</b>' }),
           ],
         },
         finished: { results: [] },
@@ -98,7 +98,7 @@ describe('NotificationList', () => {
   it('shows a user name with markup as text in the duel card', async () => {
     await showList();
     const box = await card('Accept challenge');
-    expect(box).toHaveTextContent('<b>morgan</b> challenges you!');
+    expect(box).toHaveTextContent('<b>kim</b> challenges you!');
     expect(box.querySelector('b')).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('NotificationList', () => {
     ['Our new safety guidelines', '/dashboard/articles/31'],
     ['Workplace Safety Basics', '/deck/2'],
     ['You earned 50 points', '/highscore'],
-    ['Accept challenge', '/duel/play/32'],
+    ['Accept challenge', '/duel/play/33'],
   ])('"%s" opens %s', async (title, path) => {
     await showList();
     fireEvent.click(await card(title));

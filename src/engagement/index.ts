@@ -55,8 +55,14 @@ export {
   GetPotentialDuelOpponents,
   type PotentialOpponent,
   type PotentialOpponentsData,
-} from './GetPotentialDuelOpponents';
-export { useStartDuel, SLOW_DUEL_START_MS } from './useStartDuel';
-export { UserList, type UserListEntry, type UserListProps } from './UserList';
-export { getGames, type DuelGame, type DuelGamePlayer, type DuelGameStatus } from './getGames';
-export { DuelGamesList, type DuelGamesListProps } from './DuelGamesList';
+} from './duel/GetPotentialDuelOpponents';
+export { useStartDuel, SLOW_DUEL_START_MS } from './duel/useStartDuel';
+export { UserList, type UserListEntry, type UserListProps } from './duel/UserList';
+export { RoundedList, type RoundedListProps } from './duel/RoundedList';
+export { DuelGameStatus } from './duel/DuelGameStatus';
+export { getScoreResult, type DuelScoreResult, type DuelRoundResult } from './duel/getScoreResult';
+export { toDuelGame, type DuelGame, type DuelGamePlayer } from './duel/toDuelGame';
+export { getGames } from './duel/getGames';
+export { getDuelHomePath } from './duel/getDuelHomePath';
+export { DuelGameRows, type DuelGameRowsProps } from './duel/DuelGameRows';
+export { DuelGamesList, type DuelGamesListProps } from './duel/DuelGamesList';

@@ -236,6 +236,8 @@ describe('cards and finishing', () => {
     'awards the server’s points for %s as getAwardedPoints counts them',
     async (_case, answeredAt, recapStreak) => {
       await startStore();
+      // The server keeps an answer time between the session's start and its clock.
+      if (answeredAt) server.setServerClock('2026-12-01T07:30:00.000Z');
       const started = (await sessionManager.startSession({
         sessionType: SessionType.PRACTICE_RECAP,
         practiceType: 'RECAP',

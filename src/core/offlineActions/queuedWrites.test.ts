@@ -84,9 +84,10 @@ describe('queued writes against the demo server', () => {
   it('downloads the open and the newest finished duels and plays a round', async () => {
     const { store, send } = await startStore();
     await send(downloadDuelInfo());
-    // The two duels on a demo topic are among them: the running one and the newest finished one; 32 is a
-    // challenge that waits for Jane's first round.
-    expect(Object.keys(store.getState().duel.duels).map(Number).sort()).toEqual([23, 24, 31, 32, 41, 42]);
+    // Every running duel (those on a demo topic among them) and the newest finished ones.
+    expect(Object.keys(store.getState().duel.duels).map(Number).sort()).toEqual([
+      23, 24, 31, 32, 33, 34, 35, 41, 42,
+    ]);
 
     await send(beginDuelRound('31'));
     const sessions = store.getState().duel.duels[31]?.sessions ?? [];

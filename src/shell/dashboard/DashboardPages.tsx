@@ -1,7 +1,7 @@
 import { lazy, type CSSProperties } from 'react';
 import { Route, Routes } from 'react-router';
 
-const Duels = lazy(() => import('../../engagement/Duels'));
+const Duels = lazy(() => import('../../engagement/duel/Duels'));
 const Glossary = lazy(() => import('../../library/Glossary'));
 const HighScores = lazy(() => import('../../engagement/HighScores'));
 const ContentCodePage = lazy(() => import('../../library/ContentCodePage'));

@@ -36,7 +36,7 @@ import { useNavigation } from './useNavigation';
 import { usePreviousWithReset } from './usePreviousWithReset';
 import './DashboardRoutes.css';
 
-const DuelBlocker = lazy(() => import('../../engagement/DuelBlocker'));
+const DuelBlocker = lazy(() => import('../../engagement/duel/DuelBlocker'));
 
 /** The wide layout begins at this window width. */
 export const WIDE_LAYOUT_MIN_WIDTH = 768;

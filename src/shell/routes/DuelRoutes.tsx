@@ -2,11 +2,11 @@ import { lazy, type ReactElement } from 'react';
 import { Route, Routes, useParams } from 'react-router';
 import { ModuleGuard } from '../ModuleGuard';
 
-const SyncOnAwake = lazy(() => import('../../engagement/SyncOnAwake'));
-const DuelBlocker = lazy(() => import('../../engagement/DuelBlocker'));
-const DuelsPage = lazy(() => import('../../engagement/DuelsPage'));
-const Play = lazy(() => import('../../engagement/Play'));
-const Opponents = lazy(() => import('../../engagement/Opponents'));
+const SyncOnAwake = lazy(() => import('../../engagement/duel/SyncOnAwake'));
+const DuelBlocker = lazy(() => import('../../engagement/duel/DuelBlocker'));
+const DuelsPage = lazy(() => import('../../engagement/duel/DuelsPage'));
+const Play = lazy(() => import('../../engagement/duel/Play'));
+const Opponents = lazy(() => import('../../engagement/duel/Opponents'));
 
 /** The play page of one duel: another duel's id builds it anew. */
 function PlayOfDuel() {

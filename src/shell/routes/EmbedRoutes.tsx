@@ -10,8 +10,8 @@ const NotAvailable = lazy(() => import('../NotAvailable'));
 const EventPage = lazy(() => import('../../engagement/EventPage'));
 const Settings = lazy(() => import('../../accounts/Settings'));
 const Profile = lazy(() => import('../../accounts/Profile'));
-const Duels = lazy(() => import('../../engagement/Duels'));
-const DuelBlocker = lazy(() => import('../../engagement/DuelBlocker'));
+const Duels = lazy(() => import('../../engagement/duel/Duels'));
+const DuelBlocker = lazy(() => import('../../engagement/duel/DuelBlocker'));
 const HighScores = lazy(() => import('../../engagement/HighScores'));
 const LiveScanner = lazy(() => import('../../live/LiveScanner'));
 

@@ -28,7 +28,7 @@ const { builds, builtElement } = vi.hoisted(() => {
   return { builds: counts, builtElement: standIn };
 });
 
-vi.mock('../../engagement/Play', async () => ({ default: builtElement('Play', await import('react')) }));
+vi.mock('../../engagement/duel/Play', async () => ({ default: builtElement('Play', await import('react')) }));
 vi.mock('../../learning/AssessmentDataProvider', async () => ({
   default: builtElement('AssessmentDataProvider', await import('react')),
 }));

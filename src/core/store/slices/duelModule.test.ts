@@ -72,6 +72,28 @@ describe('duelModule reducer', () => {
       state(duel(1, { current_round: 2, sessions: [session(11, 1)] })),
     ],
     [
+      'UPDATE_DUELS keeps the known cards of a pushed session that comes without them',
+      state(duel(1, { sessions: [session(10, 1, { practiceCards: [{ id: 101 }] }), session(12, 1)] })),
+      {
+        type: 'UPDATE_DUELS',
+        payload: {
+          duel: duel(1, {
+            current_round: 2,
+            sessions: [session(10, 1, { answers: [true] }), session(12, 1, { practiceCards: [] })],
+          }),
+        },
+      },
+      state(
+        duel(1, {
+          current_round: 2,
+          sessions: [
+            session(10, 1, { answers: [true], practiceCards: [{ id: 101 }] }),
+            session(12, 1, { practiceCards: [] }),
+          ],
+        }),
+      ),
+    ],
+    [
       'UPDATE_DUELS adds an unknown duel even without sessions',
       state(duel(1)),
       { type: 'UPDATE_DUELS', payload: { duel: duel(2, { sessions: [] }) } },

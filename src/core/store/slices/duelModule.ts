@@ -57,8 +57,15 @@ const reduce = (draft: Draft<DuelSliceState>, type: string, payload: unknown): v
     case UPDATE_DUELS: {
       const { duel } = payload as { duel: DuelRecord };
       // A push without sessions would wipe the rounds of a duel we know.
-      if (draft.duels[duel.id] && !duel.sessions?.length) return;
-      draft.duels[duel.id] = duel;
+      const known = draft.duels[duel.id];
+      if (known && !duel.sessions?.length) return;
+      // The push's sessions come without their cards: a round's cards already known stay.
+      const sessions = duel.sessions?.map((pushed) => {
+        if (pushed.practiceCards !== undefined) return pushed;
+        const cards = known?.sessions?.find(({ id }) => sameId(id, pushed.id))?.practiceCards;
+        return cards === undefined ? pushed : { ...pushed, practiceCards: cards };
+      });
+      draft.duels[duel.id] = sessions ? { ...duel, sessions } : duel;
       return;
     }
     case UPDATE_DUEL_SESSIONS: {

@@ -1,5 +1,5 @@
-import { gql } from '../core/graphql';
-import type { DuelState } from '../core/enums';
+import { gql } from '../../core/graphql';
+import type { DuelState } from '../../core/enums';
 
 /** Users the learner may challenge; `users` are the server's `results`. */
 export const GetPotentialDuelOpponents = gql`

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useToast } from '../../quor-ui/src';
-import { useDispatch, useSelector } from '../core/hooks';
-import { useTranslation } from '../core/i18n';
-import { challengeToDuel } from '../core/offlineActions';
-import { getStore } from '../core/store';
-import { ToastTypes } from '../core/toast';
+import { useToast } from '../../../quor-ui/src';
+import { useDispatch, useSelector } from '../../core/hooks';
+import { useTranslation } from '../../core/i18n';
+import { challengeToDuel } from '../../core/offlineActions';
+import { getStore } from '../../core/store';
+import { ToastTypes } from '../../core/toast';
+import { createdDuelId } from './createdDuelId';
 
 /** After this long the start is reported as slow, and the ready duel comes later by a toast. */
 export const SLOW_DUEL_START_MS = 3000;
@@ -14,14 +15,6 @@ interface Opponent {
   id: number;
   username: string;
 }
-
-const duelIdOf = (result: unknown): number | undefined => {
-  const record = result as {
-    data?: { createDuel?: { id?: number } | null };
-    createDuel?: { id?: number };
-  } | null;
-  return record?.data?.createDuel?.id ?? record?.createDuel?.id ?? undefined;
-};
 
 /**
  * [isStarting, startDuel(opponent, libraryItemId)]: creates a duel against the opponent (one at a time),
@@ -76,7 +69,7 @@ export const useStartDuel = (): [boolean, (opponent: Opponent, libraryItemId?: n
       Promise.resolve(pending).then(
         (result) => {
           settle();
-          const id = duelIdOf(result);
+          const id = createdDuelId(result);
           if (id === undefined) {
             addToast({
               type: ToastTypes.ERROR,
