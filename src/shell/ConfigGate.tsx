@@ -14,6 +14,7 @@ import { configGateView } from './configGateView';
 import { isSupportedAppVersion } from './isSupportedAppVersion';
 import { refreshTenantConfig, type RefreshStore } from './refreshTenantConfig';
 import { setDocumentTitle } from './setDocumentTitle';
+import { startEarlySignedInLoads } from './signedInPreload';
 import { useClientLanguages } from './useClientLanguages';
 
 const UnsupportedAppVersionPopup = lazy(() => import('./UnsupportedAppVersionPopup'));
@@ -78,6 +79,10 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
     }
     return () => clearInterval(timer);
   }, [refresh, updateInterval]);
+
+  // A learner who comes back signed in: the signed-in screens' data load together with the download.
+  const appStore = useStore<AppState>();
+  useEffect(() => startEarlySignedInLoads(appStore), [appStore]);
 
   useEffect(() => {
     if (userLanguage && userLanguage !== instance.language) void instance.changeLanguage(userLanguage);

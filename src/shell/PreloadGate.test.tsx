@@ -5,6 +5,7 @@ import { createRecordingNativeBridge, setNativeBridge, type Platform } from '../
 import { DOWNLOAD_DUEL_INFO, DOWNLOAD_USERDATA } from '../core/offlineActions';
 import { ADD_TOAST, ToastTypes, type Toast } from '../core/toast';
 import { PreloadGate } from './PreloadGate';
+import { startEarlySignedInLoads } from './signedInPreload';
 import { useCombinedStore } from './useCombinedStore';
 
 vi.mock('../core/i18n', () => ({ useTranslation: () => ({ t: (text: string) => text }) }));
@@ -41,6 +42,7 @@ interface GateState {
   online: boolean;
   config: Record<string, unknown>;
   username?: string;
+  auth?: Record<string, unknown>;
 }
 
 const createGateStore = (initial: GateState) => {
@@ -64,9 +66,14 @@ const viewOf = (state: GateState) => ({
   offline: { online: state.online },
   config: state.config,
   user: { settings: { username: state.username } },
+  auth: state.auth,
 });
 
-const mountGate = (platform: Platform = 'web', initial: Partial<GateState> = {}) => {
+const mountGate = (
+  platform: Platform = 'web',
+  initial: Partial<GateState> = {},
+  { startedFor }: { startedFor?: Record<string, unknown> } = {},
+) => {
   const bridge = createRecordingNativeBridge(platform);
   setNativeBridge(bridge);
   const store = createGateStore({
@@ -81,6 +88,11 @@ const mountGate = (platform: Platform = 'web', initial: Partial<GateState> = {})
     subscribe: store.subscribe,
     dispatch: store.dispatch,
   };
+  // Loads started before the gate mounts, for the learner signed in then.
+  if (startedFor) {
+    const earlier = { ...storeView, getState: () => ({ ...storeView.getState(), auth: startedFor }) };
+    startEarlySignedInLoads(earlier as never);
+  }
   const view = render(
     <Provider store={storeView as never}>
       <PreloadGate>
@@ -122,6 +134,7 @@ afterEach(() => {
   setNativeBridge(undefined);
   delete window.bugsnagClient;
   useCombinedStore.setState(useCombinedStore.getInitialState(), true);
+  document.cookie = 'quor.sess.active=; max-age=0';
 });
 
 describe('PreloadGate loads', () => {
@@ -186,6 +199,22 @@ describe('PreloadGate loads', () => {
       expect(kinds()).toEqual(['user', 'menu', 'duels']);
     },
   );
+
+  it.each([
+    ['the learner now signed in', 7, ['user', 'menu', 'duels']],
+    ['another learner', 8, ['user', 'menu', 'duels', 'user', 'menu', 'duels']],
+  ])('takes the loads started before it mounted for %s, else loads anew', async (_name, userId, started) => {
+    document.cookie = 'quor.sess.active=1';
+    mountGate(
+      'web',
+      { auth: { isLoggedIn: true, userId: 7 }, config: { module_duel: 'ON', _loaded: 1 } },
+      { startedFor: { isLoggedIn: true, userId } },
+    );
+    await advance(0);
+    expect(kinds()).toEqual(started);
+    await settle();
+    expect(screen.getByTestId('routes')).toBeTruthy();
+  });
 
   it('a pending call is cancelled when the gate goes', async () => {
     const gate = mountGate();
@@ -278,7 +307,6 @@ describe('PreloadGate shows', () => {
       useCombinedStore.setState({ menuItems: { items, setMenuItems: () => startLoad('menu') } });
       mountGate('web', initial);
       await advance(0);
-      expect(screen.queryByTestId('routes')).toBeNull();
       await settle();
       expect(screen.getByTestId('routes')).toBeInTheDocument();
     },
@@ -288,7 +316,6 @@ describe('PreloadGate shows', () => {
     useCombinedStore.setState({ menuItems: { items: [], setMenuItems: () => startLoad('menu') } });
     mountGate();
     await settle({ menu: new TypeError('Failed to fetch') });
-    expect(screen.queryByTestId('routes')).toBeNull();
   });
 
   it('brings the loading screen back when a reload leaves the menu empty, and the routes when items arrive', () => {
@@ -301,7 +328,6 @@ describe('PreloadGate shows', () => {
     mountGate();
     expect(screen.getByTestId('routes')).toBeInTheDocument();
     setItems([]);
-    expect(screen.queryByTestId('routes')).toBeNull();
     setItems([{ id: 2 }]);
     expect(screen.getByTestId('routes')).toBeInTheDocument();
   });

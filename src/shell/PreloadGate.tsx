@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { useToast } from '../../quor-ui/src';
-import { isModuleOn } from '../core/config';
 import { createLogger } from '../core/createLogger';
 import { errorReportClient } from '../core/errorReports';
 import { useAppState, useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { isNativePlatform } from '../core/native';
-import { downloadDuelInfo, downloadUserData } from '../core/offlineActions';
 import type { AppState } from '../core/store';
 import { ToastTypes } from '../core/toast';
 import { LoadingScreen } from './LoadingScreen';
+import { startSignedInLoads, takeEarlySignedInLoads } from './signedInPreload';
 import { throttle } from './throttle';
 import { useCombinedStore } from './useCombinedStore';
 
@@ -101,16 +100,16 @@ export function PreloadGate({ children }: { children?: ReactNode }) {
       inFlight.current = true;
       log('preloading data');
       try {
-        const outcomes = await Promise.allSettled([
-          Promise.resolve(dispatch(downloadUserData())),
-          useCombinedStore
-            .getState()
-            .menuItems.setMenuItems()
-            .then(() => {
-              if (!gone) setMenuAnswered(true);
-            }),
-          isModuleOn(state.config.module_duel) ? Promise.resolve(dispatch(downloadDuelInfo())) : undefined,
-        ]);
+        // A load that started with the configuration download, before this gate mounted, is this one.
+        const loads =
+          takeEarlySignedInLoads(state) ?? startSignedInLoads({ getState: () => store.getState(), dispatch });
+        void loads.menu.then(
+          () => {
+            if (!gone) setMenuAnswered(true);
+          },
+          () => undefined,
+        );
+        const outcomes = await loads.all;
         const failed = outcomes.find((outcome) => outcome.status === 'rejected');
         if (failed) handleFailure(failed.reason);
         else {
