@@ -35,6 +35,27 @@ export function loadHyphenation(): Promise<void> {
   return loading;
 }
 
+let idleLoad = false;
+
+/** Longest wait for an idle moment before the patterns load anyway. */
+export const HYPHENATION_IDLE_LIMIT_MS = 2_000;
+
+/**
+ * Loads the patterns once the page has an idle moment: compiling them is long work that the screen
+ * that first hyphenates a text need not wait for (its texts show unhyphenated until then).
+ */
+function loadHyphenationWhenIdle(): void {
+  if (loading || idleLoad) return;
+  idleLoad = true;
+  const load = () => {
+    idleLoad = false;
+    void loadHyphenation();
+  };
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(load, { timeout: HYPHENATION_IDLE_LIMIT_MS });
+  else setTimeout(load, 0);
+}
+
 /** True once the patterns are loaded; texts hyphenated before that are returned unchanged. */
 export function isHyphenationLoaded(): boolean {
   return hyphenateWord !== undefined;
@@ -74,7 +95,7 @@ const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\/\/|www\.)|@/i;
 export function hyphenateText(text: string): string {
   const hyphenate = hyphenateWord;
   if (!hyphenate) {
-    void loadHyphenation();
+    loadHyphenationWhenIdle();
     return text;
   }
   return text.replace(TOKEN, (word) =>
