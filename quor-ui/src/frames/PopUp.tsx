@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { makeBackgroundInert } from './inertBackground';
 import './PopUp.css';
 
 export interface PopUpProps {
@@ -15,7 +16,7 @@ export interface PopUpProps {
   ariaDescribedBy?: string;
 }
 
-/** A modal dialog centred on a darkened layer over the whole viewport. */
+/** A modal dialog centred on a darkened layer over the whole viewport; the page behind is inert while it shows. */
 export function PopUp({
   children,
   narrow = false,
@@ -24,8 +25,10 @@ export function PopUp({
   ariaLabelledBy,
   ariaDescribedBy,
 }: PopUpProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (layerRef.current ? makeBackgroundInert(layerRef.current) : undefined), []);
   return (
-    <div className="popup" data-test-id={dataTestId}>
+    <div ref={layerRef} className="popup" data-test-id={dataTestId}>
       <div
         className={narrow ? 'popup__box popup__box--narrow' : 'popup__box'}
         role="dialog"
