@@ -11,7 +11,7 @@ import {
 import { factOrFictionRenderer } from './factOrFictionRenderer';
 // Cloze, two-row, text input, headline, flip and web-page cards.
 import { clozeChooseRenderer, clozeInputRenderer } from './clozeRenderers';
-import { flipRenderer, headlinesRenderer, iframeRenderer } from './contentCardRenderers';
+import { documentRenderer, flipRenderer, headlinesRenderer, iframeRenderer } from './contentCardRenderers';
 import { dualRowRenderer } from './dualRowRenderer';
 import { textInputRenderer } from './textInputRenderer';
 import { choiceImageRenderer, choiceTextRenderer } from './makeChoiceRenderer';
@@ -35,7 +35,7 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.CONTENT_IFRAME]: iframeRenderer,
   [CardType.CONTENT_SCENE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.CONTENT_SCENE],
   [CardType.CONTENT_FLIP]: flipRenderer,
-  [CardType.CONTENT_DOCUMENT]: undefined,
+  [CardType.CONTENT_DOCUMENT]: documentRenderer,
   [CardType.TASK_CHOICE_TEXT]: choiceTextRenderer,
   [CardType.TASK_CHOICE_IMAGE]: choiceImageRenderer,
   [CardType.TASK_FACT_OR_FICTION]: factOrFictionRenderer,

@@ -12,7 +12,14 @@ import { Badge } from './badgePlugin';
 import { barcodeScannerFromGlobal, nfcFromGlobal } from './cordovaPlugins';
 import { ImmersiveMode, KeyValueStore } from './keyValueStorePlugin';
 import { Preferences } from './preferencesPlugin';
-import type { AppEventName, AppEvents, ListenerHandle, NativeBridge, Platform } from './NativeBridge';
+import type {
+  AppEventName,
+  AppEvents,
+  ListenerHandle,
+  NativeBridge,
+  NativeDirectory,
+  Platform,
+} from './NativeBridge';
 
 const toPlatform = (name: string): Platform => (name === 'ios' || name === 'android' ? name : 'web');
 
@@ -26,6 +33,16 @@ const guarded = async (call: () => Promise<unknown>): Promise<void> => {
   } catch (error) {
     if (!isUnimplemented(error)) throw error;
   }
+};
+
+// The file plugins load with their first use, not with the bridge.
+const filesystemPlugin = () => import('@capacitor/filesystem');
+const fileTransferPlugin = () => import('@capacitor/file-transfer');
+const fileOpenerPlugin = () => import('@capacitor-community/file-opener');
+
+const directoryOf = async (directory: NativeDirectory) => {
+  const { Directory } = await filesystemPlugin();
+  return directory === 'DATA' ? Directory.Data : Directory.Documents;
 };
 
 const styleName = { DARK: 'Dark', LIGHT: 'Light', DEFAULT: 'Default' } as const;
@@ -143,6 +160,34 @@ export const createCapacitorBridge = (): NativeBridge => {
           ? Promise.resolve(console.log('setBadgeCount', count))
           : guarded(() => Badge.set({ count })),
       clearBadgeCount: () => (platform === 'web' ? Promise.resolve() : guarded(() => Badge.clear())),
+    },
+    filesystem: {
+      checkPermissions: async () => {
+        const { Filesystem } = await filesystemPlugin();
+        const { publicStorage } = await Filesystem.checkPermissions();
+        return { publicStorage };
+      },
+      writeFile: async ({ path, data, directory, recursive }) => {
+        const { Filesystem } = await filesystemPlugin();
+        return Filesystem.writeFile({ path, data, directory: await directoryOf(directory), recursive });
+      },
+      getUri: async ({ path, directory }) => {
+        const { Filesystem } = await filesystemPlugin();
+        return Filesystem.getUri({ path, directory: await directoryOf(directory) });
+      },
+    },
+    fileTransfer: {
+      downloadFile: async ({ url, path }) => {
+        const { FileTransfer } = await fileTransferPlugin();
+        const { path: written } = await FileTransfer.downloadFile({ url, path });
+        return { path: written };
+      },
+    },
+    fileOpener: {
+      open: async (options) => {
+        const { FileOpener } = await fileOpenerPlugin();
+        await FileOpener.open(options);
+      },
     },
   };
 };

@@ -5,7 +5,9 @@ import type {
   NativeEventName,
   NativeEvents,
   NativeHttpRequest,
+  NativeDirectory,
   NativeHttpResponse,
+  NativePermissionState,
   NfcReader,
   NfcTagListener,
   Platform,
@@ -20,6 +22,15 @@ export interface RecordingOptions {
   nfc?: boolean;
   /** Whether the hardware barcode scanner plugin is present (global `bluebirdBarcode`). */
   barcodeScanner?: boolean;
+  /** The public storage permission the file system reports (default "granted"). */
+  publicStorage?: NativePermissionState;
+}
+
+/** A file the fake file system holds, by its native URL. */
+export interface RecordedFile {
+  path: string;
+  directory: NativeDirectory;
+  data: string;
 }
 
 export interface RecordingNativeBridge extends NativeBridge {
@@ -52,7 +63,13 @@ export interface RecordingNativeBridge extends NativeBridge {
   failBarcodeScan(error: unknown): void;
   /** Whether the hardware scanner is open. */
   barcodeScannerOpen(): boolean;
+  /** Files written or downloaded, by native URL. */
+  readonly files: Map<string, RecordedFile>;
 }
+
+/** The native URL the fake gives a path of a directory. */
+const fakeUri = (directory: NativeDirectory, path: string) =>
+  `file:///${directory === 'DATA' ? 'data' : 'documents'}/${path}`;
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
 export const createRecordingNativeBridge = (
@@ -62,6 +79,7 @@ export const createRecordingNativeBridge = (
     immersiveMode = false,
     nfc = false,
     barcodeScanner = false,
+    publicStorage = 'granted',
   }: RecordingOptions = {},
 ): RecordingNativeBridge => {
   const calls: string[] = [];
@@ -69,6 +87,7 @@ export const createRecordingNativeBridge = (
   const cookieJar: Record<string, string> = {};
   const keyValueEntries = new Map<string, string>();
   const preferenceEntries = new Map<string, string>();
+  const files = new Map<string, RecordedFile>();
   let respond: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse> = (
     request,
   ) => ({
@@ -186,6 +205,28 @@ export const createRecordingNativeBridge = (
       setBadgeCount: (count) => record(`badge.setBadgeCount:${count}`),
       clearBadgeCount: () => record('badge.clearBadgeCount'),
     },
+    filesystem: {
+      checkPermissions: () => record('filesystem.checkPermissions').then(() => ({ publicStorage })),
+      writeFile: ({ path, data, directory }) =>
+        record(`filesystem.writeFile:${directory}:${path}`).then(() => {
+          const uri = fakeUri(directory, path);
+          files.set(uri, { path, directory, data });
+          return { uri };
+        }),
+      getUri: ({ path, directory }) =>
+        record(`filesystem.getUri:${directory}:${path}`).then(() => ({ uri: fakeUri(directory, path) })),
+    },
+    fileTransfer: {
+      downloadFile: ({ url, path }) =>
+        record(`fileTransfer.downloadFile:${url}`).then(() => {
+          files.set(path, { path, directory: path.includes('/data/') ? 'DATA' : 'DOCUMENTS', data: url });
+          return { path };
+        }),
+    },
+    fileOpener: {
+      open: ({ filePath, contentType }) => record(`fileOpener.open:${filePath}:${contentType}`),
+    },
+    files,
     httpRequests,
     respondWith: (handler) => {
       respond = handler;
