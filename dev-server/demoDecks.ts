@@ -1,4 +1,5 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
+import { createDocumentDeckCards } from './demoDocumentCards';
 import { createWorkshopTourCards, WORKSHOP_DECK_IDS } from './demoWorkshopCards';
 import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
 import { createSceneSlotSurveyDecks } from './demoSceneSlotSurveyDecks';
@@ -103,6 +104,8 @@ export interface DeckSeed {
   lock?: Partial<UserLock>;
   /** Of an assessment: null allows any number of attempts. */
   attempts_max?: number | null;
+  /** The deck's own learn cards instead of the generated ones. */
+  learnCards?: DemoCard[];
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
 }
 
@@ -131,7 +134,7 @@ export const userDeck = (seed: DeckSeed): UserDeck => ({
     duration: seed.duration,
     summary: `<p>${seed.summary}</p>`,
     key_learnings: null,
-    learnCards: createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
+    learnCards: seed.learnCards ?? createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
   },
   progress: 0,
   learned: false,
@@ -201,6 +204,7 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
     hashId: 'dk6a1s5d',
     explore_type: 'document',
     cardCounts: { learn: 1, practice: 0, assessment: 0 },
+    learnCards: createDocumentDeckCards(),
   }),
   userDeck({
     id: 14,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { createPortal } from 'react-dom';
 import { IconButton } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
@@ -10,8 +11,15 @@ export interface DocumentPlaceholderProps {
 /** Shown over the whole screen instead of a document when the card has no file. */
 export function DocumentPlaceholder({ onBack }: DocumentPlaceholderProps) {
   const { t } = useTranslation('quor-ui');
+  const textId = useId();
   return createPortal(
-    <div className="document-layer" data-test-id="document-placeholder" role="dialog" aria-modal="true">
+    <div
+      className="document-layer"
+      data-test-id="document-placeholder"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={textId}
+    >
       <div className="document-layer__toolbar">
         <IconButton
           icon="fas fa-arrow-left"
@@ -21,7 +29,7 @@ export function DocumentPlaceholder({ onBack }: DocumentPlaceholderProps) {
           onClick={onBack}
         />
       </div>
-      <p className="document-placeholder__text">
+      <p className="document-placeholder__text" id={textId}>
         {t('There was no file provided.')}
         <br />
         {t('Please upload a PDF file.')}

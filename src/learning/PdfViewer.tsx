@@ -55,7 +55,8 @@ export default function PdfViewer({
   rootElement = 'body',
 }: PdfViewerProps) {
   const { t } = useTranslation('quor-ui');
-  const container = useRef<HTMLDivElement>(null);
+  // The overlay mounts its content after the first render: the viewer starts once the element exists.
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const viewer = useRef<Viewer | undefined>(undefined);
   const pdf = useRef<PDFDocumentProxy | undefined>(undefined);
   const [fileName, setFileName] = useState('');
@@ -76,7 +77,6 @@ export default function PdfViewer({
   }, []);
 
   useEffect(() => {
-    const element = container.current;
     if (!element) return;
     GlobalWorkerOptions.workerSrc = workerUrl;
     const eventBus = new EventBus();
@@ -129,7 +129,7 @@ export default function PdfViewer({
       pages.cleanup();
       void task.destroy();
     };
-  }, [file, workerUrl]);
+  }, [element, file, workerUrl]);
 
   const find = (text: string, type: '' | 'again', findPrevious = false) =>
     viewer.current?.eventBus.dispatch('find', {
@@ -162,7 +162,7 @@ export default function PdfViewer({
         data-test-id="pdf-viewer"
         role="dialog"
         aria-modal="true"
-        aria-label={fileName || undefined}
+        aria-label={fileName || t('Document')}
       >
         <div className="pdf-viewer__toolbar">
           <div className="pdf-viewer__tools">
@@ -267,7 +267,7 @@ export default function PdfViewer({
             />
           </form>
         )}
-        <div className="pdf-viewer__document" ref={container} data-test-id="pdf-document">
+        <div className="pdf-viewer__document" ref={setElement} data-test-id="pdf-document">
           <div className="pdfViewer" />
         </div>
       </div>
