@@ -14,6 +14,7 @@ import { clozeChooseRenderer, clozeInputRenderer } from './clozeRenderers';
 import { documentRenderer, flipRenderer, headlinesRenderer, iframeRenderer } from './contentCardRenderers';
 import { dualRowRenderer } from './dualRowRenderer';
 import { textInputRenderer } from './textInputRenderer';
+import { qaPromptRenderer } from './qaPromptRenderer';
 import { choiceImageRenderer, choiceTextRenderer } from './makeChoiceRenderer';
 import { SCENE_SLOT_SURVEY_RENDERERS } from './sceneSlotSurveyRenderers';
 
@@ -44,7 +45,7 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.TASK_DUAL_ROW_ORDER]: dualRowRenderer,
   [CardType.TASK_TEXT_INPUT]: textInputRenderer,
   [CardType.TASK_SLOTS]: SCENE_SLOT_SURVEY_RENDERERS[CardType.TASK_SLOTS],
-  [CardType.TASK_QA_PROMPT]: undefined,
+  [CardType.TASK_QA_PROMPT]: qaPromptRenderer,
   [CardType.SURVEY_TEXT]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_TEXT],
   [CardType.SURVEY_SCALE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_SCALE],
   [CardType.SURVEY_RADIO]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_RADIO],

@@ -24,6 +24,7 @@ const RENDERED = [
   CardType.CONTENT_FLIP,
   CardType.CONTENT_IFRAME,
   CardType.CONTENT_DOCUMENT,
+  CardType.TASK_QA_PROMPT,
   // Scene card, slot task and surveys.
   CardType.CONTENT_SCENE,
   CardType.TASK_SLOTS,
