@@ -1,4 +1,5 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
+import { AI_QUESTION_DECK_ID } from './demoAiCards';
 import { createDocumentDeckCards } from './demoDocumentCards';
 import { createWorkshopTourCards, WORKSHOP_DECK_IDS } from './demoWorkshopCards';
 import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
@@ -370,6 +371,18 @@ const workshopDecks = (workshop: LibraryItem): UserDeck[] => {
       state: { progress: 1, learned: true, current_position: 4 },
     }),
     tour,
+    userDeck({
+      id: AI_QUESTION_DECK_ID,
+      name: 'Quay Questions',
+      summary: 'Open questions on the service promise, answered by voice or text.',
+      duration: 5,
+      parent: workshop,
+      itemId: 243,
+      hashId: 'dk5q8a1i',
+      ai_practice_enabled: true,
+      cardCounts: { learn: 3, practice: 3, assessment: 0 },
+      state: { progress: 1, learned: true, current_position: 3 },
+    }),
   ];
 };
 

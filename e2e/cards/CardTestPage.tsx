@@ -4,6 +4,7 @@ import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
 import { createWorkshopShowcaseCards } from '../../dev-server/demoWorkshopCards';
 import { createSceneSlotSurveyCards } from '../../dev-server/demoSceneSlotSurveyCards';
 import { createDocumentCards } from '../../dev-server/demoDocumentCards';
+import { createAiQuestionShowcaseCards } from '../../dev-server/demoAiCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
 import {
@@ -167,6 +168,7 @@ export function CardTestPage() {
         ...createWorkshopShowcaseCards(),
         ...createSceneSlotSurveyCards(),
         ...createDocumentCards(),
+        ...createAiQuestionShowcaseCards(),
       ].filter((card) => onlyCard === undefined || card.id === onlyCard),
     [],
   );
