@@ -73,10 +73,11 @@ export default function AiPractice() {
     back();
   };
 
-  // Without a stored job: create one for the deck (once per page).
+  // Without a stored job: create one for the deck (once per page; never while the page is left).
   const creating = useRef(false);
+  const done = useRef(false);
   useEffect(() => {
-    if (jobId !== null || creating.current || failed.current) return;
+    if (jobId !== null || creating.current || failed.current || done.current) return;
     creating.current = true;
     createAiJob(latest.current.apiFetch, {
       type: AiJobType.USER_DECK_PRACTICE,
@@ -90,7 +91,6 @@ export default function AiPractice() {
         creating.current = false;
       });
     // The job is created for the stored id's absence only.
-     
   }, [jobId, deckId]);
 
   // With a stored job: follow its stream until the questions are there.
@@ -128,7 +128,6 @@ export default function AiPractice() {
       fail(error);
     };
     return close;
-     
   }, [jobId]);
 
   const patch = (index: number, changes: Partial<CardSlideState>) =>
@@ -142,9 +141,10 @@ export default function AiPractice() {
             id: index,
             active: true,
             type: CardType.TASK_QA_PROMPT,
-            // The question is the AI's text: escaped before it becomes the heading.
+            // The question is the AI's text: escaped before it becomes the heading, which sits below the
+            // page's own heading in the outline.
             assets: [
-              { id: index * 10 + 1, content: `<h4>${escapeHtml(entry.question)}</h4>` },
+              { id: index * 10 + 1, content: `<h4 aria-level="2">${escapeHtml(entry.question)}</h4>` },
               { id: index * 10 + 2, content: entry.answer },
             ],
           },
@@ -167,6 +167,7 @@ export default function AiPractice() {
       return;
     }
     if (current >= questions.length - 1) {
+      done.current = true;
       removeJobId();
       goBack();
     } else controller.current?.queueChange('next');

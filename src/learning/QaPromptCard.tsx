@@ -146,9 +146,11 @@ export function QaPromptCard({
           if (record.success === false || !output) {
             console.error('AI Job failed:', record);
             setJobId(undefined);
-            setMode(undefined);
+            setMode(latest.current.text ? 'text' : undefined);
             setResult({ record, failed: true });
             setBusy(false);
+            // A typed answer that is still there can be sent again at once.
+            if (latest.current.text) latest.current.onState?.({ submitActive: true, showSubmit: true });
             return;
           }
           setResult({ record, output, failed: false });
@@ -203,14 +205,14 @@ export function QaPromptCard({
       {jobId !== undefined ? (
         evaluation ? (
           <div className="qa-prompt-card__result" data-test-id="qa-prompt-result">
-            <Typography variant="h4" component="h3">
+            <Typography variant="h4" component="h2">
               {t('Your answer')}
             </Typography>
             <Typography plainText hyphenate dataTestId="qa-prompt-user-answer">
               {evaluation.userAnswer ?? ''}
             </Typography>
             <Divider />
-            <Typography variant="h4" component="h3">
+            <Typography variant="h4" component="h2">
               {t('Evaluation')}
             </Typography>
             <Typography plainText hyphenate dataTestId="qa-prompt-evaluation">
@@ -225,7 +227,10 @@ export function QaPromptCard({
         )
       ) : (
         <>
-          <div className={`qa-prompt-card__part${mode === 'text' ? ' qa-prompt-card__part--dimmed' : ''}`}>
+          <div
+            className={`qa-prompt-card__part${mode === 'text' ? ' qa-prompt-card__part--dimmed' : ''}`}
+            aria-disabled={mode === 'text' || undefined}
+          >
             <Typography component="p" className="qa-prompt-card__label">
               {t('Answer with voice')}
             </Typography>
@@ -247,6 +252,7 @@ export function QaPromptCard({
           </div>
           <div
             className={`qa-prompt-card__part qa-prompt-card__text${mode === 'audio' ? ' qa-prompt-card__part--dimmed' : ''}`}
+            aria-disabled={mode === 'audio' || undefined}
           >
             <label className="qa-prompt-card__label" htmlFor={fieldId}>
               {t('or text')}
