@@ -48,6 +48,8 @@ export interface UserDeck {
     /** HTML texts. */
     key_learnings: string[] | null;
     learnCards: DemoCard[];
+    /** The certificate settings of an assessment; null without a certificate. */
+    certificate?: DemoCertificate | null;
   };
   progress: number;
   learned: boolean;
@@ -107,7 +109,19 @@ export interface DeckSeed {
   attempts_max?: number | null;
   /** The deck's own learn cards instead of the generated ones. */
   learnCards?: DemoCard[];
+  certificate?: DemoCertificate;
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
+}
+
+/** How the certificate of a passed assessment looks. */
+export interface DemoCertificate {
+  id: number;
+  description: string | null;
+  background_type: 'ASSESSMENT' | 'CUSTOM' | null;
+  location: string | null;
+  file_background_image_id: string | null;
+  signature_name: string | null;
+  file_signature_image_id: string | null;
 }
 
 export const userDeck = (seed: DeckSeed): UserDeck => ({
@@ -136,6 +150,7 @@ export const userDeck = (seed: DeckSeed): UserDeck => ({
     summary: `<p>${seed.summary}</p>`,
     key_learnings: null,
     learnCards: seed.learnCards ?? createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
+    certificate: seed.certificate ?? null,
   },
   progress: 0,
   learned: false,
@@ -258,6 +273,16 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
   }),
 ];
 
+const certificate = (id: number): DemoCertificate => ({
+  id,
+  description: null,
+  background_type: null,
+  location: null,
+  file_background_image_id: null,
+  signature_name: null,
+  file_signature_image_id: null,
+});
+
 /** Certifications: assessments in every state of their attempts, and decks locked by their rules. */
 const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
   const assessment = (
@@ -266,6 +291,7 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
     hashId: string,
     attempts_max: number | null,
     state: DeckSeed['state'] = {},
+    certificate?: DemoCertificate,
   ): UserDeck =>
     userDeck({
       id,
@@ -279,12 +305,48 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
       attempts_max,
       cardCounts: { learn: 0, practice: 0, assessment: 10 },
       state,
+      certificate,
     });
   return [
-    assessment(20, 'Product Certificate', 'dk4m8q2w', 3),
-    assessment(21, 'Safety Certificate', 'dk9e3r7t', 3),
-    assessment(22, 'Practice Exam', 'dk1y6u0i', null),
-    assessment(23, 'Ethics Certificate', 'dk5o2p8a', 3, { passed: true }),
+    // Certificates of every picture kind: a custom picture with signature, description and place; the
+    // deck's picture (the deck has none: the illustration) with nothing else; the illustration with a
+    // signature name only; a custom kind without its picture.
+    assessment(
+      20,
+      'Product Certificate',
+      'dk4m8q2w',
+      3,
+      {},
+      {
+        ...certificate(20),
+        background_type: 'CUSTOM',
+        file_background_image_id: 'card-harbour',
+        description: 'Awarded for a thorough knowledge of the Campus product line.',
+        location: 'Kiel',
+        signature_name: 'Mara Lindqvist',
+        file_signature_image_id: 'certificate-signature',
+      },
+    ),
+    assessment(
+      21,
+      'Safety Certificate',
+      'dk9e3r7t',
+      3,
+      {},
+      { ...certificate(21), background_type: 'ASSESSMENT' },
+    ),
+    assessment(22, 'Practice Exam', 'dk1y6u0i', null, {}, { ...certificate(22), background_type: 'CUSTOM' }),
+    assessment(
+      23,
+      'Ethics Certificate',
+      'dk5o2p8a',
+      3,
+      { passed: true },
+      {
+        ...certificate(23),
+        signature_name: 'Mara Lindqvist',
+      },
+    ),
     assessment(24, 'Expert Certificate', 'dk3s7d1f', 2),
     userDeck({
       id: 25,

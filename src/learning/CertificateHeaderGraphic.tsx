@@ -1,5 +1,5 @@
 import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '@react-pdf/renderer';
-import { shadeColor } from '../../quor-ui/src';
+import { shadeColor } from '../../quor-ui/src/theme';
 
 const OUTLINE =
   'M0 -45 L599 -45 L599 34.0976 C599 34.0976 412 88.5 297.5 88.5 C183 88.5 0 34.0976 0 34.0976 Z';
