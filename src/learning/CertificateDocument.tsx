@@ -15,7 +15,7 @@ import { fitFontSize } from './fitFontSize';
 const BODY = '#3F494F';
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF', position: 'relative' },
+  page: { backgroundColor: '#FFFFFF', position: 'relative', fontFamily: 'SourceSansPro' },
   whole: { position: 'absolute', top: 0, left: 0, width: 595, height: 842 },
   mirrored: { transform: 'scaleX(-1)' },
   heading: { position: 'absolute', top: 0, left: 0 },

@@ -25,6 +25,14 @@ export const registerCertificateFonts = (
       { src: fontUrl('SourceSansPro-600.ttf'), fontWeight: 600 },
     ],
   });
+  // Pictures drawn as vector graphics (an SVG logo) may set their texts in the generic family.
+  Font.register({
+    family: 'sans-serif',
+    fonts: [
+      { src: fontUrl('SourceSansPro-400.ttf'), fontWeight: 400 },
+      { src: fontUrl('SourceSansPro-600.ttf'), fontWeight: 600 },
+    ],
+  });
   // Words are not split by the renderer's own hyphenation.
   Font.registerHyphenationCallback((word) => [word]);
 };

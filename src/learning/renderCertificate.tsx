@@ -3,6 +3,7 @@ import type { CertificateData } from './CertificateData';
 import { CertificateDocument } from './CertificateDocument';
 import { imageToDataUrl } from './imageToDataUrl';
 import { registerCertificateFonts } from './registerCertificateFonts';
+import './registerPdfWriterFont';
 
 registerCertificateFonts();
 
