@@ -49,12 +49,10 @@ describe('imageToDataUrl', () => {
 
   it('in the phone app fetches the picture into a data URL, or keeps the URL when that fails', async () => {
     setNativeBridge(createRecordingNativeBridge('ios'));
-    const fetch = vi
-      .fn()
-      .mockResolvedValueOnce({
-        ok: true,
-        blob: () => Promise.resolve(new Blob(['png'], { type: 'image/png' })),
-      });
+    const fetch = vi.fn().mockResolvedValueOnce({
+      ok: true,
+      blob: () => Promise.resolve(new Blob(['png'], { type: 'image/png' })),
+    });
     vi.stubGlobal('fetch', fetch);
     expect(await imageToDataUrl('https://tenant.test/logo.png')).toBe(`data:image/png;base64,${btoa('png')}`);
     expect(fetch).toHaveBeenCalledWith('https://tenant.test/logo.png', {
