@@ -12,6 +12,7 @@ import { useGoBack } from '../core/url';
 import { createAiJob, type AiJobRecord } from './AiJob';
 import { AiJobType } from './AiJobType';
 import { AiSourceType } from './AiSourceType';
+import { aiPracticeLock } from './aiPracticeLock';
 import { aiPracticeStorageKey } from './aiPracticeStorageKey';
 import { CardSlider } from './CardSlider';
 import type { CardSlideState } from './CardSlideState';
@@ -205,7 +206,7 @@ export default function AiPractice() {
           />
         }
         allowChange={false}
-        lockedPastIndex={finished ? null : current}
+        lockedPastIndex={aiPracticeLock(current, finished)}
         onSlideSubmit={submit}
         controllerRef={controller}
         slidesKey={`ai-practice-${String(jobId)}`}
