@@ -34,6 +34,8 @@ describe('precacheFilter', () => {
     ['assets/hyphen-de.js', false],
     ['assets/de.js', false],
     ['assets/zxing_reader.wasm', false],
+    ['fonts/source-sans-pro-latin-400-normal.woff2', true],
+    ['fonts/certificate/Montserrat-700.ttf', false],
   ])('%s is fetched ahead: %s', (url, expected) => {
     expect(keep(url)).toBe(expected);
   });

@@ -42,6 +42,8 @@ export const precacheFilter = ({ chunkModules, firstScreens }: PrecacheRecords) 
   return (url: string): boolean => {
     if (firstScreenFiles.has(url)) return true;
     if (url.endsWith('.wasm')) return false;
+    // The certificate's fonts load with the certificate.
+    if (url.startsWith('fonts/certificate/')) return false;
     const modules = chunkModules[url];
     if (!modules) return true;
     if (modules.length > 0 && modules.every((id) => id.endsWith('.po'))) return false;

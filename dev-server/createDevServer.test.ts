@@ -470,7 +470,7 @@ describe('subscription sockets', () => {
 
 describe('file service', () => {
   test.each([...demoFiles].map(([id, file]) => [id, file] as const))(
-    'GET and HEAD of file %s answer it as an attachment',
+    'GET and HEAD of file %s answer it, as an attachment unless it has no disposition',
     async (id, file) => {
       const get = await send(`/services/upload/file/${encodeURIComponent(id)}?type=image&format=image/svg`);
       const head = await send(`/services/upload/file/${encodeURIComponent(id)}`, { method: 'HEAD' });
@@ -478,7 +478,9 @@ describe('file service', () => {
       for (const res of [get, head]) {
         expect(res.status).toBe(200);
         expect(res.headers['content-type']).toBe(file.contentType);
-        expect(res.headers['content-disposition']).toBe(`attachment; filename="${file.name}"`);
+        expect(res.headers['content-disposition']).toBe(
+          file.disposition === false ? undefined : `attachment; filename="${file.name}"`,
+        );
         expect(res.headers['content-length']).toBe(String(Buffer.byteLength(file.content)));
       }
       expect(get.body).toBe(file.content);

@@ -11,6 +11,7 @@ import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
 import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
 import { handleConnectionRoute } from './connectionRoutes';
+import { createAiDesk, type AiDesk } from './createAiDesk';
 import { createFaultRegistry, type Fault } from './createFaultRegistry';
 import { createFeedbackDesk, type FeedbackReport } from './createFeedbackDesk';
 import { createMagicLinkDesk, type MagicLinkEntry } from './createMagicLinkDesk';
@@ -168,6 +169,8 @@ export interface DevServer extends TenantSwitches, LearnerSwitches, EventSwitche
    * (`resetDemoData`). Sessions of accounts that are gone end.
    */
   resetAccounts(): void;
+  /** The AI jobs: their switches (refuse a creation, fail a job, break the stream) and the jobs created. */
+  ai: Pick<AiDesk, 'switches' | 'jobs'>;
   /** Adds a voucher code to the one registry of redemption and registration, or changes its state. */
   addVoucher(code: string, state: VoucherState): void;
   /** The mails the server sent to an address (letter case aside), oldest first; also GET /api/dev/mailbox?to=. */
@@ -246,6 +249,7 @@ export const createDevServer = async ({
   });
   const eventSwitches = createEventSwitches(world, pushHub);
   const guests = createGuestSessions(() => libraryRows(createDemoDecks(), createLearnerLibrary()));
+  const ai = createAiDesk();
   const faults = createFaultRegistry();
   const idempotency = createIdempotencyStore();
   const clientPosts = createClientPostRecorder();
@@ -346,6 +350,7 @@ export const createDevServer = async ({
     if (guests.handle(req, res, path) || auth.handle(req, res, path, body)) return;
     const learner = () => userOfRequest(req, (raw) => auth.userOf(raw)?.id);
     if (handleConnectionRoute(req, res, path, body, data, learner)) return;
+    if (ai.handle(req, res, path, body, auth.userOf(req)?.id)) return;
     switch (path) {
       case '/api/checkConnection':
         return sendText(res, 200, 'OK', req);
@@ -538,7 +543,9 @@ export const createDevServer = async ({
       auth.resetCaptchas();
       operationFaults.clear();
     },
+    ai,
     resetAccounts: () => {
+      ai.reset();
       data.searchAnswer = null;
       guests.reset();
       accounts.reset();

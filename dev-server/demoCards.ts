@@ -1,3 +1,4 @@
+import { createAiQuestionPracticeCards } from './demoAiCards';
 import { createWorkshopPracticeCards } from './demoWorkshopCards';
 // The demo tenant's cards: the cards of its decks, the practice and duel cards, and the showcase of the
 // card test page. Plain data only, so that the browser's test page can load it too.
@@ -728,4 +729,5 @@ export const createPracticeCards = (): DemoCard[] => [
   ...createAcademyPracticeCards(),
   // The Card Workshop's cloze, two-row and text-input tasks.
   ...createWorkshopPracticeCards(),
+  ...createAiQuestionPracticeCards(),
 ];

@@ -1,4 +1,6 @@
 import { createDeckLearnCards, type DemoCard } from './demoCards';
+import { AI_QUESTION_DECK_ID } from './demoAiCards';
+import { createDocumentDeckCards } from './demoDocumentCards';
 import { createWorkshopTourCards, WORKSHOP_DECK_IDS } from './demoWorkshopCards';
 import { CLOSING_PHASE_ID, createExploreDecks } from './demoExplore';
 import { createSceneSlotSurveyDecks } from './demoSceneSlotSurveyDecks';
@@ -46,6 +48,8 @@ export interface UserDeck {
     /** HTML texts. */
     key_learnings: string[] | null;
     learnCards: DemoCard[];
+    /** The certificate settings of an assessment; null without a certificate. */
+    certificate?: DemoCertificate | null;
   };
   progress: number;
   learned: boolean;
@@ -103,7 +107,21 @@ export interface DeckSeed {
   lock?: Partial<UserLock>;
   /** Of an assessment: null allows any number of attempts. */
   attempts_max?: number | null;
+  /** The deck's own learn cards instead of the generated ones. */
+  learnCards?: DemoCard[];
+  certificate?: DemoCertificate;
   state?: Partial<Pick<UserDeck, 'progress' | 'learned' | 'passed' | 'current_position'>>;
+}
+
+/** How the certificate of a passed assessment looks. */
+export interface DemoCertificate {
+  id: number;
+  description: string | null;
+  background_type: 'ASSESSMENT' | 'CUSTOM' | null;
+  location: string | null;
+  file_background_image_id: string | null;
+  signature_name: string | null;
+  file_signature_image_id: string | null;
 }
 
 export const userDeck = (seed: DeckSeed): UserDeck => ({
@@ -131,7 +149,8 @@ export const userDeck = (seed: DeckSeed): UserDeck => ({
     duration: seed.duration,
     summary: `<p>${seed.summary}</p>`,
     key_learnings: null,
-    learnCards: createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
+    learnCards: seed.learnCards ?? createDeckLearnCards(seed.id, seed.name, seed.cardCounts.learn),
+    certificate: seed.certificate ?? null,
   },
   progress: 0,
   learned: false,
@@ -201,6 +220,7 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
     hashId: 'dk6a1s5d',
     explore_type: 'document',
     cardCounts: { learn: 1, practice: 0, assessment: 0 },
+    learnCards: createDocumentDeckCards(),
   }),
   userDeck({
     id: 14,
@@ -253,6 +273,16 @@ const academyDecks = (academy: LibraryItem): UserDeck[] => [
   }),
 ];
 
+const certificate = (id: number): DemoCertificate => ({
+  id,
+  description: null,
+  background_type: null,
+  location: null,
+  file_background_image_id: null,
+  signature_name: null,
+  file_signature_image_id: null,
+});
+
 /** Certifications: assessments in every state of their attempts, and decks locked by their rules. */
 const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
   const assessment = (
@@ -278,10 +308,51 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
       ...fields,
     });
   return [
-    assessment(20, 'Product Certificate', 'dk4m8q2w', 3),
-    assessment(21, 'Safety Certificate', 'dk9e3r7t', 3),
-    assessment(22, 'Practice Exam', 'dk1y6u0i', null),
-    assessment(23, 'Ethics Certificate', 'dk5o2p8a', 3, { passed: true }),
+    // Certificates of every picture kind: a custom picture with signature, description and place; the
+    // deck's picture (the deck has none: the illustration) with nothing else; the illustration with a
+    // signature name only; a custom kind without its picture.
+    assessment(
+      20,
+      'Product Certificate',
+      'dk4m8q2w',
+      3,
+      {},
+      {
+        certificate: {
+          ...certificate(20),
+          background_type: 'CUSTOM',
+          file_background_image_id: 'card-harbour',
+          description: 'Awarded for a thorough knowledge of the Campus product line.',
+          location: 'Kiel',
+          signature_name: 'Mara Lindqvist',
+          file_signature_image_id: 'certificate-signature',
+        },
+      },
+    ),
+    assessment(
+      21,
+      'Safety Certificate',
+      'dk9e3r7t',
+      3,
+      {},
+      { certificate: { ...certificate(21), background_type: 'ASSESSMENT' } },
+    ),
+    assessment(
+      22,
+      'Practice Exam',
+      'dk1y6u0i',
+      null,
+      {},
+      { certificate: { ...certificate(22), background_type: 'CUSTOM' } },
+    ),
+    assessment(
+      23,
+      'Ethics Certificate',
+      'dk5o2p8a',
+      3,
+      { passed: true },
+      { certificate: { ...certificate(23), signature_name: 'Mara Lindqvist' } },
+    ),
     assessment(24, 'Expert Certificate', 'dk3s7d1f', 2),
     assessment(50, 'Quick Check', 'dk5q1c7k', null),
     assessment(51, 'Reading Check', 'dk5r2c8k', 3),
@@ -387,6 +458,18 @@ const workshopDecks = (workshop: LibraryItem): UserDeck[] => {
       state: { progress: 1, learned: true, current_position: 4 },
     }),
     tour,
+    userDeck({
+      id: AI_QUESTION_DECK_ID,
+      name: 'Quay Questions',
+      summary: 'Open questions on the service promise, answered by voice or text.',
+      duration: 5,
+      parent: workshop,
+      itemId: 243,
+      hashId: 'dk5q8a1i',
+      ai_practice_enabled: true,
+      cardCounts: { learn: 3, practice: 3, assessment: 0 },
+      state: { progress: 1, learned: true, current_position: 3 },
+    }),
   ];
 };
 

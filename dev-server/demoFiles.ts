@@ -1,5 +1,6 @@
 import { DEMO_CARD_PICTURES } from './demoCards';
 import { demoDeckPictures } from './demoDeckPictures';
+import { DEMO_DOCUMENT_FILES } from './demoDocumentCards';
 
 /** A file of the demo file service. */
 export interface DemoFile {
@@ -7,6 +8,8 @@ export interface DemoFile {
   name: string;
   contentType: string;
   content: string;
+  /** False: served without a Content-Disposition header. */
+  disposition?: boolean;
 }
 
 const picture = (label: string, colour: string): string =>
@@ -31,7 +34,7 @@ export const SAM_AVATAR_FILE_ID = '31892';
  * The files the demo tenant's records refer to by id (the logo ids of its configuration and the
  * pictures of its decks and events among them), the pictures of the demo cards, plus a text file.
  */
-export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
+export const demoFiles: ReadonlyMap<string, DemoFile> = new Map<string, DemoFile>([
   ...demoDeckPictures,
   ['31877', { name: 'logo.svg', contentType: 'image/svg+xml', content: picture('Tesk Quor', '#2d6cdf') }],
   ['31878', { name: 'login.svg', contentType: 'image/svg+xml', content: picture('Welcome', '#1f8a70') }],
@@ -60,4 +63,5 @@ export const demoFiles: ReadonlyMap<string, DemoFile> = new Map([
     },
   ],
   ...DEMO_CARD_PICTURES,
+  ...DEMO_DOCUMENT_FILES,
 ]);

@@ -32,7 +32,7 @@ export const serveDemoFile = (req: IncomingMessage, res: ServerResponse, path: s
   res.writeHead(200, {
     'Content-Type': file.contentType,
     'Content-Length': body.length,
-    'Content-Disposition': `attachment; filename="${file.name}"`,
+    ...(file.disposition === false ? {} : { 'Content-Disposition': `attachment; filename="${file.name}"` }),
     'Cache-Control': 'no-cache',
   });
   res.end(method === 'HEAD' ? undefined : body);

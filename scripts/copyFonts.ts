@@ -18,4 +18,17 @@ for (const file of files) {
   if (!family) throw new Error(`No @fontsource package provides ${file}`);
   copyFileSync(join(root, 'node_modules', '@fontsource', family, 'files', file), join(target, file));
 }
-console.log(`copyFonts: ${files.size} files in public/fonts/`);
+
+// The PDF certificate's TrueType files, from the @expo-google-fonts packages, under "/fonts/certificate/".
+const CERTIFICATE_FONTS: readonly [source: string, file: string][] = [
+  ['montserrat/600SemiBold/Montserrat_600SemiBold.ttf', 'Montserrat-600.ttf'],
+  ['montserrat/700Bold/Montserrat_700Bold.ttf', 'Montserrat-700.ttf'],
+  ['source-sans-pro/SourceSansPro_400Regular.ttf', 'SourceSansPro-400.ttf'],
+  ['source-sans-pro/SourceSansPro_600SemiBold.ttf', 'SourceSansPro-600.ttf'],
+];
+const certificateTarget = join(target, 'certificate');
+mkdirSync(certificateTarget, { recursive: true });
+for (const [source, file] of CERTIFICATE_FONTS)
+  copyFileSync(join(root, 'node_modules', '@expo-google-fonts', source), join(certificateTarget, file));
+
+console.log(`copyFonts: ${files.size + CERTIFICATE_FONTS.length} files in public/fonts/`);

@@ -3,6 +3,8 @@ import { Button, Card } from '../../quor-ui/src';
 import { createShowcaseCards, type DemoCard } from '../../dev-server/demoCards';
 import { createWorkshopShowcaseCards } from '../../dev-server/demoWorkshopCards';
 import { createSceneSlotSurveyCards } from '../../dev-server/demoSceneSlotSurveyCards';
+import { createDocumentCards } from '../../dev-server/demoDocumentCards';
+import { createAiQuestionShowcaseCards } from '../../dev-server/demoAiCards';
 import { generateAssetUrl, replaceFileIdsWithUrls } from '../../src/core/assets';
 import { useTranslation } from '../../src/core/i18n';
 import {
@@ -161,9 +163,13 @@ function CardSection({
 export function CardTestPage() {
   const cards = useMemo(
     () =>
-      [...createShowcaseCards(), ...createWorkshopShowcaseCards(), ...createSceneSlotSurveyCards()].filter(
-        (card) => onlyCard === undefined || card.id === onlyCard,
-      ),
+      [
+        ...createShowcaseCards(),
+        ...createWorkshopShowcaseCards(),
+        ...createSceneSlotSurveyCards(),
+        ...createDocumentCards(),
+        ...createAiQuestionShowcaseCards(),
+      ].filter((card) => onlyCard === undefined || card.id === onlyCard),
     [],
   );
   const [states, setStates] = useState<Record<number, CardSlideState>>(() =>

@@ -21,6 +21,7 @@ import { ToastTypes } from '../core/toast';
 import { CompetenceRecommendations, useSessionCompetences } from '../engagement/competences';
 import type { AssessmentCardsState } from './AssessmentCardsState';
 import type { AssessmentRecord, AssessmentSession } from './assessmentQueries';
+import { CertificateDownloadButton } from './CertificateDownloadButton';
 import { CompetenceResultList } from './CompetenceResultList';
 import { evaluateAssessment } from './evaluateAssessment';
 import { pickRecommendedCompetence } from './pickRecommendedCompetence';
@@ -128,6 +129,13 @@ export function AssessmentResult({
   };
 
   const latest = userAssessment.attempts.at(-1);
+  const settings = useSelector((state) => state.user.settings);
+  const logoId = useSelector((state) => state.config.file_logo_id);
+  const primaryColor = useSelector((state) => state.config.color_primary) ?? '';
+  const participantName =
+    settings.first_name && settings.last_name
+      ? `${settings.first_name} ${settings.last_name}`
+      : (settings.username ?? '');
   const result = latest?.result ?? 0;
   const threshold = deck.pass_threshold;
   const retryText = (() => {
@@ -211,6 +219,20 @@ export function AssessmentResult({
           {deck.name}
         </Typography>
         {body}
+        {deck.certificate && passed && !evaluating && (
+          <CertificateDownloadButton
+            passedDate={latest?.finished_at}
+            type="assessment"
+            certificateName={deck.name}
+            certificateData={deck.certificate}
+            file_image_id={deck.file_image_id}
+            file_logo_id={typeof logoId === 'string' ? logoId : null}
+            participantName={participantName}
+            primaryColor={primaryColor}
+            isOnline={online}
+            handleUrl={generateAssetUrl}
+          />
+        )}
         {results.length > 0 && (
           <>
             <SectionSubtitle>{t('Competence Results')}</SectionSubtitle>

@@ -11,9 +11,10 @@ import {
 import { factOrFictionRenderer } from './factOrFictionRenderer';
 // Cloze, two-row, text input, headline, flip and web-page cards.
 import { clozeChooseRenderer, clozeInputRenderer } from './clozeRenderers';
-import { flipRenderer, headlinesRenderer, iframeRenderer } from './contentCardRenderers';
+import { documentRenderer, flipRenderer, headlinesRenderer, iframeRenderer } from './contentCardRenderers';
 import { dualRowRenderer } from './dualRowRenderer';
 import { textInputRenderer } from './textInputRenderer';
+import { qaPromptRenderer } from './qaPromptRenderer';
 import { choiceImageRenderer, choiceTextRenderer } from './makeChoiceRenderer';
 import { SCENE_SLOT_SURVEY_RENDERERS } from './sceneSlotSurveyRenderers';
 
@@ -35,7 +36,7 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.CONTENT_IFRAME]: iframeRenderer,
   [CardType.CONTENT_SCENE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.CONTENT_SCENE],
   [CardType.CONTENT_FLIP]: flipRenderer,
-  [CardType.CONTENT_DOCUMENT]: undefined,
+  [CardType.CONTENT_DOCUMENT]: documentRenderer,
   [CardType.TASK_CHOICE_TEXT]: choiceTextRenderer,
   [CardType.TASK_CHOICE_IMAGE]: choiceImageRenderer,
   [CardType.TASK_FACT_OR_FICTION]: factOrFictionRenderer,
@@ -44,7 +45,7 @@ export const CARD_RENDERERS: Readonly<Record<RenderedCardType, CardRenderer | un
   [CardType.TASK_DUAL_ROW_ORDER]: dualRowRenderer,
   [CardType.TASK_TEXT_INPUT]: textInputRenderer,
   [CardType.TASK_SLOTS]: SCENE_SLOT_SURVEY_RENDERERS[CardType.TASK_SLOTS],
-  [CardType.TASK_QA_PROMPT]: undefined,
+  [CardType.TASK_QA_PROMPT]: qaPromptRenderer,
   [CardType.SURVEY_TEXT]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_TEXT],
   [CardType.SURVEY_SCALE]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_SCALE],
   [CardType.SURVEY_RADIO]: SCENE_SLOT_SURVEY_RENDERERS[CardType.SURVEY_RADIO],

@@ -6,6 +6,7 @@ import { fixedOrder } from './fixedOrder';
 import { FlipCard, type FlipCardFace } from './FlipCard';
 import { HeadlinesCard } from './HeadlinesCard';
 import { IframeCard } from './IframeCard';
+import { PdfDocumentCard } from './PdfDocumentCard';
 import { shuffle } from './shuffle';
 import { unescapeAddress } from './unescapeAddress';
 
@@ -91,5 +92,28 @@ export const iframeRenderer: CardRenderer = (card, options, { handleUrl, parseUr
     full: false,
     hasSubmit: false,
     allowChange: !state?.fullMode,
+  };
+};
+
+/** `CONTENT_DOCUMENT`: the PDF behind its preview; no slide change while it is open. */
+export const documentRenderer: CardRenderer = (card, options, { handleUrl }) => {
+  const asset = card.assets?.[0];
+  return {
+    component: (
+      <PdfDocumentCard
+        file={handleUrl(asset?.file_id) ?? ''}
+        previewImage={handleUrl(asset?.file_image_id) ?? ''}
+        openInFullScreen={options.forceFullScreen}
+        onClose={options.onFullScreenClose}
+        showDownloadButton={asset?.downloadable === true}
+        rootElement={options.rootElement}
+        setIsFullscreen={(fullMode) => options.onState?.({ fullMode })}
+      />
+    ),
+    card: true,
+    cardLike: false,
+    full: false,
+    hasSubmit: false,
+    allowChange: !options.state?.fullMode,
   };
 };

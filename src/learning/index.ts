@@ -64,6 +64,16 @@ export { selectTeam } from './selectTeam';
 
 // Slides and the renderer table.
 export { makeCardSlide } from './makeCardSlide';
+export { AiJobType } from './AiJobType';
+export { AiSourceType } from './AiSourceType';
+export { FileOpener, Filesystem } from './nativeFilePlugins';
+export { PdfDocumentCard, type PdfDocumentCardProps } from './PdfDocumentCard';
+export { DocumentPlaceholder } from './DocumentPlaceholder';
+export { QaPromptCard, type QaPromptCardProps } from './QaPromptCard';
+export { CertificateDownloadButton, type CertificateDownloadButtonProps } from './CertificateDownloadButton';
+export { fitFontSize } from './fitFontSize';
+export { imageToDataUrl } from './imageToDataUrl';
+export type { CertificateData } from './CertificateData';
 export { CARD_RENDERERS, type RenderedCardType } from './cardRenderers';
 export type { CardRenderer, RendererHelpers } from './CardRenderer';
 export type { CardSlideHelpers, CardSlideOptions } from './CardSlideOptions';

@@ -23,6 +23,8 @@ const RENDERED = [
   CardType.CONTENT_TEXT_HEADLINES,
   CardType.CONTENT_FLIP,
   CardType.CONTENT_IFRAME,
+  CardType.CONTENT_DOCUMENT,
+  CardType.TASK_QA_PROMPT,
   // Scene card, slot task and surveys.
   CardType.CONTENT_SCENE,
   CardType.TASK_SLOTS,
@@ -159,6 +161,33 @@ describe('content rows', () => {
     expect(componentProps(cardOf(CardType.CONTENT_TEXT, { assets: [] })).props).toMatchObject({
       content: undefined,
     });
+  });
+});
+
+describe('the document row', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('downloadable %s gives a download button: %s', (downloadable, shown) => {
+    const card = cardOf(CardType.CONTENT_DOCUMENT, {
+      assets: [{ ...asset, file_id: 'pdf', downloadable }],
+    });
+    const { slide, props } = componentProps(card);
+    expect(props).toMatchObject({
+      file: '/files/pdf',
+      previewImage: '/files/picture',
+      showDownloadButton: shown,
+    });
+    expect(slide).toMatchObject({ card: true, full: false, hasSubmit: false, allowChange: true });
+  });
+
+  it('locks the slide while the document is open and reports the full screen as fullMode', () => {
+    const card = cardOf(CardType.CONTENT_DOCUMENT, { assets: [{ ...asset, file_id: 'pdf' }] });
+    const { slide, props, onState } = componentProps(card, { fullMode: true });
+    expect(slide.allowChange).toBe(false);
+    (props.setIsFullscreen as (open: boolean) => void)(false);
+    expect(onState).toHaveBeenCalledWith({ fullMode: false });
   });
 });
 

@@ -46,3 +46,7 @@ export const makeCardSlide = (
 
 // The slider that shows the slides comes from the builder's module as well.
 export { CardSlider, type CardSliderProps } from './CardSlider';
+// So do the AI job enumerations and the phone's file plugins that the document and certificate use.
+export { AiJobType } from './AiJobType';
+export { AiSourceType } from './AiSourceType';
+export { FileOpener, Filesystem } from './nativeFilePlugins';

@@ -11,6 +11,8 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '!/src/core/main.ts',
     '!/src/core/liveProjector.ts',
     '!/src/core/multiClient.ts',
+    // The PDF viewer holds no documents; its PDF library needs a browser's geometry classes to load.
+    '!/src/learning/PdfViewer.tsx',
   ],
   { eager: true },
 );

@@ -145,6 +145,40 @@ export type PushEventName = keyof PushEvents;
 
 export type HapticImpactStyle = 'LIGHT' | 'MEDIUM' | 'HEAVY';
 
+/** A directory of the native file system: the app's data or its documents directory. */
+export type NativeDirectory = 'DATA' | 'DOCUMENTS';
+
+/** A permission as the native side reports it. */
+export type NativePermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** A file to write: its path inside the directory and its content as base64 text. */
+export interface NativeWriteFileOptions {
+  path: string;
+  data: string;
+  directory: NativeDirectory;
+  recursive?: boolean;
+}
+
+/** The native file system, as far as the client writes to it. */
+export interface NativeFilesystem {
+  checkPermissions(): Promise<{ publicStorage: NativePermissionState }>;
+  /** Writes (or replaces) a file; resolves with its native URL. */
+  writeFile(options: NativeWriteFileOptions): Promise<{ uri: string }>;
+  /** The native URL of a path inside a directory. */
+  getUri(options: { path: string; directory: NativeDirectory }): Promise<{ uri: string }>;
+}
+
+/** The native file transfer: a download straight to a file. */
+export interface NativeFileTransfer {
+  /** Downloads `url` to the file at `path`; resolves with the file's native path. */
+  downloadFile(options: { url: string; path: string }): Promise<{ path?: string }>;
+}
+
+/** The system's open-with dialog for a file. */
+export interface NativeFileOpener {
+  open(options: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
+}
+
 /**
  * Everything the client asks of the phone's native side. The web build answers with harmless
  * defaults; tests install a recording fake with `setNativeBridge`.
@@ -254,4 +288,7 @@ export interface NativeBridge {
     /** Deletes the messaging instance, which voids its token. */
     deleteInstance(): Promise<void>;
   };
+  filesystem: NativeFilesystem;
+  fileTransfer: NativeFileTransfer;
+  fileOpener: NativeFileOpener;
 }

@@ -18,6 +18,7 @@ import type {
   AppEvents,
   ListenerHandle,
   NativeBridge,
+  NativeDirectory,
   Platform,
   PushEventName,
   PushEvents,
@@ -35,6 +36,16 @@ const guarded = async (call: () => Promise<unknown>): Promise<void> => {
   } catch (error) {
     if (!isUnimplemented(error)) throw error;
   }
+};
+
+// The file plugins load with their first use, not with the bridge.
+const filesystemPlugin = () => import('@capacitor/filesystem');
+const fileTransferPlugin = () => import('@capacitor/file-transfer');
+const fileOpenerPlugin = () => import('@capacitor-community/file-opener');
+
+const directoryOf = async (directory: NativeDirectory) => {
+  const { Directory } = await filesystemPlugin();
+  return directory === 'DATA' ? Directory.Data : Directory.Documents;
 };
 
 const styleName = { DARK: 'Dark', LIGHT: 'Light', DEFAULT: 'Default' } as const;
@@ -194,5 +205,33 @@ export const createCapacitorBridge = (): NativeBridge => {
     },
     push: createPush(platform),
     fcm: createFcm(platform),
+    filesystem: {
+      checkPermissions: async () => {
+        const { Filesystem } = await filesystemPlugin();
+        const { publicStorage } = await Filesystem.checkPermissions();
+        return { publicStorage };
+      },
+      writeFile: async ({ path, data, directory, recursive }) => {
+        const { Filesystem } = await filesystemPlugin();
+        return Filesystem.writeFile({ path, data, directory: await directoryOf(directory), recursive });
+      },
+      getUri: async ({ path, directory }) => {
+        const { Filesystem } = await filesystemPlugin();
+        return Filesystem.getUri({ path, directory: await directoryOf(directory) });
+      },
+    },
+    fileTransfer: {
+      downloadFile: async ({ url, path }) => {
+        const { FileTransfer } = await fileTransferPlugin();
+        const { path: written } = await FileTransfer.downloadFile({ url, path });
+        return { path: written };
+      },
+    },
+    fileOpener: {
+      open: async (options) => {
+        const { FileOpener } = await fileOpenerPlugin();
+        await FileOpener.open(options);
+      },
+    },
   };
 };

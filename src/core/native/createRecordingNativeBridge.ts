@@ -5,7 +5,9 @@ import type {
   NativeEventName,
   NativeEvents,
   NativeHttpRequest,
+  NativeDirectory,
   NativeHttpResponse,
+  NativePermissionState,
   NfcReader,
   NfcTagListener,
   Platform,
@@ -26,6 +28,15 @@ export interface RecordingOptions {
   pushPermission?: string;
   /** The token the messaging plugin reports (default "fcm-token"). */
   fcmToken?: string;
+  /** The public storage permission the file system reports (default "granted"). */
+  publicStorage?: NativePermissionState;
+}
+
+/** A file the fake file system holds, by its native URL. */
+export interface RecordedFile {
+  path: string;
+  directory: NativeDirectory;
+  data: string;
 }
 
 export interface RecordingNativeBridge extends NativeBridge {
@@ -62,7 +73,13 @@ export interface RecordingNativeBridge extends NativeBridge {
   emitPush<E extends PushEventName>(event: E, data: PushEvents[E]): void;
   /** How many push listeners are registered now for an event, or for all events together. */
   pushListenerCount(event?: PushEventName): number;
+  /** Files written or downloaded, by native URL. */
+  readonly files: Map<string, RecordedFile>;
 }
+
+/** The native URL the fake gives a path of a directory. */
+const fakeUri = (directory: NativeDirectory, path: string) =>
+  `file:///${directory === 'DATA' ? 'data' : 'documents'}/${path}`;
 
 /** A fake of the native side for tests: records calls, emits events, poses as any platform. */
 export const createRecordingNativeBridge = (
@@ -74,6 +91,7 @@ export const createRecordingNativeBridge = (
     barcodeScanner = false,
     pushPermission = 'granted',
     fcmToken = 'fcm-token',
+    publicStorage = 'granted',
   }: RecordingOptions = {},
 ): RecordingNativeBridge => {
   const calls: string[] = [];
@@ -81,6 +99,7 @@ export const createRecordingNativeBridge = (
   const cookieJar: Record<string, string> = {};
   const keyValueEntries = new Map<string, string>();
   const preferenceEntries = new Map<string, string>();
+  const files = new Map<string, RecordedFile>();
   let respond: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse> = (
     request,
   ) => ({
@@ -237,6 +256,28 @@ export const createRecordingNativeBridge = (
       event
         ? (pushListeners.get(event)?.size ?? 0)
         : [...pushListeners.values()].reduce((sum, set) => sum + set.size, 0),
+    filesystem: {
+      checkPermissions: () => record('filesystem.checkPermissions').then(() => ({ publicStorage })),
+      writeFile: ({ path, data, directory }) =>
+        record(`filesystem.writeFile:${directory}:${path}`).then(() => {
+          const uri = fakeUri(directory, path);
+          files.set(uri, { path, directory, data });
+          return { uri };
+        }),
+      getUri: ({ path, directory }) =>
+        record(`filesystem.getUri:${directory}:${path}`).then(() => ({ uri: fakeUri(directory, path) })),
+    },
+    fileTransfer: {
+      downloadFile: ({ url, path }) =>
+        record(`fileTransfer.downloadFile:${url}`).then(() => {
+          files.set(path, { path, directory: path.includes('/data/') ? 'DATA' : 'DOCUMENTS', data: url });
+          return { path };
+        }),
+    },
+    fileOpener: {
+      open: ({ filePath, contentType }) => record(`fileOpener.open:${filePath}:${contentType}`),
+    },
+    files,
     httpRequests,
     respondWith: (handler) => {
       respond = handler;

@@ -9,3 +9,6 @@ export { setupNative } from './setupNative';
 export { isIOS } from './isIOS';
 export { isAndroid } from './isAndroid';
 export { isLargeDevice, LARGE_DEVICE_MIN_SIDE } from './isLargeDevice';
+export { toLocalFileUrl, LOCAL_FILE_PATH_MARKER } from './toLocalFileUrl';
+export { safeFileName } from './safeFileName';
+export { nativeDocumentDirectory } from './nativeDocumentDirectory';

@@ -142,7 +142,7 @@ describe('LoggedInRoutes', () => {
     ['/deck/12/4', 'explore-deck-page', null],
     ['/event/7', 'container-event-page', 'Event'],
     ['/practice/recap', 'practice-session-page', null],
-    ['/practice-ai/3', 'ai-practice', 'deckId: 3'],
+    ['/practice-ai/3', 'ai-practice', null],
     ['/duel', 'duels-page', null],
     ['/duel/finished', 'duels-page', null],
     ['/duel/opponents/search', 'opponents', null],

@@ -1,0 +1,92 @@
+import type { DemoCard, DemoCardAsset } from './demoCards';
+
+// The demo's AI question cards: the practice cards of "Quay Questions" (deck 43) and the card test
+// page's question.
+
+/** The deck whose practice draws the AI questions; its tile also offers the AI practice. */
+export const AI_QUESTION_DECK_ID = 43;
+
+/** Ids of the AI question cards. */
+export const AI_QUESTION_CARD_IDS = {
+  promise: 43601,
+  workingDay: 43602,
+  callBack: 43603,
+  /** The card test page's question. */
+  showcase: 9401,
+} as const;
+
+const asset = (id: number, content: string): DemoCardAsset => ({
+  id,
+  content,
+  caption: null,
+  file_id: null,
+  file_sound_id: null,
+  file_video_id: null,
+  file_video_service: null,
+  file_image_id: null,
+  image_scale_type: null,
+  loop: false,
+  downloadable: false,
+});
+
+const qaCard = (
+  id: number,
+  question: string,
+  expected: string,
+  fields: Partial<DemoCard> = {},
+): DemoCard => ({
+  id,
+  name: null,
+  type: 'TASK_QA_PROMPT',
+  variant: null,
+  active: true,
+  correct: null,
+  randomize_answers: false,
+  order_matters: false,
+  show_answer_distribution: false,
+  assets: [asset(id * 10 + 1, question), asset(id * 10 + 2, expected)],
+  headlines: [],
+  answers: [],
+  resolutions: [],
+  scenes: [],
+  competences: [],
+  decks: [],
+  ...fields,
+});
+
+const inDeck = (name: string): Partial<DemoCard> => ({
+  name,
+  competences: [{ id: 2, name: 'Customer service', active: true }],
+  decks: [{ id: AI_QUESTION_DECK_ID }],
+});
+
+/** The practice cards of deck 43: open questions on the service promise. */
+export const createAiQuestionPracticeCards = (): DemoCard[] => [
+  qaCard(
+    AI_QUESTION_CARD_IDS.promise,
+    '<p>By when does a customer hear back from us?</p>',
+    'Within one working day',
+    inDeck('The promise'),
+  ),
+  qaCard(
+    AI_QUESTION_CARD_IDS.workingDay,
+    '<p>Which days count as <strong>working days</strong>?</p>',
+    'Monday to Friday',
+    inDeck('Working days'),
+  ),
+  qaCard(
+    AI_QUESTION_CARD_IDS.callBack,
+    '<p>Who calls the customer back?</p>',
+    'The service desk',
+    inDeck('The call back'),
+  ),
+];
+
+/** The card test page's AI question. */
+export const createAiQuestionShowcaseCards = (): DemoCard[] => [
+  qaCard(
+    AI_QUESTION_CARD_IDS.showcase,
+    '<p>By when does a customer hear back from us?</p>',
+    'Within one working day',
+  ),
+];
