@@ -71,6 +71,21 @@ describe('firstScreenFiles', () => {
     });
   });
 
+  it('names the style sheets of a chunk that holds style sheets alone, not the chunk the build drops', () => {
+    const build = bundle();
+    const form = build['src_accounts_LoginForm.js'] as Rollup.OutputChunk;
+    form.imports = [...form.imports, 'PasswordReset.js'];
+    build['PasswordReset.js'] = chunk(
+      'PasswordReset.js',
+      ['src/accounts/PasswordReset.css'],
+      [],
+      ['PasswordReset.css'],
+    );
+    const { loggedOut } = firstScreenFiles(build, ROOT);
+    expect(loggedOut).toContain('PasswordReset.css');
+    expect(loggedOut).not.toContain('PasswordReset.js');
+  });
+
   it('fails the build when a named module is in no chunk', () => {
     expect(() => firstScreenFiles(bundle(['src/accounts/AuthHome.tsx']), ROOT)).toThrow(
       'First screens: src/accounts/AuthHome.tsx is in no chunk of the build',

@@ -99,11 +99,16 @@ const chunkOfModule = (chunks: readonly Chunk[], path: string): Chunk | undefine
   );
 };
 
+/** True for a chunk made of style sheets alone, which the build drops and loads as its sheets. */
+const isStylesOnly = (chunk: Chunk): boolean =>
+  chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => /\.css(?:$|\?)/.test(id));
+
 /** A chunk, its static imports (depth first, imports before the importer's styles) and their style sheets. */
 const collect = (byFile: Map<string, Chunk>, file: string, into: Set<string>, skip: Set<string>) => {
   if (into.has(file) || skip.has(file)) return;
-  into.add(file);
   const chunk = byFile.get(file);
+  // A chunk of style sheets alone is dropped from the build: only its sheets are fetched.
+  if (!chunk || !isStylesOnly(chunk)) into.add(file);
   for (const imported of chunk?.imports ?? []) collect(byFile, imported, into, skip);
   for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!skip.has(css)) into.add(css);
 };
