@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, type CSSProperties } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { LoadingFallback, Tabs, useA11y, useIsLandscape, type Tab } from '../../quor-ui/src';
 import { ModuleMode } from '../core/config';
 import { createLogger } from '../core/createLogger';
@@ -44,6 +44,7 @@ interface ExploreTab extends Tab {
 function ExploreView({ style, isDashboard = false, triggerScrollToTop }: ExploreProps) {
   const { t } = useTranslation();
   const { tab: routeTab } = useParams();
+  const { pathname: renderedPath } = useLocation();
   const [, visited] = useGoBack();
   const navigate = useNavigate();
   const { setA11yTitleMessage } = useA11y();
@@ -74,9 +75,10 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
   }, [chosen, queryClient]);
 
   // Completes a bare library path once, unless another navigation came first.
-  const completion = useRef<{ chosen: string; routeTab?: string; done: boolean }>({
+  const completion = useRef<{ chosen: string; routeTab?: string; path: string; done: boolean }>({
     chosen,
     routeTab,
+    path: renderedPath,
     done: false,
   });
   useEffect(() => {
@@ -86,9 +88,10 @@ function ExploreView({ style, isDashboard = false, triggerScrollToTop }: Explore
       first.done = true;
       return;
     }
-    // The router's path, and the page's own address: a navigation the router has not taken in yet
-    // (the address already changed) counts as another navigation too.
-    const noted = appHistory.location.pathname;
+    // The path this screen was drawn for, against the router's path and the page's own address: a
+    // navigation that came while the screen was being drawn, or that the router has not taken in yet
+    // (the address already changed), counts as another navigation too.
+    const noted = first.path;
     const unchanged = () => appHistory.location.pathname === noted && addressPath() === noted;
     if (!unchanged()) {
       first.done = true;
