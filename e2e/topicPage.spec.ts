@@ -28,7 +28,7 @@ test.describe('topic page', () => {
     await view.getByTestId('practice-button').last().click();
     await expect.poll(() => hash(page)).toBe('#/library/topic/104/practice');
     await expect(page.getByTestId('topic-play-panel')).toBeVisible();
-    await expect(page.getByTestId('duel-games-list').getByTestId('duel-game')).toHaveCount(2);
+    await expect(page.getByTestId('topic-play-panel').getByTestId('game-list-item')).toHaveCount(2);
     expect(await axeViolations(page)).toEqual([]);
 
     // Onboarding has practice cards the learner explored; its pin banner is answered first.

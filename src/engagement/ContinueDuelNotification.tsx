@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { AvatarWithFriendSwitch } from '../accounts';
+import { AvatarWithFriendSwitch } from '../accounts/avatar';
 import { useSelector } from '../core/hooks';
 import { translateMarkup, useTranslation } from '../core/i18n';
 import { useNotificationActions } from '../core/notifications';

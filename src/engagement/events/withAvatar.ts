@@ -1,4 +1,4 @@
-import { DEFAULT_AVATAR } from '../../accounts';
+import { DEFAULT_AVATAR } from '../../accounts/avatar';
 import { generateAssetUrl } from '../../core/assets';
 import { i18n } from '../../core/i18n';
 import type { ConversationMessage, ServerMessage } from './ConversationMessage';
