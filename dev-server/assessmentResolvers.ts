@@ -93,7 +93,7 @@ export const createAssessmentResolvers = (
     ...entry.deck,
     pass_threshold: thresholdOf(entry),
     competence_evaluation: profileOf(entry.deck.id).competence_evaluation ?? false,
-    certificate: null,
+    certificate: entry.deck.certificate ?? null,
   });
   let scoreEventId = 7000;
   const cardOf = (id: number) => cards.find((card) => card.id === id);
