@@ -173,6 +173,25 @@ describe('assessments on the demo server', () => {
     expect(record(IDS.annualReview).deck.cardCounts.assessment).toBe(60);
   });
 
+  it('gives a passed assessment of each certificate kind its certificate settings', () => {
+    const { roots } = setUp(DEMO_USERS[0]);
+    const record = (id: number) => roots.query.myDeck({ id })!;
+    const cases = [
+      [IDS.ethics, { background_type: null, signature_name: 'Mara Lindqvist' }],
+      [IDS.service, { background_type: 'CUSTOM', file_background_image_id: 'certificate-picture' }],
+      [IDS.hygiene, { background_type: 'ASSESSMENT', file_background_image_id: null }],
+      [IDS.compliance, { background_type: 'CUSTOM', file_background_image_id: null }],
+      [IDS.harbour, { file_signature_image_id: 'certificate-signature' }],
+    ] as const;
+    for (const [id, certificate] of cases) {
+      expect(record(id).passed, String(id)).toBe(true);
+      expect(record(id).attempts, String(id)).toHaveLength(1);
+      expect(record(id).deck.certificate, String(id)).toMatchObject({ id, ...certificate });
+    }
+    expect(record(IDS.hygiene).deck.file_image_id).toBe('40212');
+    expect(record(IDS.expert).deck.certificate).toBeNull();
+  });
+
   it('leaves slot and survey cards out of the grade', () => {
     const { roots } = setUp();
     const choice = tasksOf(IDS.harbourCheck).find(({ type }) => type === 'TASK_CHOICE_TEXT')!;

@@ -483,7 +483,7 @@ describe('file service', () => {
         );
         expect(res.headers['content-length']).toBe(String(Buffer.byteLength(file.content)));
       }
-      expect(get.body).toBe(file.content);
+      expect(get.body).toBe(file.content.toString('utf8'));
       expect(head.body).toBe('');
     },
   );

@@ -24,6 +24,14 @@ export const DEMO_ASSESSMENT_IDS = {
   leadership: 53,
   /** Sixty cards. */
   annualReview: 54,
+  /** Passed; a certificate with a custom picture, signature, description and place. */
+  service: 55,
+  /** Passed; a certificate with the deck's picture. */
+  hygiene: 56,
+  /** Passed; a certificate of the custom kind without its picture. */
+  compliance: 57,
+  /** Passed; a certificate whose picture cannot be read and whose signature file is missing. */
+  harbour: 58,
 } as const;
 
 export interface AssessmentProfile {
@@ -78,6 +86,10 @@ export const ASSESSMENT_PROFILES: ReadonlyMap<number, AssessmentProfile> = new M
   ],
   [DEMO_ASSESSMENT_IDS.leadership, { cardIds: SHORT }],
   [DEMO_ASSESSMENT_IDS.annualReview, { cardIds: longCardIds }],
+  [DEMO_ASSESSMENT_IDS.service, { cardIds: SHORT }],
+  [DEMO_ASSESSMENT_IDS.hygiene, { cardIds: SHORT }],
+  [DEMO_ASSESSMENT_IDS.compliance, { cardIds: SHORT }],
+  [DEMO_ASSESSMENT_IDS.harbour, { cardIds: SHORT }],
 ]);
 
 /** The results in percent of the learners' seeded finished assessment sessions, by session id. */
@@ -88,6 +100,10 @@ export const SEEDED_SESSION_RESULTS: ReadonlyMap<number, number> = new Map([
   [963, 45],
   [964, 70],
   [965, 50],
+  [966, 95],
+  [967, 88],
+  [968, 81],
+  [969, 100],
 ]);
 
 /** The competence a card counts for: choices for safety, the rest of the tasks for service. */

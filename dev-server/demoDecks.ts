@@ -354,6 +354,67 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
       { certificate: { ...certificate(23), signature_name: 'Mara Lindqvist' } },
     ),
     assessment(24, 'Expert Certificate', 'dk3s7d1f', 2),
+    // Passed, with a certificate of each picture kind besides the illustration above: a custom picture
+    // with everything; the deck's own picture with nothing else; a custom kind without its picture; a
+    // picture that cannot be read and a signature image the file service does not have.
+    assessment(
+      55,
+      'Service Certificate',
+      'dk5s6c2k',
+      3,
+      { passed: true },
+      {
+        certificate: {
+          ...certificate(55),
+          background_type: 'CUSTOM',
+          file_background_image_id: 'certificate-picture',
+          description: 'Awarded for outstanding service to our customers.',
+          location: 'Hamburg',
+          signature_name: 'Mara Lindqvist',
+          file_signature_image_id: 'certificate-signature-ink',
+        },
+      },
+    ),
+    assessment(
+      56,
+      'Hygiene Certificate',
+      'dk5y7c3k',
+      3,
+      { passed: true },
+      { file_image_id: '40212', certificate: { ...certificate(56), background_type: 'ASSESSMENT' } },
+    ),
+    assessment(
+      57,
+      'Compliance Certificate',
+      'dk5c8c4k',
+      null,
+      { passed: true },
+      {
+        certificate: {
+          ...certificate(57),
+          background_type: 'CUSTOM',
+          description: 'Confirms the yearly compliance training.',
+          signature_name: 'Jonas Berg',
+        },
+      },
+    ),
+    assessment(
+      58,
+      'Harbour Certificate',
+      'dk5b9c5k',
+      3,
+      { passed: true },
+      {
+        certificate: {
+          ...certificate(58),
+          background_type: 'CUSTOM',
+          file_background_image_id: 'certificate-broken-picture',
+          location: 'Kiel',
+          file_signature_image_id: 'certificate-signature',
+        },
+      },
+    ),
+
     assessment(50, 'Quick Check', 'dk5q1c7k', null),
     assessment(51, 'Reading Check', 'dk5r2c8k', 3),
     assessment(52, 'Harbour Check', 'dk5h3c9k', 1),

@@ -1,13 +1,15 @@
 import { DEMO_CARD_PICTURES } from './demoCards';
 import { demoDeckPictures } from './demoDeckPictures';
 import { DEMO_DOCUMENT_FILES } from './demoDocumentCards';
+import { encodeDemoPng } from './encodeDemoPng';
 
 /** A file of the demo file service. */
 export interface DemoFile {
   /** The name a download is saved under. */
   name: string;
   contentType: string;
-  content: string;
+  /** Text, sent as UTF-8, or the bytes of a binary file. */
+  content: string | Buffer;
   /** False: served without a Content-Disposition header. */
   disposition?: boolean;
 }
@@ -25,10 +27,28 @@ const avatar = (initials: string, colour: string): string =>
   `<text x="60" y="74" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${initials}</text>` +
   `</svg>`;
 
+/** A raster picture for a certificate: a diagonal blend from teal to navy. */
+const certificatePicture = () =>
+  encodeDemoPng(320, 200, (x, y) => {
+    const share = (x / 320 + y / 200) / 2;
+    return [Math.round(31 - 11 * share), Math.round(138 - 88 * share), Math.round(112 - 20 * share)];
+  });
+
+/** A signature as a raster picture: a dark wave of ink on white. */
+const signaturePicture = () =>
+  encodeDemoPng(240, 60, (x, y) =>
+    Math.abs(y - (30 + 18 * Math.sin(x / 14))) < 2 ? [20, 40, 90] : [255, 255, 255],
+  );
+
 /** The avatars the seeded learners have chosen. */
 export const JANE_AVATAR_FILE_ID = '31890';
 export const JOHN_AVATAR_FILE_ID = '31891';
 export const SAM_AVATAR_FILE_ID = '31892';
+
+/** Raster pictures of the certificates, and a file that claims to be one. */
+export const CERTIFICATE_PICTURE_FILE_ID = 'certificate-picture';
+export const CERTIFICATE_SIGNATURE_FILE_ID = 'certificate-signature-ink';
+export const BROKEN_PICTURE_FILE_ID = 'certificate-broken-picture';
 
 /**
  * The files the demo tenant's records refer to by id (the logo ids of its configuration and the
@@ -61,6 +81,19 @@ export const demoFiles: ReadonlyMap<string, DemoFile> = new Map<string, DemoFile
       contentType: 'text/plain; charset=utf-8',
       content: 'Demo notes of the Tesk Quor demo tenant.\n',
     },
+  ],
+  [
+    CERTIFICATE_PICTURE_FILE_ID,
+    { name: 'certificate-picture.png', contentType: 'image/png', content: certificatePicture() },
+  ],
+  [
+    CERTIFICATE_SIGNATURE_FILE_ID,
+    { name: 'signature.png', contentType: 'image/png', content: signaturePicture() },
+  ],
+  // Announced as a picture, but no picture can be read from it.
+  [
+    BROKEN_PICTURE_FILE_ID,
+    { name: 'broken.png', contentType: 'image/png', content: 'This is not a picture.' },
   ],
   ...DEMO_CARD_PICTURES,
   ...DEMO_DOCUMENT_FILES,

@@ -101,6 +101,10 @@ const assessmentSessions = (): DemoUserSession[] =>
     { id: 963, deck: 24, offset: -15 },
     { id: 964, deck: 24, offset: -14 },
     { id: 965, deck: 52, offset: -5 },
+    { id: 966, deck: 55, offset: -4 },
+    { id: 967, deck: 56, offset: -3 },
+    { id: 968, deck: 57, offset: -2 },
+    { id: 969, deck: 58, offset: -1 },
   ].map(({ id, deck, offset }) => ({
     id,
     type: 'ASSESSMENT',

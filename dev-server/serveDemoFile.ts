@@ -28,7 +28,7 @@ export const serveDemoFile = (req: IncomingMessage, res: ServerResponse, path: s
     res.end(method === 'HEAD' ? undefined : 'Not found');
     return;
   }
-  const body = Buffer.from(file.content, 'utf8');
+  const body = typeof file.content === 'string' ? Buffer.from(file.content, 'utf8') : file.content;
   res.writeHead(200, {
     'Content-Type': file.contentType,
     'Content-Length': body.length,

@@ -30,6 +30,33 @@ const hash = (page: Page) => page.evaluate(() => location.hash);
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
 
 /** The GraphQL operations of these names that reached the server, with their variables. */
+/**
+ * The header's mark of each question: "right" or "wrong" in the theme's success or error colour once
+ * answered, "current" filled but unmarked, "open" empty.
+ */
+const headerMarks = (page: Page) =>
+  page
+    .getByTestId('slider-header-progress')
+    .getByTestId('bar')
+    .evaluateAll((bars) => {
+      const colourOf = (name: string) => {
+        const probe = document.createElement('div');
+        probe.style.backgroundColor = `var(--color-${name})`;
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return colour;
+      };
+      const right = colourOf('success');
+      const wrong = colourOf('error');
+      return bars.map((bar) => {
+        const style = getComputedStyle(bar);
+        if (parseFloat(style.width) === 0) return 'open';
+        if (style.backgroundColor === right) return 'right';
+        return style.backgroundColor === wrong ? 'wrong' : 'current';
+      });
+    });
+
 const operations = (server: DevServer, name: string) =>
   server.requests
     .filter(({ path, body }) => path === '/api/graphql' && body)
@@ -169,6 +196,9 @@ test.describe('the AI practice of a deck', () => {
       await photograph(page.getByTestId('ai-practice'), `ai-practice-${width}`);
       expect(await stored(page)).not.toBeNull();
 
+      // The second answer is wrong, the others right.
+      const verdicts = ['right', 'wrong', 'right'];
+      expect(await headerMarks(page)).toEqual(['current', 'open', 'open']);
       for (const [index, { question, answer }] of AI_PRACTICE_QUESTIONS.entries()) {
         await expect(heading).toHaveText(question);
         await activeSlide(page)
@@ -176,6 +206,8 @@ test.describe('the AI practice of a deck', () => {
           .fill(index === 1 ? 'No idea' : answer);
         await page.getByTestId('button-submit').click();
         await expect(activeSlide(page).getByTestId('qa-prompt-result')).toBeVisible();
+        const marked = [...verdicts.slice(0, index + 1), ...verdicts.slice(index + 1).map(() => 'open')];
+        await expect.poll(() => headerMarks(page)).toEqual(marked);
         if (index < AI_PRACTICE_QUESTIONS.length - 1) await page.getByTestId('button-submit').click();
       }
       await expect(page.getByTestId('slider-header-progress').getByTestId('phase-bar')).toHaveCount(3);

@@ -22,6 +22,9 @@ const readPdf = async (path: string) => {
       fn === OPS.setFont ? [String((operators.argsArray[index] as unknown[])[0])] : [],
     ),
   );
+  const images = operators.fnArray.filter(
+    (fn) => fn === OPS.paintImageXObject || fn === OPS.paintInlineImageXObject,
+  ).length;
   const fonts = await Promise.all(
     [...fontIds].map(async (id) => ((await page.commonObjs.get(id)) as { name?: string }).name ?? id),
   );
@@ -33,16 +36,20 @@ const readPdf = async (path: string) => {
       .join(' ')
       .replace(/\s+/g, ' '),
     fonts: fonts.join(' '),
+    images,
   };
 };
 
 const generatorRequests = (requests: string[]) =>
   requests.filter((url) => /renderCertificate|fonts\/certificate\//.test(url));
 
-const openResult = async (page: Page) => {
+const openResult = async (page: Page, deckId = PASSED_ASSESSMENT) => {
   await logIn(page);
-  await page.evaluate((id) => (location.hash = `#/assessment/${id}`), PASSED_ASSESSMENT);
-  await expect(page.getByTestId('assessment-download-certificate')).toBeVisible();
+  // The dashboard's own late navigation may still replace a hash set at once: set it until it holds.
+  await expect(async () => {
+    await page.evaluate((id) => (location.hash = `#/assessment/${id}`), deckId);
+    await expect(page.getByTestId('assessment-download-certificate')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
 };
 
 test.describe('the certificate of a passed assessment', () => {
@@ -86,6 +93,73 @@ test.describe('the certificate of a passed assessment', () => {
         expect(pdf.text).toContain(text);
       expect(pdf.fonts).toMatch(/Montserrat/);
       expect(pdf.fonts).toMatch(/SourceSans/);
+    });
+  }
+
+  // The tenant's logo is an SVG, drawn as a picture; a picture that is missing or cannot be read is
+  // left out, the rest of the certificate written.
+  const KINDS = [
+    {
+      kind: 'the illustration, a signature name only',
+      deckId: 23,
+      name: 'Ethics Certificate',
+      texts: ['Mara Lindqvist'],
+      absent: ['Kiel'],
+      pictures: 1,
+    },
+    {
+      kind: 'a custom picture, signature image and name, description and place',
+      deckId: 55,
+      name: 'Service Certificate',
+      texts: ['Mara Lindqvist', 'Awarded for outstanding service to our customers.', 'Hamburg, '],
+      absent: [],
+      pictures: 3,
+    },
+    {
+      kind: "the deck's picture and nothing else",
+      deckId: 56,
+      name: 'Hygiene Certificate',
+      texts: [],
+      absent: ['Mara Lindqvist', ', '],
+      pictures: 2,
+    },
+    {
+      kind: 'a custom kind without its picture, without the logo',
+      deckId: 57,
+      name: 'Compliance Certificate',
+      texts: ['Confirms the yearly compliance training.', 'Jonas Berg'],
+      absent: [],
+      pictures: 0,
+      withoutLogo: true,
+    },
+    {
+      kind: 'an unreadable picture and a missing signature image',
+      deckId: 58,
+      name: 'Harbour Certificate',
+      texts: ['Kiel, '],
+      absent: ['Mara Lindqvist'],
+      pictures: 1,
+    },
+  ];
+  for (const { kind, deckId, name, texts, absent, pictures, withoutLogo } of KINDS) {
+    test(`of ${kind} downloads as one A4 page with its texts`, async ({ page, expectedErrors }) => {
+      expectedErrors.push(/status of 404/, /Failed to fetch image: 404/, /picture could not be read/);
+      if (withoutLogo)
+        await page.route(/\/services\/upload\/file\/31877/, (route) => route.fulfill({ status: 404 }));
+      await openResult(page, deckId);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('assessment-download-certificate').dispatchEvent('click');
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(new RegExp(`^certificate_${name}_\\d+\\.pdf$`));
+
+      const pdf = await readPdf(await file.path());
+      expect(pdf.pages).toBe(1);
+      expect(pdf.view).toEqual([0, 0, 595, 842]);
+      const today = new Date().toLocaleDateString('en');
+      for (const text of ['CERTIFICATION', 'completed and passed the exam', name, today, ...texts])
+        expect(pdf.text).toContain(text);
+      for (const text of absent) expect(pdf.text).not.toContain(text);
+      expect(pdf.images).toBe(pictures);
     });
   }
 

@@ -99,8 +99,8 @@ describe('the documents of the lookup, against the server', () => {
     const { myDecks } = await gqlRequest<Library.DownloadDecksData>(library.downloadDecks, {});
     // Deck 7 was deleted, and the server refuses deck 28.
     expect(myDecks.map(({ deck }) => deck.id)).toEqual([
-      1, 2, 3, 4, 5, 6, 10, 11, 12, 13, 14, 15, 16, 17, 20, 21, 22, 23, 24, 50, 51, 52, 53, 54, 25, 26, 27,
-      30, 35, 31, 33, 32, 40, 41, 42, 43, 37, 38,
+      1, 2, 3, 4, 5, 6, 10, 11, 12, 13, 14, 15, 16, 17, 20, 21, 22, 23, 24, 55, 56, 57, 58, 50, 51, 52, 53,
+      54, 25, 26, 27, 30, 35, 31, 33, 32, 40, 41, 42, 43, 37, 38,
     ]);
     expect(myDecks[0]?.deck.recommendations).toEqual([
       expect.objectContaining({ __typename: 'LibraryDeck', deck_id: 2 }),
