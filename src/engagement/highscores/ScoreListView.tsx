@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type HTMLAttributes,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type HTMLAttributes, type Ref } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ScoreRow } from './ScoreRow';
 import type { ScoreRowData } from './scorePlaces';
@@ -69,7 +61,7 @@ export function ScoreListView({
   // out instead of forcing its layout in the frame that mounted the panel.
   const [rowsOn, setRowsOn] = useState(false);
   useEffect(() => {
-    const start = requestAnimationFrame(() => startTransition(() => setRowsOn(true)));
+    const start = requestAnimationFrame(() => setRowsOn(true));
     return () => cancelAnimationFrame(start);
   }, []);
   useImperativeHandle(ref, () => ({
