@@ -37,7 +37,7 @@ describe('PodiumConfetti', () => {
     // The burst of 250 joins a share at a time, never in the task that starts the effect.
     expect(fake.container.added).toBeGreaterThan(0);
     expect(fake.container.added).toBeLessThan(250);
-    for (let frame = 0; frame < 20 && fake.container.added < 250; frame += 1) await nextFrame();
+    for (let frame = 0; frame < 40 && fake.container.added < 250; frame += 1) await nextFrame();
     expect(fake.container.added).toBe(250);
 
     unmount();

@@ -7,7 +7,7 @@ const EMIT_EVERY_MS = 150;
 const EMIT_COUNT = 5;
 const BURST = 250;
 /** The burst joins a share a frame: creating every piece in one task would hold a frame for long. */
-const BURST_PER_FRAME = 25;
+const BURST_PER_FRAME = 10;
 
 const confettiOptions: ISourceOptions = {
   fullScreen: { enable: false },
