@@ -211,11 +211,13 @@ const finishedDuel = (
 const KIM = 5;
 const ALEX = 6;
 const MORGAN = 7;
+const MARKUP_NAME = 8;
 
 /**
  * Jane's duels, one in every state a duel takes for her: her turn resuming at the second card, waiting
  * for the opponent, a challenge, a new duel she started, a round all answered but not closed, won,
- * lost, drawn, won and lost by expiry, a draw by expiry, and (in `demoTopicDuels`) duels on a topic.
+ * lost, drawn, won and lost by expiry, a draw by expiry, her turn against a learner whose name holds
+ * markup, and (in `demoTopicDuels`) duels on a topic.
  * None is with john.roe, who is free to duel her.
  */
 const janeDuels = (): DemoDuel[] => [
@@ -231,6 +233,7 @@ const janeDuels = (): DemoDuel[] => [
     duelSession(35, MORGAN, 3, 2, 0),
     duelSession(35, DEMO_USER_ID, 3, [true, false, true], 0),
   ]),
+  runningDuel(36, MARKUP_NAME, 2, MARKUP_NAME, playedRounds(36, MARKUP_NAME, [1], [2], -1)),
   finishedDuel(21, ALEX, -10, { mine: [3, 2, 2], theirs: [1, 2, 1] }, DEMO_USER_ID),
   finishedDuel(22, MORGAN, -8, { mine: [1, 1, 2], theirs: [2, 2, 1] }, MORGAN),
   finishedDuel(23, KIM, -4, { mine: [2, 1, 2], theirs: [1, 2, 2] }, null),
@@ -288,6 +291,8 @@ export const createDemoLearners = (): DemoLearners => ({
     { id: 5, username: 'kim.quiz', file_avatar_id: null },
     { id: 6, username: 'alex.learns', file_avatar_id: null },
     { id: 7, username: 'morgan.m', file_avatar_id: null },
+    // A name that holds markup: every place that shows it draws it as text.
+    { id: 8, username: '<b>Morgan</b>', file_avatar_id: null },
   ],
   followingIds: [6, 5],
   competences: [

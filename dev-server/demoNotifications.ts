@@ -225,11 +225,12 @@ const lockedDeck = (userDeck: UserDeck | null): UserDeck | null => {
 };
 
 /** Entries and plain messages, so that the feed spans more than one page of 30. */
-const SHOWCASE_FILLERS = 13;
+const SHOWCASE_FILLERS = 12;
 
 /**
  * The cards' showcase after the first entries: a locked deck and assessment, a journey phase, a link
- * with a placeholder, a challenge and a duel the learner does not hold, a body with a link, and plain
+ * with a placeholder, a challenge and a duel the learner does not hold, her turn against a learner whose
+ * name holds markup, a body with a link, and plain
  * messages so that the feed holds more than one page.
  */
 const cardShowcase = (deck: (id: number) => UserDeck | null): DemoFeedNotification[] => [
@@ -268,6 +269,17 @@ const cardShowcase = (deck: (id: number) => UserDeck | null): DemoFeedNotificati
       number_of_rounds: 3,
       players: [
         { id: 5, username: 'kim.quiz', file_avatar_id: null },
+        { id: DEMO_USER_ID, username: 'jane.doe', file_avatar_id: null },
+      ],
+    },
+  }),
+  entry('fn-show-markup-name', 9208, 'CONTINUE_DUEL', 'Round two is yours', 'Morgan has played.', {
+    duel: {
+      id: 36,
+      current_round: 2,
+      number_of_rounds: 3,
+      players: [
+        { id: 8, username: '<b>Morgan</b>', file_avatar_id: null },
         { id: DEMO_USER_ID, username: 'jane.doe', file_avatar_id: null },
       ],
     },

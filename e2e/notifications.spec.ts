@@ -78,7 +78,7 @@ test.describe('the notification drawer', () => {
       ['Our new safety guidelines', '/dashboard/articles/31'],
       ['You earned 50 points', '/highscore'],
       ['Workplace Safety Basics', '/deck/2'],
-      ['Play now', '/duel/play/31'],
+      ['against kim.quiz', '/duel/play/31'],
     ] as const) {
       test(`"${title}" opens ${target}`, async ({ page }) => {
         await logIn(page);
@@ -87,6 +87,15 @@ test.describe('the notification drawer', () => {
         await expect.poll(() => route(page)).toContain(target);
       });
     }
+  });
+
+  test("a duel opponent's name that holds markup is drawn as text", async ({ page }) => {
+    await logIn(page);
+    await openDrawer(page);
+    const duel = card(page, '<b>Morgan</b>');
+    await expect(duel).toContainText('It is your turn to play against <b>Morgan</b>');
+    await expect(duel.locator('.duel-notification__line strong')).toHaveText('<b>Morgan</b>');
+    await expect(duel.locator('b')).toHaveCount(0);
   });
 
   test('a locked deck closes the drawer and says why', async ({ page }) => {

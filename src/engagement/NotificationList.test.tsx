@@ -65,8 +65,8 @@ describe('NotificationList', () => {
   it('shows the first 30 entries as cards by kind, the rest once the end of the list is in view', async () => {
     await showList();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(30));
-    // The duel the learner does not hold shows no card.
-    expect(cards()).toHaveLength(29);
+    // The duels missing from the store (71, which the learner does not hold, and 36) show no card.
+    expect(cards()).toHaveLength(28);
     expect(screen.queryByText('The last of the feed')).toBeNull();
     FakeIntersectionObserver.reveal();
     await screen.findByText('The last of the feed');

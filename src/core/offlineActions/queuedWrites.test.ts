@@ -86,7 +86,7 @@ describe('queued writes against the demo server', () => {
     await send(downloadDuelInfo());
     // Every running duel (those on a demo topic among them) and the newest finished ones.
     expect(Object.keys(store.getState().duel.duels).map(Number).sort()).toEqual([
-      23, 24, 31, 32, 33, 34, 35, 41, 42,
+      23, 24, 31, 32, 33, 34, 35, 36, 41, 42,
     ]);
 
     await send(beginDuelRound('31'));

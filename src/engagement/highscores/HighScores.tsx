@@ -1,4 +1,12 @@
-import { memo, useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import {
   Button,
   IconButton,
@@ -33,7 +41,9 @@ function HighScores({ style }: HighScoresProps) {
   const online = useSelector((state) => state.offline.online);
   const wide = useIsLandscape();
   const { data: lists, isFetching, isError, refetch } = useScoreLists();
-  const [page, setPage] = useState(0);
+  const [page, setShownPage] = useState(0);
+  // A new page mounts its panels without holding the frame: React renders them between frames.
+  const setPage = useCallback((next: number) => startTransition(() => setShownPage(next)), []);
 
   useEffect(() => {
     const title = t('Highscore');

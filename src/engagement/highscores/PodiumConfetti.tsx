@@ -5,6 +5,9 @@ import { ParticlesContext, particleEngine } from '../../shell';
 const COLORS = ['#1E00FF', '#FF0061', '#E1FF00', '#00FF9E'];
 const EMIT_EVERY_MS = 150;
 const EMIT_COUNT = 5;
+const BURST = 250;
+/** The burst joins a share a frame: creating every piece in one task would hold a frame for long. */
+const BURST_PER_FRAME = 10;
 
 const confettiOptions: ISourceOptions = {
   fullScreen: { enable: false },
@@ -12,7 +15,8 @@ const confettiOptions: ISourceOptions = {
   detectRetina: true,
   background: { color: 'transparent' },
   particles: {
-    number: { value: 250 },
+    // The burst is added frame by frame once the container runs (see BURST).
+    number: { value: 0 },
     paint: { fill: { enable: true, color: { value: COLORS } } },
     shape: {
       type: ['circle', 'square', 'triangle', 'polygon'],
@@ -51,6 +55,7 @@ export function PodiumConfetti({ id }: { id: string }) {
     if (!ready || !engine) return;
     let gone = false;
     let timer: ReturnType<typeof setInterval> | undefined;
+    let frame = 0;
     let container: Awaited<ReturnType<typeof engine.load>>;
     void engine.load({ id, options: confettiOptions }).then((loaded) => {
       container = loaded;
@@ -58,9 +63,18 @@ export function PodiumConfetti({ id }: { id: string }) {
         loaded?.destroy();
         return;
       }
+      if (!loaded) return;
+      let added = 0;
+      const burst = () => {
+        for (let count = 0; count < BURST_PER_FRAME && added < BURST; count += 1, added += 1) {
+          loaded.particles.addParticle();
+        }
+        if (added < BURST) frame = requestAnimationFrame(burst);
+      };
+      burst();
       timer = setInterval(() => {
-        const canvas = loaded?.canvas.size;
-        if (!loaded || !canvas) return;
+        const canvas = loaded.canvas.size;
+        if (!canvas) return;
         for (let count = 0; count < EMIT_COUNT; count += 1) {
           loaded.particles.addParticle({ x: canvas.width * 0.5, y: canvas.height * 0.1 });
         }
@@ -69,7 +83,12 @@ export function PodiumConfetti({ id }: { id: string }) {
     return () => {
       gone = true;
       clearInterval(timer);
-      container?.destroy();
+      cancelAnimationFrame(frame);
+      // Stopping the drawing is cheap; the teardown of every piece waits for a task of its own, so
+      // that the screen taking the podium's place draws first.
+      const leaving = container;
+      leaving?.pause();
+      if (leaving) setTimeout(() => leaving.destroy(), 0);
     };
   }, [ready, id]);
   return <div id={id} className="podium-confetti" aria-hidden="true" data-test-id="podium-confetti" />;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type HTMLAttributes, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type HTMLAttributes, type Ref } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ScoreRow } from './ScoreRow';
 import type { ScoreRowData } from './scorePlaces';
@@ -57,6 +57,13 @@ export function ScoreListView({
     element.scrollTo({ top, behavior: 'smooth' });
   };
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // The rows mount once the window's box has been drawn: their first measure then finds the page laid
+  // out instead of forcing its layout in the frame that mounted the panel.
+  const [rowsOn, setRowsOn] = useState(false);
+  useEffect(() => {
+    const start = requestAnimationFrame(() => setRowsOn(true));
+    return () => cancelAnimationFrame(start);
+  }, []);
   useImperativeHandle(ref, () => ({
     // The row before the own one comes first: the offset (index − 1) × row height.
     scrollToIndex: (index: number) => {
@@ -70,26 +77,31 @@ export function ScoreListView({
       className={['score-list-view', className].filter(Boolean).join(' ')}
       style={{ height: rowHeight * visibleItems, ...style }}
     >
-      <Virtuoso
-        scrollerRef={(element) => {
-          scroller.current = element instanceof HTMLElement ? element : null;
-        }}
-        totalListHeightChanged={() => scroll()}
-        className="score-list-view__scroller"
-        style={{ height: '100%' }}
-        data={list}
-        fixedItemHeight={rowHeight}
-        // A row above and below are drawn ahead, so that a scroll mounts them before they show.
-        increaseViewportBy={rowHeight}
-        scrollSeekConfiguration={SCROLL_SEEK}
-        components={components}
-        computeItemKey={(_, row) => row.id}
-        itemContent={(_, row) => (
-          <div className="score-list-view__item" style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0` }}>
-            <ScoreRow {...row} style={{ height: itemHeight }} />
-          </div>
-        )}
-      />
+      {rowsOn && (
+        <Virtuoso
+          scrollerRef={(element) => {
+            scroller.current = element instanceof HTMLElement ? element : null;
+          }}
+          totalListHeightChanged={() => scroll()}
+          className="score-list-view__scroller"
+          style={{ height: '100%' }}
+          data={list}
+          fixedItemHeight={rowHeight}
+          // A row above and below are drawn ahead, so that a scroll mounts them before they show.
+          increaseViewportBy={rowHeight}
+          scrollSeekConfiguration={SCROLL_SEEK}
+          components={components}
+          computeItemKey={(_, row) => row.id}
+          itemContent={(_, row) => (
+            <div
+              className="score-list-view__item"
+              style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0` }}
+            >
+              <ScoreRow {...row} style={{ height: itemHeight }} />
+            </div>
+          )}
+        />
+      )}
     </div>
   );
 }
