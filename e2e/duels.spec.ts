@@ -363,6 +363,35 @@ test.describe('duels', () => {
     expect(await axeViolations(page), 'the connection popup').toEqual([]);
   });
 
+  test('an older finished duel opened directly shows its evaluation; an unknown one leaves with the error', async ({
+    page,
+  }) => {
+    await logIn(page, demoLearner);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(window.s?.().duel.duels ?? {}).length))
+      .toBeGreaterThan(0);
+    for (const [id, label] of [
+      [21, 'Won against'],
+      [25, 'Loss by expiry'],
+    ] as const) {
+      expect(
+        await page.evaluate((duelId) => window.s?.().duel.duels[duelId], id),
+        `duel ${id} stored`,
+      ).toBeUndefined();
+      await page.evaluate((duelId) => {
+        location.hash = `#/duel/play/${duelId}`;
+      }, id);
+      await expect(page.getByTestId('duel-evaluation'), `duel ${id}`).toContainText(label, {
+        timeout: 15_000,
+      });
+    }
+    await page.evaluate(() => {
+      location.hash = '#/duel/play/999';
+    });
+    await expect(toast(page, /Could not load duel round/)).toBeVisible({ timeout: 10_000 });
+    expect(await hash(page)).toContain('/dashboard/duel');
+  });
+
   test('a round played partly offline: each answer reaches the server once, in order, under its card', async ({
     page,
     server,
