@@ -365,6 +365,29 @@ test.describe('duels', () => {
     expect(await axeViolations(page), 'the connection popup').toEqual([]);
   });
 
+  test('the points screen is accessible while it counts, then the evaluation follows', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(60_000);
+    // So many points that the counter runs long enough to be looked at (about 10 s).
+    for (const outcome of ['WON', 'LOST', 'DRAWN'])
+      server.setTenantValue(`scores.DUEL_${outcome}`, 1_000_000);
+    await logIn(page, demoLearner);
+    // The landing shows and the duels are in: the page is not led elsewhere after it is opened.
+    await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => !!window.s?.().duel.duels[35])).toBe(true);
+    // Duel 35: Jane's last round all answered but not closed; its finish on arrival ends the duel.
+    await page.evaluate(() => {
+      location.hash = '#/duel/play/35';
+    });
+    const points = page.getByTestId('duel-points-screen');
+    await expect(points.getByTestId('points-total')).toBeVisible({ timeout: 15_000 });
+    expect(await axeViolations(page), 'the points screen').toEqual([]);
+    await expect(points).toBeVisible();
+    await expect(page.getByTestId('duel-evaluation')).toBeVisible({ timeout: 30_000 });
+  });
+
   test('an older finished duel opened directly shows its evaluation; an unknown one leaves with the error', async ({
     page,
   }) => {
