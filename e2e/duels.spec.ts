@@ -392,6 +392,8 @@ test.describe('duels', () => {
     page,
   }) => {
     await logIn(page, demoLearner);
+    // The landing shows and the duels are in: the page is not led elsewhere after it is opened.
+    await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(() => page.evaluate(() => Object.keys(window.s?.().duel.duels ?? {}).length))
       .toBeGreaterThan(0);
@@ -430,6 +432,7 @@ test.describe('duels', () => {
     );
     test.setTimeout(90_000);
     await logIn(page, demoLearner);
+    await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
     // Duel 31: Jane's turn in round 2, her first card answered.
     await page.evaluate(() => {
       location.hash = '#/duel/play/31';
