@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { createDemoLearners } from '../dev-server/demoLearners';
 import { DEMO_USERS } from '../dev-server/demoUsers';
 import { demoLearner, logIn, otherLearner } from './logIn';
+import { answerRecap, startRecap } from './recapRound';
 
 // Duels in the signed-in app: two learners in two browsers playing one duel to its end, an offline
 // round, closed sockets, a slow or refused start, the learner with too few cards, and the daily
@@ -363,6 +365,60 @@ test.describe('duels', () => {
     expect(await axeViolations(page), 'the connection popup').toEqual([]);
   });
 
+  test('the points screen is accessible while it counts, then the evaluation follows', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(60_000);
+    // So many points that the counter runs long enough to be looked at (about 10 s).
+    for (const outcome of ['WON', 'LOST', 'DRAWN'])
+      server.setTenantValue(`scores.DUEL_${outcome}`, 1_000_000);
+    await logIn(page, demoLearner);
+    // The landing shows and the duels are in: the page is not led elsewhere after it is opened.
+    await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => !!window.s?.().duel.duels[35])).toBe(true);
+    // Duel 35: Jane's last round all answered but not closed; its finish on arrival ends the duel.
+    await page.evaluate(() => {
+      location.hash = '#/duel/play/35';
+    });
+    const points = page.getByTestId('duel-points-screen');
+    await expect(points.getByTestId('points-total')).toBeVisible({ timeout: 15_000 });
+    expect(await axeViolations(page), 'the points screen').toEqual([]);
+    await expect(points).toBeVisible();
+    await expect(page.getByTestId('duel-evaluation')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('an older finished duel opened directly shows its evaluation; an unknown one leaves with the error', async ({
+    page,
+  }) => {
+    await logIn(page, demoLearner);
+    // The landing shows and the duels are in: the page is not led elsewhere after it is opened.
+    await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(window.s?.().duel.duels ?? {}).length))
+      .toBeGreaterThan(0);
+    for (const [id, label] of [
+      [21, 'Won against'],
+      [25, 'Loss by expiry'],
+    ] as const) {
+      expect(
+        await page.evaluate((duelId) => window.s?.().duel.duels[duelId], id),
+        `duel ${id} stored`,
+      ).toBeUndefined();
+      await page.evaluate((duelId) => {
+        location.hash = `#/duel/play/${duelId}`;
+      }, id);
+      await expect(page.getByTestId('duel-evaluation'), `duel ${id}`).toContainText(label, {
+        timeout: 15_000,
+      });
+    }
+    await page.evaluate(() => {
+      location.hash = '#/duel/play/999';
+    });
+    await expect(toast(page, /Could not load duel round/)).toBeVisible({ timeout: 10_000 });
+    expect(await hash(page)).toContain('/dashboard/duel');
+  });
+
   test('a round played partly offline: each answer reaches the server once, in order, under its card', async ({
     page,
     server,
@@ -376,6 +432,7 @@ test.describe('duels', () => {
     );
     test.setTimeout(90_000);
     await logIn(page, demoLearner);
+    await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
     // Duel 31: Jane's turn in round 2, her first card answered.
     await page.evaluate(() => {
       location.hash = '#/duel/play/31';
@@ -427,5 +484,87 @@ test.describe('duels', () => {
     expect(answered).toEqual([102, 103]);
     await expect(page.getByTestId('duel-rounds-overview')).toBeVisible({ timeout: 30_000 });
     await expect(toast(page, /Could not load duel round/)).toHaveCount(0);
+  });
+});
+
+test.describe('the daily streak over midnight', () => {
+  // The browser keeps the demo learner's zone (Berlin, one hour ahead of UTC in January).
+  test.use({ timezoneId: createDemoLearners().me.time_zone ?? 'UTC' });
+  test.beforeEach(({ server }) => {
+    server.resetDemoData();
+    server.resetTenant();
+    server.setTenantValue('answer_evaluation_duration', 300);
+    server.setTenantValue('enable_card_second_attempt', false);
+  });
+  test.afterEach(({ server }) => server.resetTenant());
+
+  /** The server's daily-practice streak of the signed-in learner. */
+  const dailyStreak = async (page: Page, server: DevServer) => {
+    const answer = await page.request.post(`${server.url}/api/graphql`, {
+      data: { query: '{ myStreaks { type count timestamp } }' },
+    });
+    const { data } = (await answer.json()) as {
+      data: { myStreaks: { type: string; count: number; timestamp: string | null }[] };
+    };
+    const streak = data.myStreaks.find(({ type }) => type === 'DAILY_PRACTICE');
+    return streak && { count: streak.count, timestamp: streak.timestamp };
+  };
+  /** Both clocks to this moment: the server's set, the page's run forward to it. */
+  const clocksAt = async (page: Page, server: DevServer, moment: string) => {
+    server.setServerClock(moment);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(Date.parse(moment) - now);
+  };
+
+  test('a recap answered offline before midnight and sent after it counts for the earlier day', async ({
+    page,
+    server,
+    expectedErrors,
+  }) => {
+    expectedErrors.push(
+      /ERR_INTERNET_DISCONNECTED/,
+      /Failed to load resource/,
+      /Offline GraphQL/i,
+      /status of 503/,
+    );
+    test.setTimeout(180_000);
+    // Four days in a row up to 10 January; the evening of the 10th at 23:50 in Berlin.
+    server.setDailyPracticeStreak({ count: 4, timestamp: '2027-01-09T11:00:00.000Z' });
+    server.setServerClock('2027-01-10T22:50:00.000Z');
+    await page.clock.install({ time: new Date('2027-01-10T22:50:00.000Z') });
+    await logIn(page, demoLearner);
+    await startRecap(page);
+
+    // Offline, answered at 23:55 (the app's files stay at hand, its writes fail); sent at 00:10 of the 11th.
+    server.setFault('/api/checkConnection', { status: 503 });
+    await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+    await clocksAt(page, server, '2027-01-10T22:55:00.000Z');
+    await answerRecap(page);
+    await clocksAt(page, server, '2027-01-10T23:10:00.000Z');
+    await page.unroute('**/api/graphql');
+    server.clearFaults();
+    // The browser's coming online starts the drain.
+    await page.context().setOffline(true);
+    await page.waitForTimeout(300);
+    await page.context().setOffline(false);
+    await expect
+      .poll(() => dailyStreak(page, server), { timeout: 40_000 })
+      .toEqual({ count: 5, timestamp: expect.stringMatching(/^2027-01-10T22:5/) });
+
+    // 00:20 of the 11th: the next day of the streak.
+    await clocksAt(page, server, '2027-01-10T23:20:00.000Z');
+    await startRecap(page);
+    await answerRecap(page);
+    await expect
+      .poll(() => dailyStreak(page, server), { timeout: 20_000 })
+      .toEqual({ count: 6, timestamp: expect.stringMatching(/^2027-01-10T23:2/) });
+
+    // Two days on, the 13th: a day left out, the streak starts again.
+    await clocksAt(page, server, '2027-01-12T23:20:00.000Z');
+    await startRecap(page);
+    await answerRecap(page);
+    await expect
+      .poll(() => dailyStreak(page, server), { timeout: 20_000 })
+      .toEqual({ count: 1, timestamp: expect.stringMatching(/^2027-01-12T23:2/) });
   });
 });

@@ -23,7 +23,8 @@ export function RadialChart({ segments, hasDelay = false, className }: RadialCha
   return (
     <div className={className ? `radial-chart ${className}` : 'radial-chart'} aria-hidden="true">
       <ResponsiveContainer width="100%" height="100%">
-        <PieChart>
+        {/* A picture only: nothing in it takes the focus. */}
+        <PieChart accessibilityLayer={false}>
           <Pie
             data={data}
             dataKey="value"
@@ -32,6 +33,7 @@ export function RadialChart({ segments, hasDelay = false, className }: RadialCha
             startAngle={90}
             endAngle={-270}
             stroke="none"
+            rootTabIndex={-1}
             isAnimationActive
             animationBegin={hasDelay ? RADIAL_CHART_DELAY : 0}
             animationDuration={1200}

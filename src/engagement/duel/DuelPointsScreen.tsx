@@ -62,6 +62,7 @@ export function DuelPointsScreen({
   const timeout = isTestRun() ? 250 : streak >= 2 ? 4000 : 1500;
   return (
     <div className="duel-points-screen" data-test-id="duel-points-screen">
+      <h1 className="visually-hidden">{t('Play')}</h1>
       <DeckScore
         earnedPoints={earned}
         currentPoints={weeklyPoints}

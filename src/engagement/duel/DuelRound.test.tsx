@@ -1,11 +1,18 @@
 import { act, configure, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { print } from 'graphql';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { carryDemoSession } from '../../../dev-server/carryDemoSession';
+import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
+import { DEMO_USER_ID } from '../../../dev-server/demoTenant';
 import { createTestAppStore } from '../../core/auth/createTestAppStore';
 import {
+  downloadDuelInfo,
+  GET_DUELS_QUERY,
   SET_DUELS_INFO,
   SET_USERDATA,
   UPDATE_DUEL_SESSIONS,
   type DuelRecord,
+  type DuelsReply,
 } from '../../core/offlineActions';
 import { appHistory } from '../../core/url';
 import { renderAt } from '../../shell/renderAt';
@@ -92,5 +99,45 @@ describe('DuelRound', () => {
     expect(sent('FINISH_DUEL_ROUND')).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(DUEL_ROUND_LOAD_TIMEOUT_MS + 1000));
     expect(appHistory.location.pathname).toBe('/duel/play/7');
+  });
+});
+
+describe('DuelRound against the demo duels', () => {
+  let server: DevServer;
+  let restoreFetch: () => void;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0 });
+    restoreFetch = await carryDemoSession(server.url);
+  });
+  afterAll(async () => {
+    restoreFetch();
+    await server.close();
+  });
+
+  it("resumes Jane's turn in duel 31, her first card answered, at the second card", async () => {
+    // The duels as the client's download asks for them.
+    const reply = await fetch(`${server.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: print(GET_DUELS_QUERY),
+        variables: downloadDuelInfo().meta.offline.effect.variables,
+      }),
+    });
+    const { data } = (await reply.json()) as { data: DuelsReply };
+    const duel = data.open?.results?.find(({ id }) => id === 31);
+    const own = duel?.sessions?.find(
+      ({ user_id, round }) => user_id === DEMO_USER_ID && round === duel.current_round,
+    );
+    expect(own?.answers).toEqual([true, null, null]);
+    const { store } = await createTestAppStore();
+    store.dispatch({ type: SET_USERDATA, payload: { data: { settings: { id: DEMO_USER_ID } } } });
+    store.dispatch({ type: SET_DUELS_INFO, payload: { data } });
+    await renderAt('/duel/play/31', <DuelRound duelId={31} onRoundFinish={() => undefined} />, store);
+    expect((await screen.findByTestId('slider-stub')).textContent).toBe('1');
+    expect(sent('START_CARD').map(({ payload }) => payload)).toEqual([
+      { id: own?.cards_ids?.[1], sessionId: own?.id },
+    ]);
+    expect(sent('START_DUEL_ROUND')).toEqual([]);
   });
 });

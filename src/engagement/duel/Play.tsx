@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { Loader, useA11y } from '../../../quor-ui/src';
+import { Loader, useA11y, useToast } from '../../../quor-ui/src';
 import { isModuleOn } from '../../core/config';
-import { useSelector } from '../../core/hooks';
+import { createLogger } from '../../core/createLogger';
+import { useDispatch, useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
-import type { DuelRecord } from '../../core/offlineActions';
+import { applyDuelUpdate, type DuelRecord } from '../../core/offlineActions';
+import { ToastTypes } from '../../core/toast';
 import { DuelConnectionStatus } from './DuelConnectionStatus';
 import { DuelEvaluation } from './DuelEvaluation';
 import { DuelIntro } from './DuelIntro';
 import { DuelPointsScreen } from './DuelPointsScreen';
 import { DuelRound } from './DuelRound';
 import { DuelRoundsOverview } from './DuelRoundsOverview';
+import { fetchDuel } from './fetchDuel';
 import { getDuelHomePath } from './getDuelHomePath';
 import './Play.css';
 
@@ -18,6 +21,8 @@ import './Play.css';
 export const DUEL_INTRO_MS = 3000;
 /** A duel that has not reached the store by then sends the learner to the overview. */
 export const DUEL_ARRIVAL_TIMEOUT_MS = 100000;
+
+const log = createLogger('components:Play');
 
 const isNewDuel = (duel: DuelRecord | undefined) =>
   !duel || ((duel.sessions?.length ?? 0) <= 2 && duel.state !== 'FINISHED');
@@ -27,6 +32,8 @@ export default function Play() {
   const { t, i18n } = useTranslation();
   const { setA11yTitleMessage } = useA11y();
   const navigate = useNavigate();
+  const dispatch = useDispatch();
+  const { addToast } = useToast();
   const id = Number(useParams().id);
   const userId = Number(useSelector((state) => state.user.settings.id));
   const duel = useSelector(
@@ -53,6 +60,33 @@ export default function Play() {
     const timer = setTimeout(() => void navigate(getDuelHomePath()), DUEL_ARRIVAL_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [present, navigate]);
+
+  // The store holds the open and the newest finished duels only: one it lacks is asked for by id.
+  useEffect(() => {
+    if (present) return undefined;
+    let gone = false;
+    fetchDuel(id).then(
+      (found) => {
+        if (gone) return;
+        if (found) {
+          dispatch(applyDuelUpdate(found));
+          return;
+        }
+        addToast({
+          type: ToastTypes.ERROR,
+          content: t('Could not load duel round. Please check your network connection and try it again.'),
+        });
+        void navigate(getDuelHomePath());
+      },
+      // Offline or a failed request: the duel may still arrive, until the page gives up.
+      (error: unknown) => log('loading duel %d failed %O', id, error),
+    );
+    return () => {
+      gone = true;
+    };
+    // Once per absence of the duel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [present, id]);
 
   // One intro timer per page, from the duel's arrival; a rematch's reset starts it again.
   const introTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
