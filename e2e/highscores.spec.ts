@@ -38,9 +38,11 @@ test.describe('the high-score lists', () => {
     await expect(titles(page)).toHaveText([/Week 42/, /Weekly/]);
     await page.getByTestId('highscores-next').click();
     await expect(titles(page)).toHaveText([/Sales Team/, /Newcomers/]);
-    await expect(page.getByTestId('no-scores-available')).toContainText(
+    // A panel is empty until its first answer, so the list without scores is the one named.
+    await expect(page.getByTestId('no-scores-available').filter({ hasText: 'Newcomers' })).toContainText(
       'No scores available for this highscore list yet.',
     );
+    await expect(page.getByTestId('no-scores-available')).toHaveCount(1);
   });
 
   test('one list a page on a phone, moved by swipes', async ({ page }) => {
