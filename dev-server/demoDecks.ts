@@ -385,7 +385,7 @@ const certificationDecks = (certifications: LibraryItem): UserDeck[] => {
     ),
     assessment(
       57,
-      'Compliance Certificate',
+      'Conduct Certificate',
       'dk5c8c4k',
       null,
       { passed: true },

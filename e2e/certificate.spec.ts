@@ -126,7 +126,7 @@ test.describe('the certificate of a passed assessment', () => {
     {
       kind: 'a custom kind without its picture, without the logo',
       deckId: 57,
-      name: 'Compliance Certificate',
+      name: 'Conduct Certificate',
       texts: ['Confirms the yearly compliance training.', 'Jonas Berg'],
       absent: [],
       pictures: 0,
