@@ -87,7 +87,8 @@ describe('QaPromptCard', () => {
       finished: true,
       selectedAnswers: [output],
     });
-    // The echoed answer is text, not markup.
+    // The echoed answer is text, not markup (drawn once the verdict's update has been rendered).
+    await flush();
     expect(screen.getByText('<b>Within a day</b>')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(calls).toHaveLength(3);
