@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
@@ -127,6 +128,26 @@ const dotsOf = (page: Page) =>
     .locator('[data-answerstatus]')
     .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-answerstatus')));
 
+/**
+ * The axe violations of the intro, which shows for three seconds before the round replaces it: its own
+ * entrance animations are waited for, and the scan covers the intro alone, so that a round arriving
+ * meanwhile (and fading in) is not judged as the intro.
+ */
+const introViolations = async (page: Page): Promise<string[]> => {
+  const intro = page.getByTestId('duel-intro-container');
+  await intro.evaluate((element) =>
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  return (
+    await new AxeBuilder({ page }).include('[data-test-id="duel-intro-container"]').analyze()
+  ).violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
+};
+
 test.describe('duels', () => {
   test.beforeEach(({ server }) => {
     server.resetDemoData();
@@ -173,7 +194,7 @@ test.describe('duels', () => {
 
     // The intro, then Jane's round: one wrong answer whose drawer she closes herself.
     await expect(page.getByTestId('duel-intro-container')).toBeVisible();
-    expect(await axeViolations(page), 'the intro').toEqual([]);
+    expect(await introViolations(page), 'the intro').toEqual([]);
     const duelId = Number(/\/duel\/play\/(\d+)/.exec(await hash(page))?.[1]);
     expect(duelId).toBeGreaterThan(0);
     await expect(page.getByTestId('duel-round')).toBeVisible();
