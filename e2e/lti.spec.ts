@@ -7,8 +7,8 @@ const start = new RegExp(`#${DASHBOARD_LANDING}$`);
 test.describe('LTI launches', () => {
   test('a launch opens its app route in place of the launch route', async ({ page }) => {
     await logIn(page);
-    await page.goto('/#/lti/deck/6');
-    await expect(page).toHaveURL(/#\/deck\/6$/);
+    await page.goto('/#/lti/deck/1');
+    await expect(page).toHaveURL(/#\/deck\/1$/);
     await page.goBack();
     // The page before the launch, not the launch that would open the deck again.
     await expect(page).toHaveURL(start);
