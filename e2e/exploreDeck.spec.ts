@@ -43,6 +43,8 @@ test.describe('exploring a deck', () => {
   }) => {
     await logIn(page, otherLearner);
     await open(page, '/library/topic/104');
+    // The start answers after a second, so that its loader is seen however fast the machine is.
+    server.failOperation('startDeck', { delayMs: 1000, times: 1 });
     await tile(page, 'Pricing Basics').getByTestId('read-deck').click();
     await expect(page.getByTestId('loader')).toContainText('Starting explore session...');
     await expect(player(page).getByTestId('deck-intro')).toBeVisible();
