@@ -87,9 +87,10 @@ describe('QaPromptCard', () => {
       finished: true,
       selectedAnswers: [output],
     });
-    // The echoed answer is text, not markup (drawn once the verdict's update has been rendered).
-    await flush();
-    expect(screen.getByText('<b>Within a day</b>')).toBeTruthy();
+    // The echoed answer is text, not markup; it is hyphenated once the patterns have loaded.
+    const echoed = document.querySelector('[data-test-id="qa-prompt-user-answer"]');
+    expect(echoed?.textContent?.replace(/\u00ad/g, '')).toBe('<b>Within a day</b>');
+    expect(echoed?.querySelector('b')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(calls).toHaveLength(3);
   });
