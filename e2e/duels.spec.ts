@@ -135,13 +135,17 @@ const dotsOf = (page: Page) =>
  */
 const introViolations = async (page: Page): Promise<string[]> => {
   const intro = page.getByTestId('duel-intro-container');
+  // Its fades are short; a longer motion is not waited for beyond a second, while the intro still shows.
   await intro.evaluate((element) =>
-    Promise.all(
-      element
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+    Promise.race([
+      Promise.all(
+        element
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 1000)),
+    ]),
   );
   return (
     await new AxeBuilder({ page }).include('[data-test-id="duel-intro-container"]').analyze()
