@@ -1,3 +1,4 @@
+import { demoCard, demoCardAsset } from './demoCardBuilders';
 import type { DemoCard, DemoCardAsset } from './demoCards';
 
 // The demo's AI question cards: the practice cards of "Quay Questions" (deck 43) and the card test
@@ -15,44 +16,13 @@ export const AI_QUESTION_CARD_IDS = {
   showcase: 9401,
 } as const;
 
-const asset = (id: number, content: string): DemoCardAsset => ({
-  id,
-  content,
-  caption: null,
-  file_id: null,
-  file_sound_id: null,
-  file_video_id: null,
-  file_video_service: null,
-  file_image_id: null,
-  image_scale_type: null,
-  loop: false,
-  downloadable: false,
-});
+const asset = (id: number, content: string): DemoCardAsset => demoCardAsset(id, { content });
 
-const qaCard = (
-  id: number,
-  question: string,
-  expected: string,
-  fields: Partial<DemoCard> = {},
-): DemoCard => ({
-  id,
-  name: null,
-  type: 'TASK_QA_PROMPT',
-  variant: null,
-  active: true,
-  correct: null,
-  randomize_answers: false,
-  order_matters: false,
-  show_answer_distribution: false,
-  assets: [asset(id * 10 + 1, question), asset(id * 10 + 2, expected)],
-  headlines: [],
-  answers: [],
-  resolutions: [],
-  scenes: [],
-  competences: [],
-  decks: [],
-  ...fields,
-});
+const qaCard = (id: number, question: string, expected: string, fields: Partial<DemoCard> = {}): DemoCard =>
+  demoCard(id, 'TASK_QA_PROMPT', {
+    assets: [asset(id * 10 + 1, question), asset(id * 10 + 2, expected)],
+    ...fields,
+  });
 
 const inDeck = (name: string): Partial<DemoCard> => ({
   name,

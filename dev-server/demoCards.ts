@@ -1,4 +1,10 @@
 import { createAiQuestionPracticeCards } from './demoAiCards';
+import {
+  demoCard as card,
+  demoCardAnswer as answer,
+  demoCardAsset as asset,
+  svgPicture as svg,
+} from './demoCardBuilders';
 import { createWorkshopPracticeCards } from './demoWorkshopCards';
 // The demo tenant's cards: the cards of its decks, the practice and duel cards, and the showcase of the
 // card test page. Plain data only, so that the browser's test page can load it too.
@@ -97,12 +103,6 @@ const answerPicture = (label: string, colour: string, shape: string): string =>
   `<text x="120" y="220" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${label}</text>` +
   `</svg>`;
 
-const svg = (name: string, content: string): DemoCardPicture => ({
-  name,
-  contentType: 'image/svg+xml',
-  content,
-});
-
 /** The pictures the demo cards show, by file id. */
 export const DEMO_CARD_PICTURES: ReadonlyMap<string, DemoCardPicture> = new Map([
   ['card-harbour', svg('harbour.svg', scenePicture('Northwind harbour', '#5fa8d3', '#1b4965'))],
@@ -149,37 +149,12 @@ export const DEMO_CARD_PICTURES: ReadonlyMap<string, DemoCardPicture> = new Map(
 
 // ---- Builders ----
 
-const asset = (id: number, fields: Partial<DemoCardAsset> = {}): DemoCardAsset => ({
-  id,
-  content: null,
-  caption: null,
-  file_id: null,
-  file_sound_id: null,
-  file_video_id: null,
-  file_video_service: null,
-  file_image_id: null,
-  image_scale_type: null,
-  loop: false,
-  downloadable: false,
-  ...fields,
-});
-
 type AnswerSeed = [content: string | null, correct: boolean, fields?: Partial<DemoCardAnswer>];
 
 const answers = (cardId: number, seeds: readonly AnswerSeed[]): DemoCardAnswer[] =>
-  seeds.map(([content, correct, fields], index) => ({
-    id: cardId * 10 + index + 1,
-    headline: null,
-    sort: index + 1,
-    content,
-    file_id: null,
-    file_sound_id: null,
-    active: true,
-    correct,
-    placeholder: null,
-    distribution: 0,
-    ...fields,
-  }));
+  seeds.map(([content, correct, fields], index) =>
+    answer(cardId * 10 + index + 1, index + 1, { content, correct, ...fields }),
+  );
 
 const resolution = (cardId: number, content: string, fields: Partial<DemoCardResolution> = {}) => ({
   id: cardId * 10 + 1,
@@ -188,26 +163,6 @@ const resolution = (cardId: number, content: string, fields: Partial<DemoCardRes
   image_scale_type: null,
   file_sound_id: null,
   correct: true,
-  ...fields,
-});
-
-const card = (id: number, type: string, fields: Partial<DemoCard> = {}): DemoCard => ({
-  id,
-  name: null,
-  type,
-  variant: null,
-  active: true,
-  correct: null,
-  randomize_answers: false,
-  order_matters: false,
-  show_answer_distribution: false,
-  assets: [],
-  headlines: [],
-  answers: [],
-  resolutions: [],
-  scenes: [],
-  competences: [],
-  decks: [],
   ...fields,
 });
 

@@ -1,3 +1,4 @@
+import { demoCard, demoCardAsset } from './demoCardBuilders';
 import type { DemoCard, DemoCardAsset } from './demoCards';
 import { createDemoPdf, createHandbookPdf } from './demoPdf';
 import type { DemoFile } from './demoFiles';
@@ -45,39 +46,8 @@ export const DOCUMENT_CARD_IDS = {
   handbookReadOnly: 9305,
 } as const;
 
-const documentCard = (id: number, fields: Partial<DemoCardAsset>): DemoCard => ({
-  id,
-  name: null,
-  type: 'CONTENT_DOCUMENT',
-  variant: null,
-  active: true,
-  correct: null,
-  randomize_answers: false,
-  order_matters: false,
-  show_answer_distribution: false,
-  assets: [
-    {
-      id: id * 10 + 1,
-      content: null,
-      caption: null,
-      file_id: null,
-      file_sound_id: null,
-      file_video_id: null,
-      file_video_service: null,
-      file_image_id: null,
-      image_scale_type: null,
-      loop: false,
-      downloadable: false,
-      ...fields,
-    },
-  ],
-  headlines: [],
-  answers: [],
-  resolutions: [],
-  scenes: [],
-  competences: [],
-  decks: [],
-});
+const documentCard = (id: number, fields: Partial<DemoCardAsset>): DemoCard =>
+  demoCard(id, 'CONTENT_DOCUMENT', { assets: [demoCardAsset(id * 10 + 1, fields)] });
 
 /** A document card of each kind: named, unnamed, without file, missing, not downloadable. */
 export const createDocumentCards = (): DemoCard[] => [

@@ -1,6 +1,12 @@
 // The demo tenant's scene cards, slot tasks and surveys: the showcase of the card test page and the cards
 // of the explore decks that show them. Plain data only, so that the browser's test page can load it too.
-import type { DemoCard, DemoCardAnswer, DemoCardAsset, DemoCardPicture } from './demoCards';
+import type { DemoCard, DemoCardPicture } from './demoCards';
+import {
+  demoCard as card,
+  demoCardAnswer as answer,
+  demoCardAsset as asset,
+  svgPicture as svg,
+} from './demoCardBuilders';
 
 /** A hotspot of a scene, as the schema gives it. */
 export interface DemoSceneHotspot {
@@ -75,12 +81,6 @@ const digit = (value: number, colour: string) =>
     `<text x="120" y="150" font-family="sans-serif" font-size="120" fill="#fff" text-anchor="middle">${value}</text>`,
   );
 
-const svg = (name: string, content: string): DemoCardPicture => ({
-  name,
-  contentType: 'image/svg+xml',
-  content,
-});
-
 const DIGIT_COLOURS = ['#1d3557', '#2a6f4e', '#9d0208', '#3a0ca3', '#b5651d'];
 
 /** The pictures of these cards, by file id. */
@@ -149,55 +149,6 @@ export const SCENE_SLOT_SURVEY_PICTURES: ReadonlyMap<string, DemoCardPicture> = 
 ]);
 
 // ---- Builders ----
-
-const asset = (id: number, fields: Partial<DemoCardAsset> = {}): DemoCardAsset => ({
-  id,
-  content: null,
-  caption: null,
-  file_id: null,
-  file_sound_id: null,
-  file_video_id: null,
-  file_video_service: null,
-  file_image_id: null,
-  image_scale_type: null,
-  loop: false,
-  downloadable: false,
-  ...fields,
-});
-
-const answer = (id: number, sort: number, fields: Partial<DemoCardAnswer> = {}): DemoCardAnswer => ({
-  id,
-  headline: null,
-  sort,
-  content: null,
-  file_id: null,
-  file_sound_id: null,
-  active: true,
-  correct: true,
-  placeholder: null,
-  distribution: 0,
-  ...fields,
-});
-
-const card = (id: number, type: string, fields: Partial<DemoCard> = {}): DemoCard => ({
-  id,
-  name: null,
-  type,
-  variant: null,
-  active: true,
-  correct: null,
-  randomize_answers: false,
-  order_matters: false,
-  show_answer_distribution: false,
-  assets: [],
-  headlines: [],
-  answers: [],
-  resolutions: [],
-  scenes: [],
-  competences: [],
-  decks: [],
-  ...fields,
-});
 
 const position = (left: number, top: number, width: number, height: number, type: 'circle' | 'square') =>
   JSON.stringify({ left, top, width, height, type });

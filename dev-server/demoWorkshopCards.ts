@@ -1,63 +1,13 @@
-import type { DemoCard, DemoCardAnswer, DemoCardAsset, DemoCardHeadline } from './demoCards';
+import type { DemoCard, DemoCardAnswer, DemoCardHeadline } from './demoCards';
+import { demoCard as card, demoCardAnswer, demoCardAsset as asset } from './demoCardBuilders';
 
 // The demo's cloze, two-row, text-input, headline, flip and web-page cards: the card test page's showcase,
 // the practice cards of the Card Workshop's decks 40 and 41, and the explore cards of its deck 42.
 
 const DEMO_SOUND = 'demo-sound';
 
-const asset = (id: number, fields: Partial<DemoCardAsset> = {}): DemoCardAsset => ({
-  id,
-  content: null,
-  caption: null,
-  file_id: null,
-  file_sound_id: null,
-  file_video_id: null,
-  file_video_service: null,
-  file_image_id: null,
-  image_scale_type: null,
-  loop: false,
-  downloadable: false,
-  ...fields,
-});
-
-const card = (id: number, type: string, fields: Partial<DemoCard> = {}): DemoCard => ({
-  id,
-  name: null,
-  type,
-  variant: null,
-  active: true,
-  correct: null,
-  randomize_answers: false,
-  order_matters: false,
-  show_answer_distribution: false,
-  assets: [],
-  headlines: [],
-  answers: [],
-  resolutions: [],
-  scenes: [],
-  competences: [],
-  decks: [],
-  ...fields,
-});
-
-const answer = (
-  id: number,
-  sort: number,
-  content: string,
-  fields: Partial<DemoCardAnswer> = {},
-): DemoCardAnswer => ({
-  id,
-  headline: null,
-  sort,
-  content,
-  file_id: null,
-  file_sound_id: null,
-  active: true,
-  correct: true,
-  placeholder: null,
-  distribution: 0,
-  ...fields,
-});
+const answer = (id: number, sort: number, content: string, fields: Partial<DemoCardAnswer> = {}) =>
+  demoCardAnswer(id, sort, { content, ...fields });
 
 // ---- Cloze ----
 
