@@ -7,58 +7,34 @@
 // not measured. Prints medians and the longest against the bars ("Start now" to input at most 2 times the
 // sign-in screen; a tap to the next paint at most 100 ms) and exits non-zero when one is missed.
 // Expects a build in dist/ (npm run build). Run: npm run bench:assessment [-- runs]
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { ASSESSMENT_PROFILES, DEMO_ASSESSMENT_IDS } from '../dev-server/demoAssessments';
 import { DEMO_USERS } from '../dev-server/demoUsers';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  formatSpread,
+  launchBrowser,
+  measureSignIn,
+  median,
+  ratioLine,
+  requireBuild,
+  signIn,
+  throttle,
+  verdict,
+  warmedPage,
+} from './benchReference';
 
 const runs = Number(process.argv[2] ?? 5);
-const CPU_THROTTLING = 4;
 const RATIO_BAR = 2;
 const TAP_BAR_MS = 100;
 const TAPS = 20;
-const LOGIN_FIELD = '[data-test-id="logged-out-shell"] input[name="username"]';
 const ACTIVE_SLIDE = '[data-slide-active="true"]';
 const learner = DEMO_USERS[0]!;
 const deckId = DEMO_ASSESSMENT_IDS.annualReview;
 const cardCount = ASSESSMENT_PROFILES.get(deckId)!.cardIds.length;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const throttle = async (page: Page, rate: number) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).then(() => session.detach());
-};
-
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
-const measureSignIn = async (page: Page, url: string): Promise<number> => {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const field = document.querySelector<HTMLInputElement>(selector);
-      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return undefined;
-      field.focus();
-      return document.activeElement === field ? performance.now() : undefined;
-    },
-    LOGIN_FIELD,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-};
-
-const signIn = async (page: Page) => {
-  await page.locator(LOGIN_FIELD).fill(learner.username);
-  await page.locator('[data-test-id="logged-out-shell"] input[name="password"]').fill(learner.password);
-  await page.locator('form button[data-test-id="login-button"]').click();
-  await page.locator('[data-test-id="dashboard"]').first().waitFor();
-};
+requireBuild();
 
 // Given as text: the script runner would otherwise add helpers to the functions that the page lacks.
 /** Keeps the time of each click on an answer or the start, and the time of the paint that follows it. */
@@ -136,14 +112,8 @@ const answeredCount = (page: Page) =>
     return Object.values(cards).filter((card) => card?.selectedAnswer || card?.selectedAnswers?.length).length;
   })()`);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 const server = await createDevServer({ port: 0 });
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+const browser = await launchBrowser();
 const signInTimes: number[] = [];
 const startTimes: number[] = [];
 const tapTimes: number[] = [];
@@ -151,30 +121,22 @@ const problems: string[] = [];
 try {
   for (let run = 0; run < runs; run += 1) {
     server.resetDemoData();
-    const context = await browser.newContext({
-      serviceWorkers: 'allow',
+    const url = `${server.url}/`;
+    const page = await warmedPage(browser, url, {
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
     });
-    const page = await context.newPage();
-    const url = `${server.url}/`;
-    // The warming visit: the service worker installs and takes the assets.
-    await page.goto(url);
-    await page.locator(LOGIN_FIELD).waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
 
-    let release = await throttle(page, CPU_THROTTLING);
+    let release = await throttle(page);
     signInTimes.push(await measureSignIn(page, url));
     await release();
 
-    await signIn(page);
+    await signIn(page, learner);
     await page.evaluate((hash) => (location.hash = hash), `#/assessment/${deckId}`);
     await page.locator('[data-test-id="assessment-accept-conditions"] input').check();
     await page.waitForTimeout(500);
-    release = await throttle(page, CPU_THROTTLING);
+    release = await throttle(page);
     startTimes.push(await measureStart(page));
     await waitForSlide(page, 0);
     await page.waitForTimeout(500);
@@ -183,15 +145,13 @@ try {
     const answered = await answeredCount(page);
     if (answered !== TAPS + 1)
       problems.push(`run ${run + 1}: ${answered} of ${TAPS + 1} taps answered a card`);
-    await context.close();
+    await page.context().close();
   }
 } finally {
   await browser.close();
   await server.close();
 }
 
-const format = (values: number[]) =>
-  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 const ratio = median(startTimes) / median(signInTimes);
 const longestTap = Math.max(...tapTimes);
 const ratioMet = ratio <= RATIO_BAR;
@@ -199,14 +159,10 @@ const tapMet = longestTap <= TAP_BAR_MS;
 console.log(
   `A ${cardCount}-card assessment against the sign-in screen, ${runs} runs, ${CPU_THROTTLING}x CPU throttling`,
 );
-console.log(`  sign-in screen accepting input:      ${format(signInTimes)}`);
-console.log(`  "Start now" to the first card input: ${format(startTimes)}`);
-console.log(
-  `  ratio ${ratio.toFixed(2)} (bar: at most ${RATIO_BAR.toFixed(1)}): ${ratioMet ? 'met' : 'MISSED'}`,
-);
-console.log(`  tap on an answer to the next paint:  ${format(tapTimes)} over ${tapTimes.length} taps`);
-console.log(
-  `  longest tap ${longestTap.toFixed(0)} ms (bar: at most ${TAP_BAR_MS} ms): ${tapMet ? 'met' : 'MISSED'}`,
-);
+console.log(`  sign-in screen accepting input:      ${formatSpread(signInTimes)}`);
+console.log(`  "Start now" to the first card input: ${formatSpread(startTimes)}`);
+console.log(`  ${ratioLine(ratio, RATIO_BAR)}`);
+console.log(`  tap on an answer to the next paint:  ${formatSpread(tapTimes)} over ${tapTimes.length} taps`);
+console.log(`  longest tap ${longestTap.toFixed(0)} ms (bar: at most ${TAP_BAR_MS} ms): ${verdict(tapMet)}`);
 if (problems.length) console.error(problems.join('\n'));
 if (!ratioMet || !tapMet || problems.length) process.exit(1);

@@ -6,45 +6,28 @@
 // the route. Prints both medians with their extremes, the ratio and its bar (at most 1.5 times the
 // sign-in screen), and exits non-zero when the bar is missed.
 // Expects a build in dist/ (npm run build). Run: npm run bench:dashboard [-- runs]
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { DEMO_USERS } from '../dev-server/demoUsers';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  DASHBOARD_BAR,
+  formatSpread,
+  launchBrowser,
+  measureSignIn,
+  median,
+  ratioLine,
+  requireBuild,
+  signIn,
+  throttle,
+  warmedPage,
+} from './benchReference';
 
 const runs = Number(process.argv[2] ?? 5);
-const CPU_THROTTLING = 4;
 const RATIO_BAR = 1.5;
-const LOGIN_FIELD = '[data-test-id="logged-out-shell"] input[name="username"]';
 const learner = DEMO_USERS[0]!;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const throttle = async (page: Page, rate: number) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).then(() => session.detach());
-};
-
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
-const measureSignIn = async (page: Page, url: string): Promise<number> => {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const field = document.querySelector<HTMLInputElement>(selector);
-      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return undefined;
-      field.focus();
-      return document.activeElement === field ? performance.now() : undefined;
-    },
-    LOGIN_FIELD,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-};
+requireBuild();
 
 /**
  * Milliseconds from the navigation's start until the dashboard's bar shows and a click on its second
@@ -77,67 +60,42 @@ const measureDashboard = async (page: Page, url: string): Promise<number> => {
   return page.evaluate(() => (window as unknown as { routeChanged: Promise<number> }).routeChanged);
 };
 
-const signIn = async (page: Page) => {
-  await page.locator(LOGIN_FIELD).fill(learner.username);
-  await page.locator('[data-test-id="logged-out-shell"] input[name="password"]').fill(learner.password);
-  await page.locator('form button[data-test-id="login-button"]').click();
-  await page.locator('[data-test-id="dashboard"] [data-test-id="navigation-bar"]').first().waitFor();
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 const server = await createDevServer({ port: 0 });
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+const browser = await launchBrowser();
 const signInTimes: number[] = [];
 const dashboardTimes: number[] = [];
 const problems: string[] = [];
 try {
   for (let run = 0; run < runs; run += 1) {
     server.resetDemoData();
-    const context = await browser.newContext({
-      serviceWorkers: 'allow',
-      viewport: { width: 390, height: 844 },
-    });
-    const page = await context.newPage();
     const url = `${server.url}/`;
-    // The warming visit: the service worker installs and takes the assets.
-    await page.goto(url);
-    await page.locator(LOGIN_FIELD).waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    const page = await warmedPage(browser, url, { viewport: { width: 390, height: 844 } });
 
-    let release = await throttle(page, CPU_THROTTLING);
+    let release = await throttle(page);
     signInTimes.push(await measureSignIn(page, url));
     await release();
     if (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))))
       problems.push(`run ${run + 1}: the service worker did not control the sign-in screen`);
 
-    await signIn(page);
+    await signIn(page, learner, DASHBOARD_BAR);
     await page.waitForTimeout(1_000);
-    release = await throttle(page, CPU_THROTTLING);
+    release = await throttle(page);
     dashboardTimes.push(await measureDashboard(page, url));
     await release();
-    await context.close();
+    await page.context().close();
   }
 } finally {
   await browser.close();
   await server.close();
 }
 
-const format = (values: number[]) =>
-  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 const ratio = median(dashboardTimes) / median(signInTimes);
 const met = ratio <= RATIO_BAR;
 console.log(
   `Dashboard of a returning learner against the sign-in screen, ${runs} runs, ${CPU_THROTTLING}x CPU throttling`,
 );
-console.log(`  sign-in screen accepting input:            ${format(signInTimes)}`);
-console.log(`  dashboard interactive (entry click routed): ${format(dashboardTimes)}`);
-console.log(`  ratio ${ratio.toFixed(2)} (bar: at most ${RATIO_BAR.toFixed(1)}): ${met ? 'met' : 'MISSED'}`);
+console.log(`  sign-in screen accepting input:            ${formatSpread(signInTimes)}`);
+console.log(`  dashboard interactive (entry click routed): ${formatSpread(dashboardTimes)}`);
+console.log(`  ${ratioLine(ratio, RATIO_BAR)}`);
 if (problems.length) console.error(problems.join('\n'));
 if (!met || problems.length) process.exit(1);

@@ -6,49 +6,30 @@
 // at most 2 times the sign-in screen, no frame over 32 ms, at most 20 rows), and exits non-zero when one
 // is missed.
 // Expects a build in dist/ (npm run build); builds the bench page itself. Run: npm run bench:highscore
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { DEMO_USERS } from '../dev-server/demoUsers';
 import buildScoreListBench, { SCORE_BENCH_DIST } from '../e2e/bench/buildScoreListBench';
 import { SCORE_LIST_BENCH_PATH } from '../e2e/bench/SCORE_LIST_BENCH_PATH';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  LOGIN_FIELD,
+  launchBrowser,
+  measureSignIn,
+  percentile,
+  requireBuild,
+  signIn as signInAs,
+  throttle,
+  verdict,
+} from './benchReference';
 
-const CPU_THROTTLING = 4;
 const FIRST_ROWS_RATIO_BAR = 2;
 const FRAME_BAR_MS = 32;
 const ROWS_BAR = 20;
-const LOGIN_FIELD = '[data-test-id="logged-out-shell"] input[name="username"]';
 const ROW = '[data-test-id="score-row"]';
 const learner = DEMO_USERS[0]!;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const throttle = async (page: Page, rate: number) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).then(() => session.detach());
-};
-
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
-const measureSignIn = async (page: Page, url: string): Promise<number> => {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const field = document.querySelector<HTMLInputElement>(selector);
-      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return undefined;
-      field.focus();
-      return document.activeElement === field ? performance.now() : undefined;
-    },
-    LOGIN_FIELD,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-};
+requireBuild();
 
 /** Records every frame's length and the most rows mounted, until `stopFrames` is called. */
 // Sent as text: the bundler's helpers for named functions do not exist in the page.
@@ -86,21 +67,16 @@ const firstRowsAt = (page: Page, scope: string) =>
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
 
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
-
 await buildScoreListBench();
 const server = await createDevServer({ port: 0 });
 const benchServer = await createDevServer({ port: 0, distDir: SCORE_BENCH_DIST });
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+const browser = await launchBrowser();
 const lines: string[] = [];
 const missed: string[] = [];
 const report = (label: string, value: number, unit: string, bar: number, barText: string) => {
   const met = value <= bar;
   lines.push(
-    `  ${label.padEnd(52)} ${value.toFixed(unit === 'x' ? 2 : 0)} ${unit} (bar: ${barText}): ${met ? 'met' : 'MISSED'}`,
+    `  ${label.padEnd(52)} ${value.toFixed(unit === 'x' ? 2 : 0)} ${unit} (bar: ${barText}): ${verdict(met)}`,
   );
   if (!met) missed.push(label);
 };
@@ -111,7 +87,7 @@ try {
   const url = `${server.url}/`;
   await page.goto(url);
   await page.locator(LOGIN_FIELD).waitFor();
-  let release = await throttle(page, CPU_THROTTLING);
+  let release = await throttle(page);
   const signIn = await measureSignIn(page, url);
   await release();
 
@@ -119,7 +95,7 @@ try {
   const bench = await context.newPage();
   await bench.goto(`${benchServer.url}${SCORE_LIST_BENCH_PATH}`);
   await bench.waitForFunction(() => Boolean(window.scoreListBench));
-  release = await throttle(bench, CPU_THROTTLING);
+  release = await throttle(bench);
   await bench.evaluate(() => window.scoreListBench.mount());
   const benchFirst = await firstRowsAt(bench, 'body');
   const benchMounted = await bench.evaluate(() => window.scoreListBench.mountedAt ?? 0);
@@ -135,12 +111,9 @@ try {
   await bench.close();
 
   // The client: sign in, then "/highscore" with the list of 10,000 places.
-  await page.locator(LOGIN_FIELD).fill(learner.username);
-  await page.locator('[data-test-id="logged-out-shell"] input[name="password"]').fill(learner.password);
-  await page.locator('form button[data-test-id="login-button"]').click();
-  await page.locator('[data-test-id="dashboard"]').first().waitFor();
+  await signInAs(page, learner);
   await page.waitForTimeout(1_000);
-  release = await throttle(page, CPU_THROTTLING);
+  release = await throttle(page);
   // A new document, so that its clock starts with the navigation.
   await page.goto('about:blank');
   await page.goto(`${url}#/highscore`, { waitUntil: 'commit' });

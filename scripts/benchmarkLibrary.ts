@@ -4,52 +4,34 @@
 // same run; then the frame times while the grid is scrolled to its end, and the most tile elements in
 // the page at once. Prints each figure beside its bar and exits non-zero when one is missed.
 // Expects a build in dist/ (npm run build). Run: npm run bench:library [-- runs]
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { DEMO_USERS } from '../dev-server/demoUsers';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  DASHBOARD_BAR,
+  launchBrowser,
+  measureSignIn,
+  median,
+  nearestRankPercentile,
+  requireBuild,
+  signIn,
+  throttle,
+  verdict,
+  warmedPage,
+} from './benchReference';
 
 const runs = Number(process.argv[2] ?? 3);
 const LIBRARY_SIZE = 1000;
-const CPU_THROTTLING = 4;
 const FIRST_TILES_RATIO_BAR = 2;
 const P95_FRAME_BAR_MS = 33;
 const LONGEST_FRAME_BAR_MS = 100;
 const TILE_ELEMENTS_BAR = 150;
 const SCROLL_STEP_PX = 60;
-const LOGIN_FIELD = '[data-test-id="logged-out-shell"] input[name="username"]';
 const TILE = '[data-test-id="library-item"]';
 const learner = DEMO_USERS[0]!;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const throttle = async (page: Page, rate: number) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).then(() => session.detach());
-};
-
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
-const measureSignIn = async (page: Page, url: string): Promise<number> => {
-  await page.goto('about:blank');
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const field = document.querySelector<HTMLInputElement>(selector);
-      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return undefined;
-      field.focus();
-      return document.activeElement === field ? performance.now() : undefined;
-    },
-    LOGIN_FIELD,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-};
+requireBuild();
 
 /** Milliseconds from the navigation's start until the Library tab shows a tile. */
 const measureFirstTiles = async (page: Page, url: string): Promise<number> => {
@@ -105,19 +87,8 @@ const scrollToEnd = (page: Page, step: number): Promise<ScrollFigures> =>
     requestAnimationFrame(frame);
   })`);
 
-const sortedOf = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => {
-  const sorted = sortedOf(values);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-const percentile = (values: number[], share: number) => {
-  const sorted = sortedOf(values);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
-};
-
 const server = await createDevServer({ port: 0 });
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+const browser = await launchBrowser();
 const signInTimes: number[] = [];
 const tileTimes: number[] = [];
 const frames: number[] = [];
@@ -127,30 +98,17 @@ try {
   for (let run = 0; run < runs; run += 1) {
     server.resetDemoData();
     server.setLibrarySize(LIBRARY_SIZE);
-    const context = await browser.newContext({
-      serviceWorkers: 'allow',
-      viewport: { width: 1280, height: 844 },
-    });
-    const page = await context.newPage();
     const url = `${server.url}/`;
-    // The warming visit: the service worker installs and takes the assets.
-    await page.goto(url);
-    await page.locator(LOGIN_FIELD).waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    const page = await warmedPage(browser, url, { viewport: { width: 1280, height: 844 } });
 
-    let release = await throttle(page, CPU_THROTTLING);
-    signInTimes.push(await measureSignIn(page, url));
+    let release = await throttle(page);
+    signInTimes.push(await measureSignIn(page, url, { fromBlank: true }));
     await release();
 
-    await page.locator(LOGIN_FIELD).fill(learner.username);
-    await page.locator('[data-test-id="logged-out-shell"] input[name="password"]').fill(learner.password);
-    await page.locator('form button[data-test-id="login-button"]').click();
-    await page.locator('[data-test-id="dashboard"] [data-test-id="navigation-bar"]').first().waitFor();
+    await signIn(page, learner, DASHBOARD_BAR);
     await page.waitForTimeout(1_000);
 
-    release = await throttle(page, CPU_THROTTLING);
+    release = await throttle(page);
     tileTimes.push(await measureFirstTiles(page, url));
     await page.waitForTimeout(1_000);
     const scrolled = await scrollToEnd(page, SCROLL_STEP_PX);
@@ -158,16 +116,15 @@ try {
     if (!scrolled.reachedEnd) problems.push(`run ${run + 1}: the grid's end was not reached`);
     frames.push(...scrolled.frames);
     mostTiles = Math.max(mostTiles, scrolled.mostTiles);
-    await context.close();
+    await page.context().close();
   }
 } finally {
   await browser.close();
   await server.close();
 }
 
-const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 const ratio = median(tileTimes) / median(signInTimes);
-const p95 = percentile(frames, 0.95);
+const p95 = nearestRankPercentile(frames, 0.95);
 const longest = Math.max(...frames);
 const checks = [
   ratio <= FIRST_TILES_RATIO_BAR,

@@ -6,14 +6,21 @@
 // "Searching..." state for at least 500 ms by design). Prints every figure beside its bar and exits
 // non-zero when one is missed.
 // Expects a build in dist/ (npm run build). Run: npm run bench:search
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { DEMO_USERS } from '../dev-server/demoUsers';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  formatSpread,
+  launchBrowser,
+  measureSignInRuns,
+  median,
+  printBarRows,
+  requireBuild,
+  signIn as signInAs,
+  throttle,
+} from './benchReference';
 
-const CPU_THROTTLING = 4;
 const LIBRARY_SIZE = 1000;
 const KEYSTROKE_BAR_MS = 50;
 const MEDIAN_RATIO_BAR = 2.5;
@@ -30,36 +37,10 @@ const TERMS = [
   'customer',
   'certificate',
 ];
-const LOGIN_FIELD = '[data-test-id="logged-out-shell"] input[name="username"]';
 const SEARCH_FIELD = '[data-test-id="global-search"] input';
 const learner = DEMO_USERS[0]!;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const throttle = async (page: Page, rate: number) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).then(() => session.detach());
-};
-
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
-const measureSignIn = async (page: Page, url: string): Promise<number> => {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const field = document.querySelector<HTMLInputElement>(selector);
-      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return undefined;
-      field.focus();
-      return document.activeElement === field ? performance.now() : undefined;
-    },
-    LOGIN_FIELD,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-};
+requireBuild();
 
 /** Records, in the page, each key's time to the frame after the field took it, and Enter to the first tile. */
 const installProbes = (page: Page) =>
@@ -92,43 +73,26 @@ const installProbes = (page: Page) =>
     );
   }, SEARCH_FIELD);
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 const server = await createDevServer({ port: 0 });
 server.setLibrarySize(LIBRARY_SIZE);
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+const browser = await launchBrowser();
 const signInTimes: number[] = [];
 const keystrokes: number[][] = [];
 const enterTimes: number[] = [];
 try {
   const url = `${server.url}/`;
-  const visitor = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await visitor.goto(url);
-  await visitor.locator(LOGIN_FIELD).waitFor();
-  for (let run = 0; run < TERMS.length; run += 1) {
-    const release = await throttle(visitor, CPU_THROTTLING);
-    signInTimes.push(await measureSignIn(visitor, url));
-    await release();
-  }
-  await visitor.context().close();
+  signInTimes.push(...(await measureSignInRuns(browser, url, TERMS.length)));
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.locator(LOGIN_FIELD).fill(learner.username);
-  await page.locator('[data-test-id="logged-out-shell"] input[name="password"]').fill(learner.password);
-  await page.locator('form button[data-test-id="login-button"]').click();
-  await page.locator('[data-test-id="dashboard"]').first().waitFor();
+  await signInAs(page, learner);
   await page.evaluate(() => (location.hash = '#/search'));
   await page.locator(SEARCH_FIELD).waitFor();
   // The page settles (its lazy parts, fonts and pictures) before the first keystroke.
   await page.waitForTimeout(2_000);
   await installProbes(page);
-  const release = await throttle(page, CPU_THROTTLING);
+  const release = await throttle(page);
   for (const term of TERMS) {
     // Emptying the field takes the last results and the address's query away; that settles first.
     await page.locator(SEARCH_FIELD).fill('');
@@ -159,29 +123,34 @@ const signIn = median(signInTimes);
 const enterMedian = median(enterTimes);
 const enterLongest = Math.max(...enterTimes);
 const bars = [
-  ['longest keystroke to frame', longestKey, KEYSTROKE_BAR_MS, `${KEYSTROKE_BAR_MS} ms`],
-  ['median Enter to first tile', enterMedian, MEDIAN_RATIO_BAR * signIn, `${MEDIAN_RATIO_BAR}x sign-in`],
-  ['longest Enter to first tile', enterLongest, LONGEST_RATIO_BAR * signIn, `${LONGEST_RATIO_BAR}x sign-in`],
-] as const;
+  {
+    name: 'longest keystroke to frame',
+    value: longestKey,
+    bar: KEYSTROKE_BAR_MS,
+    wording: `${KEYSTROKE_BAR_MS} ms`,
+  },
+  {
+    name: 'median Enter to first tile',
+    value: enterMedian,
+    bar: MEDIAN_RATIO_BAR * signIn,
+    wording: `${MEDIAN_RATIO_BAR}x sign-in`,
+  },
+  {
+    name: 'longest Enter to first tile',
+    value: enterLongest,
+    bar: LONGEST_RATIO_BAR * signIn,
+    wording: `${LONGEST_RATIO_BAR}x sign-in`,
+  },
+];
 
 console.log(
   `Global search, ${TERMS.length} searches over a library of ${LIBRARY_SIZE} items, ${CPU_THROTTLING}x CPU throttling`,
 );
-console.log(
-  `  sign-in screen accepting input: median ${signIn.toFixed(0)} ms (min ${Math.min(...signInTimes).toFixed(0)}, max ${Math.max(...signInTimes).toFixed(0)})`,
-);
+console.log(`  sign-in screen accepting input: ${formatSpread(signInTimes)}`);
 TERMS.forEach((term, index) => {
   const times = (keystrokes[index] ?? []).map((value) => value.toFixed(0)).join(', ');
   console.log(
     `  "${term}": keystrokes ${times} ms; Enter to first tile ${(enterTimes[index] ?? 0).toFixed(0)} ms`,
   );
 });
-let missed = false;
-for (const [name, value, bar, wording] of bars) {
-  const met = value <= bar;
-  missed ||= !met;
-  console.log(
-    `  ${name}: ${value.toFixed(0)} ms (bar: ${bar.toFixed(0)} ms, ${wording}): ${met ? 'met' : 'MISSED'}`,
-  );
-}
-if (missed) process.exit(1);
+if (printBarRows(bars)) process.exit(1);
