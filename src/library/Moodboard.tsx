@@ -33,6 +33,9 @@ export interface MoodboardProps {
 /** How often the open board asks the server again. */
 export const MOODBOARD_POLL_MS = 60_000;
 
+/** The board's own element, into which the sheet is drawn (inside the page's landmark). */
+const MOODBOARD_ID = 'moodboard';
+
 const isTextField = (target: EventTarget) =>
   target instanceof HTMLElement && (target.matches('input, textarea, select') || target.isContentEditable);
 
@@ -132,7 +135,7 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
   );
   const onDelete = useCallback((entry: MoodEntry) => void remove(entry), [remove]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === 'Escape') {
       setSheetOpen(false);
       return;
@@ -172,7 +175,8 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
   };
 
   return (
-    <div
+    <main
+      id={MOODBOARD_ID}
       className={`moodboard${isDashboard ? ' moodboard--dashboard' : ''}`}
       data-test-id="moodboard"
       onKeyDown={onKeyDown}
@@ -181,7 +185,7 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
       <div ref={registerScrollable} className="moodboard__scroller">
         <div className="moodboard__content">
           <div className="moodboard__heading">
-            <Typography variant="h2" component={isDashboard ? 'h1' : 'h2'} plainText>
+            <Typography variant="h2" component="h1" plainText>
               {t('Moodboard')}
             </Typography>
             <IconButton
@@ -212,8 +216,9 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
         show={sheetOpen}
         name={sheet.title}
         text={sheet.text}
+        portalId={MOODBOARD_ID}
         onClose={() => setSheetOpen(false)}
       />
-    </div>
+    </main>
   );
 }
