@@ -114,6 +114,8 @@ test.describe('the moodboard', () => {
     });
     // The new entry leads the board, private and hers.
     await expect(cards(page).first().locator('.fa-user-secret')).toHaveCount(1);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    expect(await axeViolations(page)).toEqual([]);
     await cards(page).first().locator('.card').click();
     await expect(sheet(page)).toContainText('posted an unhappy entry a few seconds ago');
     await expect.poll(() => sheetComment(page)).toBe('"Rainy <b>day</b>"');
@@ -183,5 +185,26 @@ test.describe('the moodboard', () => {
     await expect(cards(page)).toHaveCount(shown.length);
     await page.context().setOffline(false);
     await expect(page.getByTestId('save-mood')).toBeEnabled();
+  });
+
+  test('asks the server again every minute while open, and no more once it is gone', async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await logIn(page);
+    await open(page, '/moodboard');
+    await expect(cards(page)).toHaveCount(shown.length);
+    const asked = () =>
+      server.requests.filter(({ body }) => body?.includes('"operationName":"moods"')).length;
+    const before = asked();
+    await page.clock.fastForward(59_000);
+    expect(asked()).toBe(before);
+    await page.clock.fastForward(2_000);
+    await expect.poll(asked).toBe(before + 1);
+    await open(page, '/');
+    await expect(page.getByTestId('moodboard')).toHaveCount(0);
+    await page.clock.fastForward(121_000);
+    expect(asked()).toBe(before + 1);
   });
 });
