@@ -69,7 +69,7 @@ export function MoodForm({ onAdd }: MoodFormProps) {
     });
     setMood(null);
     setDescription('');
-    onAdd?.(saved);
+    onAdd?.({ id: saved.id });
   };
 
   return (
