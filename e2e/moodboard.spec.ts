@@ -166,8 +166,12 @@ test.describe('the moodboard', () => {
     // The trash never opens the sheet.
     await expect(page.getByTestId('close-infobox-overlay')).toBeHidden();
     await expect(own).toHaveCount(1);
+    // A slow answer: the trash stays locked until it comes, so the entry is deleted once.
+    server.failOperation('deleteMoods', { delayMs: 1500, times: 1 });
     await own.getByTestId('mood-delete').click();
+    await expect(own.getByTestId('mood-delete')).toBeDisabled();
     await expect(toast(page, 'Your mood entry has been deleted.')).toBeVisible();
+    await expect(toast(page, 'Your mood entry has been deleted.')).toHaveCount(1);
     await expect(own).toHaveCount(0);
     await expect(page.getByTestId('mood-form')).toBeVisible();
   });

@@ -11,6 +11,8 @@ export interface MoodCardProps {
   option: MoodOption;
   isOwn: boolean;
   highlighted: boolean;
+  /** While its deletion is on its way, the trash is locked. */
+  deleting?: boolean;
   onOpen: (entry: MoodEntry) => void;
   onDelete: (entry: MoodEntry) => void;
 }
@@ -29,6 +31,7 @@ export const MoodCard = memo(function MoodCard({
   option,
   isOwn,
   highlighted,
+  deleting = false,
   onOpen,
   onDelete,
 }: MoodCardProps) {
@@ -59,6 +62,7 @@ export const MoodCard = memo(function MoodCard({
             className="mood-card__delete"
             aria-label={t('Delete')}
             data-test-id="mood-delete"
+            disabled={deleting}
             onClick={remove}
             onKeyDown={stopKeys}
           >

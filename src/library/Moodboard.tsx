@@ -111,8 +111,11 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
     [sheetOpen],
   );
 
+  // The entries whose deletion is on its way: their trash stays locked until the answer.
+  const [deleting, setDeleting] = useState<ReadonlySet<number>>(() => new Set());
   const remove = useCallback(
     async (entry: MoodEntry) => {
+      setDeleting((ids) => new Set(ids).add(entry.id));
       let deleted = false;
       try {
         const result = await sendDelete({ variables: { ids: [entry.id] } });
@@ -121,6 +124,11 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
         // A call that brings no answer fails alike.
       }
       if (!mounted.current) return;
+      setDeleting((ids) => {
+        const left = new Set(ids);
+        left.delete(entry.id);
+        return left;
+      });
       if (!deleted) {
         addToast({
           type: ToastTypes.ERROR,
@@ -165,6 +173,7 @@ export default function Moodboard({ isDashboard = false, triggerScrollToTop }: M
               option={option}
               isOwn={entry.user.id === userId}
               highlighted={sheetOpen && selected?.id === entry.id}
+              deleting={deleting.has(entry.id)}
               onOpen={open}
               onDelete={onDelete}
             />
