@@ -62,6 +62,7 @@ import {
 } from './loginPresets';
 import { fallbackRegistrationPage } from './urlFlowPage';
 import { createEventSwitches, type EventSwitches } from './eventSwitches';
+import { createMoodBoard, type MoodSwitches } from './createMoodBoard';
 
 // Through a variable, so that Vite (unit tests) leaves this file address alone instead of treating it as an asset.
 const moduleUrl = import.meta.url;
@@ -102,7 +103,8 @@ export interface SocketConnection {
   closed?: { code: number; reason: string };
 }
 
-export interface DevServer extends TenantSwitches, LearnerSwitches, EventSwitches, DuelSwitches {
+export interface DevServer
+  extends TenantSwitches, LearnerSwitches, EventSwitches, DuelSwitches, MoodSwitches {
   /** e.g. "http://127.0.0.1:41234", without a trailing slash. */
   url: string;
   port: number;
@@ -227,12 +229,12 @@ export const createDevServer = async ({
   const resetTokens = createResetTokens(DEMO_RESET_TOKENS);
   const mailbox = createMailbox();
   const phonePushes = createPhonePushService((userId) => world.learner(userId)?.agent.fcm);
-  const roots = createLearnerRoots(
-    data,
-    world,
-    pushHub,
-    createAccountRoots({ tenant: data, world, accounts, vouchers, resetTokens, mailbox }),
-  );
+  const moodBoard = createMoodBoard((userId) => world.learner(userId)?.learners.me);
+  const accountRoots = createAccountRoots({ tenant: data, world, accounts, vouchers, resetTokens, mailbox });
+  const roots = createLearnerRoots(data, world, pushHub, {
+    query: { ...accountRoots.query, ...moodBoard.query },
+    mutation: { ...accountRoots.mutation, ...moodBoard.mutation },
+  });
   const auth = createAuthRoutes({
     accounts,
     services: () => {
@@ -535,6 +537,7 @@ export const createDevServer = async ({
       data.librarySize = 0;
       guests.reset();
       world.reset();
+      moodBoard.reset();
       eventSwitches.resetEvents();
       vouchers.reset();
       clientPosts.received.length = 0;
@@ -554,6 +557,7 @@ export const createDevServer = async ({
       mailbox.clear();
       phonePushes.clear();
       world.resetAccounts();
+      moodBoard.reset();
       eventSwitches.resetEvents();
       clientPosts.received.length = 0;
       auth.resetCaptchas();
@@ -584,6 +588,7 @@ export const createDevServer = async ({
     ...createLearnerSwitches(world, data),
     ...eventSwitches,
     ...createDuelSwitches(world, pushHub, data),
+    ...moodBoard.switches,
     close: async () => {
       shutdown.abort();
       // Clients get a "going away" close; any that do not answer it in time are cut off.

@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import type * as ReactModule from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { createRoutesFromChildren } from 'react-router';
 import { createTestAppStore } from '../../core/auth/createTestAppStore';
+import { createDefaultGraphqlClient } from '../../core/graphql';
 import { appHistory } from '../../core/url';
 import { configValues, renderAt } from '../renderAt';
 import { AssessmentRoutes } from './AssessmentRoutes';
@@ -55,7 +57,14 @@ const visit = async (path: string, switches: Record<string, string> = {}) => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   const { store } = await createTestAppStore();
   store.dispatch(configValues({ ...ALL_MODULES_ON, ...switches }));
-  await renderAt(path, <LoggedInRoutes />, store);
+  // Screens that use the normalised GraphQL client's hooks (the moodboard) find one.
+  await renderAt(
+    path,
+    <ApolloProvider client={createDefaultGraphqlClient().apollo}>
+      <LoggedInRoutes />
+    </ApolloProvider>,
+    store,
+  );
   return store;
 };
 
@@ -152,7 +161,7 @@ describe('LoggedInRoutes', () => {
     ['/articles/5', 'articles', 'articleId: 5'],
     ['/contentCode', 'content-code-screen', 'Code Scanning'],
     ['/glossary', 'glossary-page', null],
-    ['/moodboard/2', 'moodboard', 'moodId: 2'],
+    ['/moodboard/2', 'moodboard', 'Moodboard'],
     // A launch opens the app route it stands for.
     ['/lti/deck/5', 'explore-deck-page', null],
     ['/agreement/2', 'static-page-agreement', null],
