@@ -86,7 +86,7 @@ export interface RecordingNativeBridge extends NativeBridge {
   readonly files: Map<string, RecordedFile>;
   /** Uploads made through the native file transfer, in order. */
   readonly uploads: NativeUploadOptions[];
-  /** Answers the file transfer's uploads (default: a successful reply naming the file "uploaded-1", …). */
+  /** Answers the file transfer's uploads (default: a successful reply naming the n-th upload "uploaded-<n>"). */
   respondToUpload(
     handler: (upload: NativeUploadOptions) => RecordedUploadReply | Promise<RecordedUploadReply>,
   ): void;
