@@ -1,15 +1,18 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createTestAppStore } from '../../core/auth/createTestAppStore';
+import { createRecordingNativeBridge, setNativeBridge } from '../../core/native';
 import { configValues, renderAt } from '../../shell/renderAt';
 import { AvatarPicker, type AvatarPickerProps, type ChooseGenderNeutral } from './AvatarPicker';
 import { DEFAULT_AVATAR } from './DEFAULT_AVATAR';
 import { presetToJpeg } from './presetToJpeg';
 import { uploadAvatarFile } from './uploadAvatarFile';
+import { uploadAvatarPhoto } from './uploadAvatarPhoto';
 
 configure({ testIdAttribute: 'data-test-id' });
 
 vi.mock('./presetToJpeg', () => ({ presetToJpeg: vi.fn() }));
 vi.mock('./uploadAvatarFile', () => ({ uploadAvatarFile: vi.fn() }));
+vi.mock('./uploadAvatarPhoto', () => ({ uploadAvatarPhoto: vi.fn() }));
 
 interface Pending {
   current: string | null | undefined;
@@ -36,8 +39,10 @@ beforeEach(() => {
   vi.mocked(uploadAvatarFile).mockImplementation(
     (_file, current) => new Promise((resolve, reject) => pending.push({ current, resolve, reject })),
   );
+  vi.mocked(uploadAvatarPhoto).mockResolvedValue('photo-file');
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => setNativeBridge(undefined));
 
 const toasts = (store: { getState(): unknown }) =>
   (store.getState() as { toast: { toastQueue: { type: string; content?: string }[] } }).toast.toastQueue;
@@ -173,5 +178,39 @@ describe('AvatarPicker', () => {
     act(() => pending[0]!.resolve('neutral'));
     await settle();
     await expect(result).resolves.toBe('neutral');
+  });
+
+  describe('in the phone app', () => {
+    it('uploads a photo of the camera or the library without clearing the choice first', async () => {
+      const bridge = createRecordingNativeBridge('ios');
+      setNativeBridge(bridge);
+      const { onChange } = await show({ imageSrc: 'file-1' });
+      expect(document.getElementById('file-avatar-upload')).toBeNull();
+      fireEvent.click(screen.getByTestId('avatar-camera'));
+      await waitFor(() => expect(onChange).toHaveBeenCalledWith('photo-file'));
+      expect(onChange).toHaveBeenCalledTimes(1);
+      fireEvent.click(screen.getByTestId('avatar-photos'));
+      await waitFor(() => expect(uploadAvatarPhoto).toHaveBeenCalledTimes(2));
+      expect(bridge.calls.filter((call) => call.startsWith('camera.'))).toEqual([
+        'camera.getPhoto:CAMERA',
+        'camera.getPhoto:PHOTOS',
+      ]);
+      expect(vi.mocked(uploadAvatarPhoto).mock.calls[0]).toEqual(['file:///photos/photo-1.jpg', 'file-1']);
+    });
+
+    it('says so for a photo without a path, and does nothing when the camera is cancelled', async () => {
+      const bridge = createRecordingNativeBridge('android', { photoPath: null });
+      setNativeBridge(bridge);
+      const { onChange, store } = await show();
+      fireEvent.click(screen.getByTestId('avatar-camera'));
+      await settle();
+      expect(toasts(store).map(({ content }) => content)).toEqual(['Upload failed. Please try again!']);
+      bridge.failWith('camera.getPhoto:PHOTOS', new Error('User cancelled photos app'));
+      fireEvent.click(screen.getByTestId('avatar-photos'));
+      await settle();
+      expect(toasts(store)).toHaveLength(1);
+      expect(uploadAvatarPhoto).not.toHaveBeenCalled();
+      expect(onChange).not.toHaveBeenCalled();
+    });
   });
 });
