@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { createTestAppStore } from '../../core/auth/createTestAppStore';
 import { createRecordingNativeBridge, setNativeBridge } from '../../core/native';
 import { configValues, renderAt } from '../../shell/renderAt';
@@ -178,6 +179,26 @@ describe('AvatarPicker', () => {
     act(() => pending[0]!.resolve('neutral'));
     await settle();
     await expect(result).resolves.toBe('neutral');
+  });
+
+  it('follows a later picture input, taking an empty one for the default picture', async () => {
+    let setInput: (value: string | null) => void = () => undefined;
+    function Harness() {
+      const [imageSrc, setImageSrc] = useState<string | null>('file-1');
+      setInput = setImageSrc;
+      return <AvatarPicker avatars={['images/avatars/a.png']} imageSrc={imageSrc} />;
+    }
+    const { store } = await createTestAppStore();
+    await renderAt('/', <Harness />, store);
+    const picture = () => screen.getByTestId('user-avatar').getAttribute('data-bg');
+    expect(picture()).toMatch(/\/upload\/file\/file-1$/);
+    act(() => setInput('file-2'));
+    expect(picture()).toMatch(/\/upload\/file\/file-2$/);
+    act(() => setInput(''));
+    expect(picture()).toBe(DEFAULT_AVATAR);
+    fireEvent.click(screen.getByTestId('avatar-selection 0'));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(pending[0]!.current).toBe(DEFAULT_AVATAR);
   });
 
   describe('in the phone app', () => {
