@@ -41,6 +41,7 @@ import { loadSchema } from './loadSchema';
 import { handleMediaRoute } from './mediaRoutes';
 import { readBody } from './readBody';
 import { FILE_SERVICE_PREFIX, serveDemoFile } from './serveDemoFile';
+import { createUploadDesk, type UploadEntry } from './createUploadDesk';
 import { serveStatic } from './serveStatic';
 import { tenantPageGlobals } from './tenantPageGlobals';
 import { handleTrackingRoute } from './trackingRoutes';
@@ -191,6 +192,13 @@ export interface DevServer
   guestSessionRequests: string[];
   /** The AI assistant's answer that every search carries (plain text); null for none. `resetDemoData` clears it. */
   setSearchAnswer(answer: string | null): void;
+  /**
+   * Every request to the file service's upload (POST /services/upload/file), in order: its fields,
+   * file and headers, and how it was answered. Emptied, with the uploaded files, by `resetDemoData`.
+   */
+  uploads: UploadEntry[];
+  /** While false, the file service answers every upload {success: false}; `resetDemoData` sets it true. */
+  setUploadAnswer(success: boolean): void;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -258,6 +266,7 @@ export const createDevServer = async ({
   const operationFaults = createOperationFaults();
   const feedback = createFeedbackDesk();
   const magicLinks = createMagicLinkDesk();
+  const uploadDesk = createUploadDesk();
   const requests: RequestLogEntry[] = [];
   const shutdown = new AbortController();
   const createMagicLink = ({ targetUrl }: { targetUrl: string }, context: unknown) => {
@@ -437,7 +446,9 @@ export const createDevServer = async ({
       return idempotency.handle(req, res, body, async () => {
         await handleApi(req, res, path, body);
       });
-    if (path.startsWith(FILE_SERVICE_PREFIX)) return serveDemoFile(req, res, path);
+    if (await uploadDesk.handle(req, res, path)) return;
+    if (path.startsWith(FILE_SERVICE_PREFIX))
+      return serveDemoFile(req, res, path, (id) => uploadDesk.file(id));
     return serveStatic(req, res, path, { rootDir: distDir, render: renderPage(site) });
   };
 
@@ -526,6 +537,8 @@ export const createDevServer = async ({
     },
     sendPhonePush: (userId, data) => phonePushes.send(userId, data),
     guestSessionRequests: guests.requested,
+    uploads: uploadDesk.uploads,
+    setUploadAnswer: (success) => uploadDesk.setAnswer(success),
     setSearchAnswer: (answer) => {
       data.searchAnswer = answer;
     },
@@ -545,6 +558,7 @@ export const createDevServer = async ({
       magicLinks.reset();
       auth.resetCaptchas();
       operationFaults.clear();
+      uploadDesk.reset();
     },
     ai,
     resetAccounts: () => {
@@ -562,6 +576,7 @@ export const createDevServer = async ({
       clientPosts.received.length = 0;
       auth.resetCaptchas();
       operationFaults.clear();
+      uploadDesk.reset();
     },
     addVoucher: (code, state) => vouchers.add(code, state),
     mailsTo: (address) => mailbox.to(address),

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { demoFiles } from './demoFiles';
+import { demoFiles, type DemoFile } from './demoFiles';
 
 export const FILE_SERVICE_PREFIX = '/services/upload/file/';
 
@@ -14,10 +14,18 @@ const fileIdOf = (path: string): string | undefined => {
   }
 };
 
-/** Answers a download of the demo file service (HEAD and GET) for a path under the prefix. */
-export const serveDemoFile = (req: IncomingMessage, res: ServerResponse, path: string): void => {
+/**
+ * Answers a download of the demo file service (HEAD and GET) for a path under the prefix; `fileOf`
+ * finds the files (the seeded ones unless told otherwise).
+ */
+export const serveDemoFile = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  fileOf: (id: string) => DemoFile | undefined = (id) => demoFiles.get(id),
+): void => {
   const id = fileIdOf(path);
-  const file = id === undefined ? undefined : demoFiles.get(id);
+  const file = id === undefined ? undefined : fileOf(id);
   const method = req.method ?? 'GET';
   if (method !== 'GET' && method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Length': 0 }).end();

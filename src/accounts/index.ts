@@ -47,6 +47,9 @@ export { AVATAR_IMAGES } from './avatar/AVATAR_IMAGES';
 export { DEFAULT_AVATAR } from './avatar/DEFAULT_AVATAR';
 export { Avatar, type AvatarProps, type AvatarSize } from './avatar/Avatar';
 export { avatarAddress } from './avatar/avatarAddress';
+export { AvatarPicker, type AvatarPickerProps, type ChooseGenderNeutral } from './avatar/AvatarPicker';
+export { uploadAvatarFile } from './avatar/uploadAvatarFile';
+export { replaceFileIdOf } from './avatar/replaceFileIdOf';
 export {
   AvatarWithFriendSwitch,
   FOLLOW_SWITCH_DELAY_MS,

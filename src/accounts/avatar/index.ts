@@ -2,3 +2,4 @@
 export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
 export { DEFAULT_AVATAR } from './DEFAULT_AVATAR';
 export { AvatarWithFriendSwitch, type AvatarWithFriendSwitchProps } from './AvatarWithFriendSwitch';
+export { AvatarPicker, type AvatarPickerProps, type ChooseGenderNeutral } from './AvatarPicker';

@@ -168,10 +168,37 @@ export interface NativeFilesystem {
   getUri(options: { path: string; directory: NativeDirectory }): Promise<{ uri: string }>;
 }
 
-/** The native file transfer: a download straight to a file. */
+/** An upload of a native file as one field of a multipart form. */
+export interface NativeUploadOptions {
+  /** The address, URI-encoded. */
+  url: string;
+  /** The file's native path. */
+  path: string;
+  /** The form field that carries the file. */
+  fileKey: string;
+  fileName: string;
+  headers: Record<string, string>;
+  /** The other form fields, in order. */
+  params: Record<string, string>;
+  /** The picture is turned upright before it is sent. */
+  correctOrientation?: boolean;
+}
+
+/** The native file transfer: a download straight to a file, an upload straight from one. */
 export interface NativeFileTransfer {
   /** Downloads `url` to the file at `path`; resolves with the file's native path. */
   downloadFile(options: { url: string; path: string }): Promise<{ path?: string }>;
+  /** Uploads the file at `path`; resolves with the reply's status and text. */
+  upload(options: NativeUploadOptions): Promise<{ responseCode?: number; response?: string }>;
+}
+
+/** Where the camera plugin takes a photo from. */
+export type PhotoSource = 'CAMERA' | 'PHOTOS';
+
+/** The phone's camera and photo library. */
+export interface NativeCamera {
+  /** Asks the user for a photo; resolves with its native file path, rejects when cancelled or failed. */
+  getPhoto(options: { source: PhotoSource }): Promise<{ path?: string }>;
 }
 
 /** The system's open-with dialog for a file. */
@@ -291,4 +318,5 @@ export interface NativeBridge {
   filesystem: NativeFilesystem;
   fileTransfer: NativeFileTransfer;
   fileOpener: NativeFileOpener;
+  camera: NativeCamera;
 }

@@ -42,6 +42,7 @@ const guarded = async (call: () => Promise<unknown>): Promise<void> => {
 const filesystemPlugin = () => import('@capacitor/filesystem');
 const fileTransferPlugin = () => import('@capacitor/file-transfer');
 const fileOpenerPlugin = () => import('@capacitor-community/file-opener');
+const cameraPlugin = () => import('@capacitor/camera');
 
 const directoryOf = async (directory: NativeDirectory) => {
   const { Directory } = await filesystemPlugin();
@@ -225,6 +226,29 @@ export const createCapacitorBridge = (): NativeBridge => {
         const { FileTransfer } = await fileTransferPlugin();
         const { path: written } = await FileTransfer.downloadFile({ url, path });
         return { path: written };
+      },
+      upload: async ({ url, path, fileKey, headers, params }) => {
+        const { FileTransfer } = await fileTransferPlugin();
+        const { responseCode, response } = await FileTransfer.uploadFile({
+          url,
+          path,
+          fileKey,
+          headers,
+          params,
+        });
+        const code = Number(responseCode);
+        return { responseCode: Number.isFinite(code) ? code : undefined, response };
+      },
+    },
+    camera: {
+      getPhoto: async ({ source }) => {
+        const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
+        const { path } = await Camera.getPhoto({
+          resultType: CameraResultType.Uri,
+          source: source === 'CAMERA' ? CameraSource.Camera : CameraSource.Photos,
+          correctOrientation: true,
+        });
+        return { path };
       },
     },
     fileOpener: {

@@ -6,6 +6,7 @@ import type {
   NativeEvents,
   NativeHttpRequest,
   NativeDirectory,
+  NativeUploadOptions,
   NativeHttpResponse,
   NativePermissionState,
   NfcReader,
@@ -30,6 +31,14 @@ export interface RecordingOptions {
   fcmToken?: string;
   /** The public storage permission the file system reports (default "granted"). */
   publicStorage?: NativePermissionState;
+  /** The path of the photo the camera plugin gives (default "file:///photos/photo-1.jpg"); null for none. */
+  photoPath?: string | null;
+}
+
+/** The reply the fake file transfer gives an upload. */
+export interface RecordedUploadReply {
+  responseCode?: number;
+  response?: string;
 }
 
 /** A file the fake file system holds, by its native URL. */
@@ -75,6 +84,12 @@ export interface RecordingNativeBridge extends NativeBridge {
   pushListenerCount(event?: PushEventName): number;
   /** Files written or downloaded, by native URL. */
   readonly files: Map<string, RecordedFile>;
+  /** Uploads made through the native file transfer, in order. */
+  readonly uploads: NativeUploadOptions[];
+  /** Answers the file transfer's uploads (default: a successful reply naming the n-th upload "uploaded-<n>"). */
+  respondToUpload(
+    handler: (upload: NativeUploadOptions) => RecordedUploadReply | Promise<RecordedUploadReply>,
+  ): void;
 }
 
 /** The native URL the fake gives a path of a directory. */
@@ -92,6 +107,7 @@ export const createRecordingNativeBridge = (
     pushPermission = 'granted',
     fcmToken = 'fcm-token',
     publicStorage = 'granted',
+    photoPath = 'file:///photos/photo-1.jpg',
   }: RecordingOptions = {},
 ): RecordingNativeBridge => {
   const calls: string[] = [];
@@ -100,6 +116,13 @@ export const createRecordingNativeBridge = (
   const keyValueEntries = new Map<string, string>();
   const preferenceEntries = new Map<string, string>();
   const files = new Map<string, RecordedFile>();
+  const uploads: NativeUploadOptions[] = [];
+  let answerUpload: (
+    upload: NativeUploadOptions,
+  ) => RecordedUploadReply | Promise<RecordedUploadReply> = () => ({
+    responseCode: 200,
+    response: JSON.stringify({ success: true, files: [{ id: `uploaded-${uploads.length}` }] }),
+  });
   let respond: (request: NativeHttpRequest) => NativeHttpResponse | Promise<NativeHttpResponse> = (
     request,
   ) => ({
@@ -273,11 +296,24 @@ export const createRecordingNativeBridge = (
           files.set(path, { path, directory: path.includes('/data/') ? 'DATA' : 'DOCUMENTS', data: url });
           return { path };
         }),
+      upload: async (options) => {
+        await record(`fileTransfer.upload:${options.url}`);
+        uploads.push(options);
+        return answerUpload(options);
+      },
+    },
+    camera: {
+      getPhoto: ({ source }) =>
+        record(`camera.getPhoto:${source}`).then(() => (photoPath === null ? {} : { path: photoPath })),
     },
     fileOpener: {
       open: ({ filePath, contentType }) => record(`fileOpener.open:${filePath}:${contentType}`),
     },
     files,
+    uploads,
+    respondToUpload: (handler) => {
+      answerUpload = handler;
+    },
     httpRequests,
     respondWith: (handler) => {
       respond = handler;

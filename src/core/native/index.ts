@@ -4,6 +4,7 @@ export {
   createRecordingNativeBridge,
   type RecordingNativeBridge,
   type RecordingOptions,
+  type RecordedUploadReply,
 } from './createRecordingNativeBridge';
 export { setupNative } from './setupNative';
 export { isIOS } from './isIOS';
