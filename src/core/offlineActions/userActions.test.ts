@@ -118,6 +118,7 @@ describe('user actions', () => {
           offline: {
             effect: graphql(UPDATE_USER_MUTATION, { settings: { password: 's3cret-pass' } }),
             commit: { type: 'DISABLE_FORCE_PASSWORD_CHANGE' },
+            rollback: { type: 'SET_USER_PASSWORD_ROLLBACK' },
           },
         },
       },

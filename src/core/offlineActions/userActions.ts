@@ -16,6 +16,7 @@ export const SET_LANGUAGE = 'SET_LANGUAGE' as const;
 export const SET_LANGUAGE_ROLLBACK = 'SET_LANGUAGE_ROLLBACK' as const;
 export const SET_USER_PASSWORD = 'SET_USER_PASSWORD' as const;
 export const DISABLE_FORCE_PASSWORD_CHANGE = 'DISABLE_FORCE_PASSWORD_CHANGE' as const;
+export const SET_USER_PASSWORD_ROLLBACK = 'SET_USER_PASSWORD_ROLLBACK' as const;
 export const TOGGLE_PUSH_NOTIFICATIONS = 'TOGGLE_PUSH_NOTIFICATIONS' as const;
 export const TOGGLE_FRIENDS_PUSH_NOTIFICATIONS = 'TOGGLE_FRIENDS_PUSH_NOTIFICATIONS' as const;
 export const REGISTER_PUSH_TOKEN = 'REGISTER_PUSH_TOKEN' as const;
@@ -352,7 +353,8 @@ export const setLanguage = (language: string) => ({
 
 /**
  * Changes the password. The password travels only in the effect: the payload stays empty, and a queued
- * change is never written to the device.
+ * change is never written to the device. A refusal puts back the demand for a new password that the
+ * change lifted; the rollback carries no password either.
  */
 export const setUserPassword = (password: string) => ({
   type: SET_USER_PASSWORD,
@@ -361,6 +363,7 @@ export const setUserPassword = (password: string) => ({
     offline: {
       effect: updateUserEffect({ password }),
       commit: { type: DISABLE_FORCE_PASSWORD_CHANGE },
+      rollback: { type: SET_USER_PASSWORD_ROLLBACK },
     },
   },
 });

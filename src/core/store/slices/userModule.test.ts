@@ -112,14 +112,40 @@ describe('userModule reducer', () => {
         ],
       }),
     ],
-    ...['SET_USER_PASSWORD', 'DISABLE_FORCE_PASSWORD_CHANGE'].map(
-      (type): [string, UserState, SliceAction[], UserState] => [
-        `${type} lifts the forced password change`,
-        user({ force_password_change: true }),
-        [{ type }],
-        user({ force_password_change: false }),
+    [
+      'SET_USER_PASSWORD lifts the forced password change until the server has answered',
+      user({ force_password_change: true }),
+      [{ type: 'SET_USER_PASSWORD' }],
+      user({ force_password_change: false, previous_force_password_change: true }),
+    ],
+    [
+      'DISABLE_FORCE_PASSWORD_CHANGE lifts the forced password change',
+      user({ force_password_change: true }),
+      [{ type: 'DISABLE_FORCE_PASSWORD_CHANGE' }],
+      user({ force_password_change: false }),
+    ],
+    [
+      'a refused password change demands a new password again',
+      user({ force_password_change: true }),
+      [{ type: 'SET_USER_PASSWORD' }, { type: 'SET_USER_PASSWORD_ROLLBACK' }],
+      user({ force_password_change: true }),
+    ],
+    [
+      'a refused password change that nobody demanded demands none',
+      user({ force_password_change: false }),
+      [{ type: 'SET_USER_PASSWORD' }, { type: 'SET_USER_PASSWORD_ROLLBACK' }],
+      user({ force_password_change: false }),
+    ],
+    [
+      'an accepted password change leaves nothing to put back',
+      user({ force_password_change: true }),
+      [
+        { type: 'SET_USER_PASSWORD' },
+        { type: 'DISABLE_FORCE_PASSWORD_CHANGE' },
+        { type: 'SET_USER_PASSWORD_ROLLBACK' },
       ],
-    ),
+      user({ force_password_change: false }),
+    ],
     [
       'TOGGLE_PUSH_NOTIFICATIONS sets the agent flag',
       user({}, { agent: { has_fcm_token: true, push_enabled: true } }),

@@ -24,6 +24,7 @@ import {
   SET_USER_AVATAR,
   SET_USER_AVATAR_ROLLBACK,
   SET_USER_PASSWORD,
+  SET_USER_PASSWORD_ROLLBACK,
   SET_USERDATA,
   SET_USERNAME,
   SET_USERNAME_ROLLBACK,
@@ -103,6 +104,7 @@ export interface UserSettings {
   previous_username?: string;
   previous_language?: string;
   previous_file_avatar_id?: string | null;
+  previous_force_password_change?: boolean;
 }
 
 export interface UserState {
@@ -141,6 +143,7 @@ const PREVIOUS_FIELD = {
   username: 'previous_username',
   language: 'previous_language',
   file_avatar_id: 'previous_file_avatar_id',
+  force_password_change: 'previous_force_password_change',
 } as const;
 
 type TrackedField = keyof typeof PREVIOUS_FIELD;
@@ -263,8 +266,14 @@ const reduce = (draft: Draft<UserState>, { type, payload, meta }: SliceAction): 
       restoreTracked(settings, 'language');
       return;
     case SET_USER_PASSWORD:
+      changeTracked(settings, 'force_password_change', false);
+      return;
     case DISABLE_FORCE_PASSWORD_CHANGE:
       settings.force_password_change = false;
+      delete settings.previous_force_password_change;
+      return;
+    case SET_USER_PASSWORD_ROLLBACK:
+      restoreTracked(settings, 'force_password_change');
       return;
     case TOGGLE_PUSH_NOTIFICATIONS:
       if (draft.agent) draft.agent.push_enabled = (payload as { enable: boolean }).enable;
