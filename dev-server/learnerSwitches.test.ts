@@ -84,8 +84,65 @@ describe('learner switches', () => {
     expect(await unfinishedAssessments(john)).toEqual({ results: [] });
   });
 
-  it('refuse a learner or a page the demo does not know', () => {
+  it('refuse a learner, a page or a streak the demo does not know', () => {
     expect(() => server.setAvatar(null, 99)).toThrow('no learner 99');
     expect(() => server.setAgreedPages([404])).toThrow('no page 404');
+    expect(() => server.setStreak('WEEKLY' as never, 2)).toThrow('no streak WEEKLY');
+  });
+
+  it("a streak is set for its learner alone, beside the learner's other streaks, and 0 takes it away", async () => {
+    const STREAKS = 'query { myStreaks { type count } }';
+    const jane = await cookieOf(JANE);
+    const john = await cookieOf(JOHN);
+    const before = (await graphql(jane, STREAKS)).data?.myStreaks as { type: string }[];
+
+    server.setStreak('GOAL_REACHED', 3);
+    server.setStreak('GOAL_REACHED', 4);
+    const after = (await graphql(jane, STREAKS)).data?.myStreaks as { type: string; count: number }[];
+    expect(after.filter(({ type }) => type === 'GOAL_REACHED')).toEqual([{ type: 'GOAL_REACHED', count: 4 }]);
+    expect(after.filter(({ type }) => type !== 'GOAL_REACHED')).toEqual(
+      before.filter(({ type }) => type !== 'GOAL_REACHED'),
+    );
+    expect((await graphql(john, STREAKS)).data?.myStreaks).not.toContainEqual(
+      expect.objectContaining({ type: 'GOAL_REACHED', count: 4 }),
+    );
+
+    server.setStreak('GOAL_REACHED', 0);
+    expect((await graphql(jane, STREAKS)).data?.myStreaks).not.toContainEqual(
+      expect.objectContaining({ type: 'GOAL_REACHED' }),
+    );
+  });
+
+  it("deleteMe blanks the signed-in learner's own data only, and resetAccounts brings it back", async () => {
+    const RECORD = 'query { me { username email file_avatar_id userCompetences { id } } }';
+    const jane = await cookieOf(JANE);
+    const john = await cookieOf(JOHN);
+    const johnBefore = (await graphql(john, RECORD)).data?.me;
+
+    expect((await graphql(jane, 'mutation deleteMe { deleteMe }')).data).toEqual({ deleteMe: true });
+    expect((await graphql(jane, RECORD)).data?.me).toMatchObject({
+      email: null,
+      file_avatar_id: null,
+      userCompetences: [],
+    });
+    expect((await graphql(john, RECORD)).data?.me).toEqual(johnBefore);
+
+    server.resetAccounts();
+    const again = await cookieOf(JANE);
+    expect((await graphql(again, RECORD)).data?.me).toMatchObject({
+      email: 'jane.doe@example.org',
+      file_avatar_id: JANE_AVATAR_FILE_ID,
+      userCompetences: [{ id: 1 }],
+    });
+  });
+
+  it('the tenant keeps a retired competence, and its competences come out of their order', async () => {
+    const jane = await cookieOf(JANE);
+    const { data } = await graphql(jane, 'query { competences { results { id active sort } } }');
+    const results = (data?.competences as { results: { id: number; active: boolean; sort: number }[] })
+      .results;
+    expect(results.some(({ active }) => !active)).toBe(true);
+    const sorts = results.map(({ sort }) => sort);
+    expect(sorts).not.toEqual([...sorts].sort((a, b) => a - b));
   });
 });

@@ -17,9 +17,14 @@ export interface LearnerSwitches {
    * for this time yesterday); null takes the streak away.
    */
   setDailyPracticeStreak(streak: { count: number; timestamp: string | null } | null, userId?: number): void;
+  /** The learner's streak of this type ("DAILY_PRACTICE", "DUEL_WON", "GOAL_REACHED"), last stepped now; 0 takes it away. */
+  setStreak(type: StreakKind, count: number, userId?: number): void;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+const STREAK_KINDS = ['DAILY_PRACTICE', 'DUEL_WON', 'GOAL_REACHED'] as const;
+export type StreakKind = (typeof STREAK_KINDS)[number];
 
 export const createLearnerSwitches = (world: DemoWorld, tenant: DemoData): LearnerSwitches => {
   const learnerOf = (userId: number): LearnerState => {
@@ -66,6 +71,13 @@ export const createLearnerSwitches = (world: DemoWorld, tenant: DemoData): Learn
       const timestamp =
         streak.timestamp === 'yesterday' ? new Date(Date.now() - DAY_MS).toISOString() : streak.timestamp;
       learners.streaks = [...others, { type: 'DAILY_PRACTICE', count: streak.count, timestamp }];
+    },
+    setStreak: (type, count, userId = DEMO_USER_ID) => {
+      if (!STREAK_KINDS.includes(type)) throw new Error(`The demo knows no streak ${String(type)}`);
+      const { learners } = learnerOf(userId);
+      const others = learners.streaks.filter((streak) => streak.type !== type);
+      learners.streaks =
+        count > 0 ? [...others, { type, count, timestamp: new Date().toISOString() }] : others;
     },
   };
 };

@@ -34,6 +34,8 @@ export {
 export { EmptyList } from './EmptyList';
 export { NotificationButton, type NotificationButtonProps } from './NotificationButton';
 export { calculateStreakScore, type StreakStep } from './calculateStreakScore';
+export { CompetenceDisplayOption } from './competences/CompetenceDisplayOption';
+export { CompetenceLabel } from './competences/CompetenceLabel';
 export {
   NOTIFICATIONS_KEY,
   NOTIFICATIONS_PAGE_SIZE,

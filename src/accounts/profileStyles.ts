@@ -1,0 +1,33 @@
+import './Profile.css';
+
+/** The classes of the profile: the page's coloured header, the strip, the weekly goal and the competences. */
+export const profileStyles = {
+  page: 'profile-page',
+  header: 'profile-page__header',
+  gear: 'profile-page__gear',
+  scroll: 'profile-page__scroll',
+  profile: 'profile',
+  top: 'profile__top',
+  body: 'profile__body',
+  stats: 'user-stats',
+  statsLong: 'user-stats user-stats--long',
+  stat: 'user-stats__stat',
+  statIcon: 'user-stats__icon',
+  statLabel: 'user-stats__label',
+  statValue: 'user-stats__value',
+  avatarSlot: 'user-stats__avatar',
+  weeklyGoal: 'profile-weekly-goal',
+  weeklyGoalHighlighted: 'profile-weekly-goal--highlighted',
+  weeklyGoalTitle: 'profile-weekly-goal__title',
+  weeklyGoalInfo: 'profile-weekly-goal__info',
+  weeklyGoalBonus: 'profile-weekly-goal__bonus',
+  weeklyGoalLabel: 'profile-weekly-goal__label',
+  competenceTitle: 'profile-competences__title',
+  competenceSlash: 'profile-competences__slash',
+  competencePanel: 'profile-competences__panel',
+  competenceRow: 'profile-competences__row',
+  competenceName: 'profile-competences__name',
+  competenceBar: 'profile-competences__bar',
+  competenceLink: 'profile-competences__link',
+  competenceLinkDisabled: 'profile-competences__link profile-competences__link--disabled',
+} as const;
