@@ -143,6 +143,16 @@ describe('Profile', () => {
     expect(screen.queryByTestId('profile-competences')).toBeNull();
   });
 
+  it.each([
+    ['MY_COMPETENCES', '/ My competences /'],
+    ['MY_EXPERIENCE', '/ My experience /'],
+    ['MY_SELF_ASSESSMENT', '/ My self-assessment /'],
+    ['OTHER', '/ /'],
+  ])('the competence label %s titles the section %s', async (label, title) => {
+    await show({ config: { competence_label: label } });
+    expect(screen.getByTestId('competence-title')).toHaveTextContent(title);
+  });
+
   it('opens the details of a competence online', async () => {
     await show();
     const [service] = screen.getAllByTestId('competence-details');

@@ -6,14 +6,19 @@ import type { Competence, UserCompetence } from '../core/offlineActions';
 import { CompetenceDisplayOption, CompetenceLabel } from '../engagement';
 import { profileStyles as styles } from './profileStyles';
 
-const SECTION_TITLES: Record<CompetenceLabel, string> = {
-  [CompetenceLabel.MY_COMPETENCES]: 'My competences',
-  [CompetenceLabel.MY_EXPERIENCE]: 'My experience',
-  [CompetenceLabel.MY_SELF_ASSESSMENT]: 'My self-assessment',
+/** The section's title by the tenant's `competence_label`; no text for another value. */
+const sectionTitle = (label: unknown, t: (text: string) => string): string => {
+  switch (label) {
+    case CompetenceLabel.MY_COMPETENCES:
+      return t('My competences');
+    case CompetenceLabel.MY_EXPERIENCE:
+      return t('My experience');
+    case CompetenceLabel.MY_SELF_ASSESSMENT:
+      return t('My self-assessment');
+    default:
+      return '';
+  }
 };
-
-const isCompetenceLabel = (value: unknown): value is CompetenceLabel =>
-  typeof value === 'string' && Object.hasOwn(SECTION_TITLES, value);
 
 /** The share of a competence that the tenant's measure shows: confidence or proficiency; 0 without one. */
 export const competenceValue = (
@@ -41,7 +46,7 @@ export function ProfileCompetences({ competences }: ProfileCompetencesProps) {
   const option = useSelector((state) => state.config.competence_display_option);
   const label = useSelector((state) => state.config.competence_label);
   const userCompetences = useSelector((state) => state.user.settings.userCompetences);
-  const title = isCompetenceLabel(label) ? t(SECTION_TITLES[label]) : '';
+  const title = sectionTitle(label, t);
   const primary = getThemeColor('primary');
   return (
     <>
