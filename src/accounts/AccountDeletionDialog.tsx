@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { Button, Input, PopUp } from '../../quor-ui/src';
 import { useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { deletePersonalData } from '../core/offlineActions';
+import { appHistory } from '../core/url';
 import { errorTextStyles } from './errorTextStyles';
 import { settingsPageStyles as styles } from './settingsPageStyles';
 
@@ -14,12 +14,12 @@ export interface AccountDeletionDialogProps {
 
 /**
  * Asks for the own user name before the account and its personal data are deleted; once the server has
- * deleted them, the user is logged out. A refusal keeps the dialog open and says so.
+ * deleted them (offline: once the connection is back and it has), the user is logged out. A refusal
+ * keeps the dialog open and says so.
  */
 export function AccountDeletionDialog({ onClose }: AccountDeletionDialogProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigate = useNavigate();
   const username = useSelector((state) => state.user.settings.username) ?? '';
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -50,7 +50,9 @@ export function AccountDeletionDialog({ onClose }: AccountDeletionDialogProps) {
       setError(t('An error occurred. Please try again!'));
       return;
     }
-    if (mounted.current) void navigate('/logout');
+    // The deletion starts the user's data over, which may take this screen away: the logout follows
+    // all the same.
+    appHistory.push('/logout');
   };
 
   return (

@@ -244,7 +244,7 @@ export default function Settings() {
         <Button
           className={styles.delete}
           label={t('Delete account and personal data')}
-          kind="danger"
+          kind="secondary"
           dataTestId="delete-user"
           onClick={() => setDeletionShown((shown) => !shown)}
         />
