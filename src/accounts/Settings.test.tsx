@@ -10,6 +10,12 @@ import Settings from './Settings';
 
 configure({ testIdAttribute: 'data-test-id' });
 
+const native = vi.hoisted(() => ({ on: false }));
+vi.mock('../core/native', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  isNativePlatform: () => native.on,
+}));
+
 const available = vi.hoisted(() => vi.fn<(name: string) => Promise<boolean>>());
 vi.mock('./validation/availabilityQueries', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -103,6 +109,7 @@ beforeEach(() => {
   sent = [];
   answers = {};
   waiting = {};
+  native.on = false;
   available.mockReset();
   available.mockResolvedValue(true);
 });
@@ -225,6 +232,37 @@ describe('Settings: password', () => {
       expect(screen.getByTestId(id)).toBeDisabled();
       expect(screen.getByTestId(id)).toHaveAttribute('placeholder', 'You must be online');
     }
+  });
+});
+
+describe('Settings: push notifications', () => {
+  afterEach(() => {
+    delete (window as { PushNotification?: unknown }).PushNotification;
+  });
+
+  it('offers no push switches in a browser without the push plugin object', async () => {
+    await show();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('on the phone switches push off, and with the plugin object the favourites too', async () => {
+    native.on = true;
+    (window as { PushNotification?: unknown }).PushNotification = {};
+    const store = await show({ settings: { enable_friends_push_notifications: true } });
+    store.dispatch({ type: 'REGISTER_PUSH_TOKEN', payload: { token: 't' } });
+    const push = await screen.findByRole('switch', { name: 'Enable push notifications' });
+    expect(push).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(push);
+    fireEvent.click(screen.getByRole('switch', { name: "Notifications about favorites' actions" }));
+    expect(push).toHaveAttribute('aria-checked', 'false');
+    await waitFor(() =>
+      expect(sent).toEqual(
+        expect.arrayContaining([
+          { operation: 'togglePushNotifications', variables: { enable: false } },
+          { operation: 'updateUser', variables: { settings: { enable_friends_push_notifications: false } } },
+        ]),
+      ),
+    );
   });
 });
 
