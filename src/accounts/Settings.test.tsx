@@ -235,6 +235,18 @@ describe('Settings: password', () => {
   });
 });
 
+describe('Settings: language', () => {
+  it('a chosen language is sent; a refused one is taken back and the screen says so', async () => {
+    answers.updateUser = 'refuse';
+    const store = await show({ settings: { language: 'en' } });
+    fireEvent.click(screen.getByTestId('language-picker'));
+    fireEvent.click(screen.getByTestId('language-picker-de'));
+    await waitFor(() => expect(toasts(store)).toEqual(['An error occurred. Please try again!']));
+    expect(sent).toContainEqual({ operation: 'updateUser', variables: { settings: { language: 'de' } } });
+    expect(store.getState().user.settings.language).toBe('en');
+  });
+});
+
 describe('Settings: push notifications', () => {
   afterEach(() => {
     delete (window as { PushNotification?: unknown }).PushNotification;
