@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { JANE_AVATAR_FILE_ID } from '../dev-server/demoFiles';
 import { demoLearner, logIn, signInThroughForm } from './logIn';
 
 const route = (page: Page) => page.evaluate(() => location.hash.slice(1));
@@ -51,6 +52,24 @@ test.describe('the settings', () => {
     await expect(field).toHaveValue('');
     await expect(page.getByRole('heading', { level: 2, name: 'jane.harbour' })).toBeVisible();
     await expect.poll(() => userUpdates(server)).toContainEqual({ settings: { username: 'jane.harbour' } });
+  });
+
+  test('a preset replaces the own stored picture and becomes the avatar at once', async ({
+    page,
+    server,
+  }) => {
+    await openSettingsFromMenu(page);
+    const area = page.getByTestId('avatar-container');
+    await area.getByTestId('avatar-selection 0').click();
+    await expect.poll(() => server.uploads.length).toBe(1);
+    const [upload] = server.uploads;
+    expect(upload!.fields).toContainEqual(['replace_file_id', JANE_AVATAR_FILE_ID]);
+    await expect
+      .poll(() => page.evaluate(() => window.s?.().user.settings?.file_avatar_id))
+      .toBe(upload!.fileId);
+    await expect
+      .poll(() => userUpdates(server))
+      .toContainEqual({ settings: { file_avatar_id: upload!.fileId } });
   });
 
   test('a name the server refuses comes back as it was, with the error toast', async ({
