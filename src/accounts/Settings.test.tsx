@@ -16,6 +16,17 @@ vi.mock('../core/native', async (original) => ({
   isNativePlatform: () => native.on,
 }));
 
+/** The inputs the settings gave the avatar picker, newest last. */
+const picker = vi.hoisted(() => ({
+  props: [] as { imageSrc?: string | null; onChange?: (id?: string) => void }[],
+}));
+vi.mock('./avatar/AvatarPicker', () => ({
+  AvatarPicker: (props: (typeof picker.props)[number]) => {
+    picker.props.push(props);
+    return null;
+  },
+}));
+
 const available = vi.hoisted(() => vi.fn<(name: string) => Promise<boolean>>());
 vi.mock('./validation/availabilityQueries', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -110,6 +121,7 @@ beforeEach(() => {
   answers = {};
   waiting = {};
   native.on = false;
+  picker.props = [];
   available.mockReset();
   available.mockResolvedValue(true);
 });
@@ -232,6 +244,31 @@ describe('Settings: password', () => {
       expect(screen.getByTestId(id)).toBeDisabled();
       expect(screen.getByTestId(id)).toHaveAttribute('placeholder', 'You must be online');
     }
+  });
+});
+
+describe('Settings: avatar', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a stored picture', { file_avatar_id: 'f1' }, 'f1'],
+    ['no picture', { file_avatar_id: null }, ''],
+    ['no picture field', { file_avatar_id: undefined }, ''],
+  ])('gives the picker the own picture with %s', async (_case, settings, imageSrc) => {
+    await show({ settings });
+    expect(picker.props.at(-1)?.imageSrc).toBe(imageSrc);
+  });
+
+  it('saves a reported file id and ignores a report without one', async () => {
+    const store = await show();
+    act(() => picker.props.at(-1)?.onChange?.());
+    expect(sent).toEqual([]);
+    act(() => picker.props.at(-1)?.onChange?.('f2'));
+    expect(store.getState().user.settings.file_avatar_id).toBe('f2');
+    await waitFor(() =>
+      expect(sent).toContainEqual({
+        operation: 'updateUser',
+        variables: { settings: { file_avatar_id: 'f2' } },
+      }),
+    );
   });
 });
 
