@@ -6,6 +6,9 @@ import type { Competence, UserCompetence } from '../core/offlineActions';
 import { CompetenceDisplayOption, CompetenceLabel } from '../engagement';
 import { profileStyles as styles } from './profileStyles';
 
+/** The bar's empty part: the separator colour, which shows on the white panel. */
+const TRACK = 'var(--color-separator)';
+
 /** The section's title by the tenant's `competence_label`; no text for another value. */
 const sectionTitle = (label: unknown, t: (text: string) => string): string => {
   switch (label) {
@@ -73,7 +76,7 @@ export function ProfileCompetences({ competences }: ProfileCompetencesProps) {
                   aria-valuenow={Math.round(value * 100)}
                 >
                   <Progress
-                    items={[{ value: Math.min(Math.max(value, 0), 1), color: primary }]}
+                    items={[{ value: Math.min(Math.max(value, 0), 1), color: primary, bgColor: TRACK }]}
                     size="large"
                   />
                 </div>
