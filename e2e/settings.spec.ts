@@ -150,6 +150,7 @@ test.describe('the settings', () => {
     await expect(dialog.getByTestId('delete-confirm')).toBeDisabled();
     await field.press('Enter');
     await expect(dialog).toContainText('Invalid username.');
+    expect(await axeViolations(page)).toEqual([]);
 
     await field.fill('jane.doe');
     await dialog.getByTestId('delete-confirm').click();
@@ -169,5 +170,6 @@ test.describe('the settings', () => {
       await expect(page.getByTestId(id)).toBeDisabled();
       await expect(page.getByTestId(id)).toHaveAttribute('placeholder', 'You must be online');
     }
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
