@@ -48,6 +48,12 @@ test.describe('the avatar editor', () => {
     await expect.poll(() => page.evaluate(() => window.s?.().user.settings?.file_avatar_id)).toBe(id);
     await page.getByTestId('menu-toggle-button').click();
     await expect(page.locator('.profile-info .avatar')).toHaveAttribute('data-bg', new RegExp(`/${id}$`));
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => (window.location.hash = '#/user-profile'));
+    await expect(page.getByTestId('user-profile').getByTestId('user-avatar')).toHaveAttribute(
+      'data-bg',
+      new RegExp(`/${id}$`),
+    );
   });
 
   test('Save without a choice uploads and keeps the default picture', async ({ page, server }) => {
