@@ -12,13 +12,17 @@ interface ArticleInteractionInput {
   liked_at?: string | null;
 }
 
+/** A condition of the list's filter: a field's, or a named server filter. */
+type NewsCondition = FilterCondition & { name?: string | null };
+type NewsFilter = Omit<FilterInput, 'where'> & { where?: NewsCondition[] | null };
+
 interface Interaction {
   read_at: string | null;
   liked_at: string | null;
 }
 
 export interface ArticleDesk {
-  query: { articles: (args: { filters?: FilterInput | null }, context: unknown) => unknown };
+  query: { articles: (args: { filters?: NewsFilter | null }, context: unknown) => unknown };
   mutation: {
     interactWithArticle: (args: { interaction: ArticleInteractionInput }, context: unknown) => unknown;
   };
@@ -76,14 +80,11 @@ export const createArticleDesk = (pushHub: PushHub, world: DemoWorld): ArticleDe
       articles: ({ filters }, context) => {
         const userId = userOf(context);
         const where = filters?.where ?? [];
-        const named = (condition: FilterCondition & { name?: string | null }) => Boolean(condition.name);
-        const active = where.some(
-          (condition: FilterCondition & { name?: string | null }) => condition.name === 'active',
-        );
+        const active = where.some((condition) => condition.name === 'active');
         const now = Date.now();
         const kept = applyFilterInput(
           active ? articles.filter((article) => isActive(article, now)) : articles,
-          { where: where.filter((condition) => !named(condition)), sort: filters?.sort },
+          { where: where.filter((condition) => !condition.name), sort: filters?.sort },
         );
         const { from, to, limit } = filters?.range ?? {};
         const start = from ?? 0;

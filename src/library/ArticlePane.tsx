@@ -28,7 +28,9 @@ export function ArticlePane({ article, loading, wide, onLike, onVideoFullscreen 
   if (!article) {
     return (
       <div className="articles__empty">
-        <FallbackImage className="articles__empty-picture" showGradient={false} />
+        <div className="articles__empty-picture">
+          <FallbackImage showGradient={false} />
+        </div>
         <Typography variant="h3" component="p" align="center" plainText>
           {wide ? t('Please select a news article from the left side.') : t('News article not found.')}
         </Typography>

@@ -172,7 +172,7 @@ export default function Articles({ isDashboard = false, style, triggerScrollToTo
     };
     attempt();
     return () => cancelAnimationFrame(frame);
-  }, [chosenIndex, listShown, wide, list.data]);
+  }, [chosenIndex, listShown, wide]);
   useEffect(() => {
     // Without an article to go to, the wide list never scrolls by itself.
     if (wide && chosenIndex < 0 && list.isFetched && !openedWithArticle.current) scrolledOnce.current = true;
@@ -232,6 +232,7 @@ export default function Articles({ isDashboard = false, style, triggerScrollToTo
       data-test-id="articles-page"
       style={style}
     >
+      {!showHeader && <h1 className="visually-hidden">{t('News')}</h1>}
       {showHeader && (
         <DefaultHeader
           title={t('News')}
