@@ -131,10 +131,14 @@ export default function Articles({ isDashboard = false, style, triggerScrollToTo
       );
   };
 
-  const openArticle = (id: number) => {
-    const base = location.pathname.includes('dashboard/') ? '/dashboard/articles/' : '/articles/';
-    void navigate(`${base}${id}${location.search}`, { replace: true });
-  };
+  const { pathname, search } = location;
+  const openArticle = useCallback(
+    (id: number) => {
+      const base = pathname.includes('dashboard/') ? '/dashboard/articles/' : '/articles/';
+      void navigate(`${base}${id}${search}`, { replace: true });
+    },
+    [navigate, pathname, search],
+  );
 
   // The chosen article follows the address while the app is in the foreground, and stays chosen when
   // the narrow screen goes back to its list (the way back carries it along).
