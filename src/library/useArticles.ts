@@ -5,6 +5,7 @@ import { usePushedField } from '../core/push';
 import { ARTICLES_QUERY_KEY, type ArticlesCache, type ArticlesPage } from './ARTICLES_QUERY_KEY';
 import { articleListFilters, getArticles, type Article, type GetArticlesData } from './getArticles';
 import { articlesDeleted } from './articlesDeleted';
+import { waitForArticlesIdle } from './waitForArticlesIdle';
 
 export interface UseArticlesOptions {
   /** Articles per page; 10 when absent. */
@@ -47,9 +48,12 @@ export const useArticles = ({ pageSize = 10 }: UseArticlesOptions = {}) => {
     getNextPageParam: (last) => (last.hasMore ? last.nextFirstIndex : undefined),
   });
 
-  usePushedField<number[]>(articlesDeleted, 'results', (ids) =>
-    queryClient.setQueryData<ArticlesCache>(ARTICLES_QUERY_KEY, (cache) => removeArticles(cache, ids)),
-  );
+  usePushedField<number[]>(articlesDeleted, 'results', (ids) => {
+    // After any list fetch on its way, whose answer would otherwise bring the articles back.
+    void waitForArticlesIdle(queryClient).then(() =>
+      queryClient.setQueryData<ArticlesCache>(ARTICLES_QUERY_KEY, (cache) => removeArticles(cache, ids)),
+    );
+  });
 
   const pages = query.data?.pages;
   const data = useMemo<Article[]>(() => pages?.flatMap(({ articles }) => articles) ?? [], [pages]);
