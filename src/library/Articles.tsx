@@ -101,9 +101,11 @@ export default function Articles({ isDashboard = false, style, triggerScrollToTo
   const [, used] = useNotificationActions();
   const reported = useRef(new Set<number>());
   const listLoaded = list.isFetched;
+  // The feed entries that pointed to the article are known once the feed has answered (or failed).
+  const feedSettled = !notifications.isPending;
   const unread = article !== undefined && !article.interaction?.read_at;
   useEffect(() => {
-    if (!listLoaded || !article || !unread || reported.current.has(article.id)) return;
+    if (!listLoaded || !feedSettled || !article || !unread || reported.current.has(article.id)) return;
     reported.current.add(article.id);
     const id = article.id;
     const read = articleInteractionMutation
@@ -115,7 +117,16 @@ export default function Articles({ isDashboard = false, style, triggerScrollToTo
     void Promise.allSettled([read, ...entries.map((entry) => used.mutateAsync(entry))]).then(() =>
       queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY }),
     );
-  }, [article, articleInteractionMutation, listLoaded, notifications.data, queryClient, unread, used]);
+  }, [
+    article,
+    articleInteractionMutation,
+    feedSettled,
+    listLoaded,
+    notifications.data,
+    queryClient,
+    unread,
+    used,
+  ]);
 
   const onLike = (liked: Article) => {
     const likedAt = liked.interaction?.liked_at ? null : new Date().toISOString();

@@ -112,10 +112,15 @@ export const useArticleInteraction = () => {
       } catch (error) {
         console.error('The article could not be written into the list', error);
       }
-      const open = client.cache.readFragment<Pick<Article, 'id' | 'likes' | 'interaction'>>({
-        id: client.cache.identify({ __typename: 'Article', id: interaction.article_id }),
-        fragment: ArticleLikeState,
-      });
+      let open: Pick<Article, 'id' | 'likes' | 'interaction'> | null = null;
+      try {
+        open = client.cache.readFragment<Pick<Article, 'id' | 'likes' | 'interaction'>>({
+          id: client.cache.identify({ __typename: 'Article', id: interaction.article_id }),
+          fragment: ArticleLikeState,
+        });
+      } catch {
+        // Not in the GraphQL client's cache: nothing to show before the answer.
+      }
       const optimisticResponse = open
         ? {
             interactWithArticle: {
