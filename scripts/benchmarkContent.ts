@@ -7,50 +7,36 @@
 // is missed.
 // Expects a build in dist/ (npm run build). Run: npm run bench:content
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { DEMO_USERS } from '../dev-server/demoUsers';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  formatSpread,
+  launchBrowser,
+  measureSignInRuns,
+  median,
+  percentile,
+  printBarRows,
+  requireBuild,
+  signIn,
+  throttle,
+  verdict,
+  type BarRow,
+} from './benchReference';
 
-const CPU_THROTTLING = 4;
 const ARTICLE_COUNT = 600;
 const GLOSSARY_SIZE = 1000;
+const SIGN_IN_RUNS = 3;
 const P95_FRAME_BAR_MS = 33;
 const LONGEST_FRAME_BAR_MS = 100;
 const PREVIEWS_BAR = 60;
 const GLOSSARY_KEYSTROKE_BAR_MS = 150;
-const LOGIN_FIELD = '[data-test-id="logged-out-shell"] input[name="username"]';
 const PREVIEW = '[data-test-id="articles-list-container"] [data-test-id="article-preview"]';
 const LAST_TITLE = `#${ARTICLE_COUNT}`;
 const learner = DEMO_USERS[0]!;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const throttle = async (page: Page, rate: number) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return () => session.send('Emulation.setCPUThrottlingRate', { rate: 1 }).then(() => session.detach());
-};
-
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
-const measureSignIn = async (page: Page, url: string): Promise<number> => {
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const field = document.querySelector<HTMLInputElement>(selector);
-      if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return undefined;
-      field.focus();
-      return document.activeElement === field ? performance.now() : undefined;
-    },
-    LOGIN_FIELD,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
-};
+requireBuild();
 
 /** Records every frame's length and the most previews mounted, until `stopFrames` is called. */
 // Sent as text: the bundler's helpers for named functions do not exist in the page.
@@ -76,11 +62,6 @@ const stopFrames = (page: Page) =>
     record.running = false;
     return { frames: record.frames.slice(1), previews: record.previews };
   });
-
-const percentile = (values: number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
 
 /** Whether the last article's preview is drawn. */
 const atEnd = (page: Page) =>
@@ -110,37 +91,23 @@ const server = await createDevServer({ port: 0 });
 server.setArticleCount(ARTICLE_COUNT);
 const glossarySwitch = (server as { setGlossarySize?: (size: number) => void }).setGlossarySize;
 glossarySwitch?.(GLOSSARY_SIZE);
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
-const lines: string[] = [];
-const missed: string[] = [];
-const report = (label: string, value: number, unit: string, bar: number, barText: string) => {
-  const met = value <= bar;
-  lines.push(
-    `  ${label.padEnd(52)} ${value.toFixed(0)} ${unit} (bar: ${barText}): ${met ? 'met' : 'MISSED'}`,
-  );
-  if (!met) missed.push(label);
-};
+const browser = await launchBrowser();
+const rows: BarRow[] = [];
+let missed: boolean;
 
 try {
+  const url = `${server.url}/`;
+  const signInTimes = await measureSignInRuns(browser, url, SIGN_IN_RUNS);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const url = `${server.url}/`;
   await page.goto(url);
-  await page.locator(LOGIN_FIELD).waitFor();
-  let release = await throttle(page, CPU_THROTTLING);
-  const signIn = await measureSignIn(page, url);
-  await release();
-
-  await page.locator(LOGIN_FIELD).fill(learner.username);
-  await page.locator('[data-test-id="logged-out-shell"] input[name="password"]').fill(learner.password);
-  await page.locator('form button[data-test-id="login-button"]').click();
-  await page.locator('[data-test-id="dashboard"]').first().waitFor();
+  await signIn(page, learner);
   await page.goto(`${url}#/dashboard/articles`);
   await page.locator(PREVIEW).first().waitFor();
   await page.waitForTimeout(1_000);
 
   // The news list, from its top to its last article: wheel steps as a finger's flicks would give.
-  release = await throttle(page, CPU_THROTTLING);
+  let release = await throttle(page, CPU_THROTTLING);
   await page.mouse.move(195, 420);
   await startFrames(page);
   const started = Date.now();
@@ -149,33 +116,33 @@ try {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
+  const scrolledMs = Date.now() - started;
   await page.waitForTimeout(500);
   const news = await stopFrames(page);
   await release();
 
-  lines.unshift(
+  console.log(
     `Content screens: news list of ${ARTICLE_COUNT} articles and glossary of ${GLOSSARY_SIZE} entries, ` +
       `${CPU_THROTTLING}x CPU throttling`,
   );
-  lines.push(`  sign-in screen accepting input (reference): ${signIn.toFixed(0)} ms`);
-  lines.push(
-    `  news list scrolled to its end in ${((Date.now() - started) / 1000).toFixed(1)} s, ${news.frames.length} frames`,
+  console.log(`  sign-in screen accepting input (reference): ${formatSpread(signInTimes)}`);
+  console.log(
+    `  news list scrolled to its end in ${(scrolledMs / 1000).toFixed(1)} s, ${news.frames.length} frames`,
   );
-  report(
-    'news list: 95th percentile frame',
-    percentile(news.frames, 0.95),
-    'ms',
-    P95_FRAME_BAR_MS,
-    `${P95_FRAME_BAR_MS} ms`,
+  rows.push(
+    {
+      name: 'news list: 95th percentile frame',
+      value: percentile(news.frames, 0.95),
+      bar: P95_FRAME_BAR_MS,
+      wording: 'frame budget',
+    },
+    {
+      name: 'news list: longest frame',
+      value: Math.max(...news.frames),
+      bar: LONGEST_FRAME_BAR_MS,
+      wording: 'frame budget',
+    },
   );
-  report(
-    'news list: longest frame',
-    Math.max(...news.frames),
-    'ms',
-    LONGEST_FRAME_BAR_MS,
-    `${LONGEST_FRAME_BAR_MS} ms`,
-  );
-  report('news list: previews mounted at most', news.previews, 'previews', PREVIEWS_BAR, `${PREVIEWS_BAR}`);
 
   // The glossary search's rows join the table and the exit code here.
   const measureGlossarySearch = await loadGlossaryMeasure();
@@ -183,34 +150,41 @@ try {
     release = await throttle(page, CPU_THROTTLING);
     const glossary = await measureGlossarySearch(page, server.url);
     await release();
-    const bar = `${GLOSSARY_KEYSTROKE_BAR_MS} ms`;
-    report(
-      'glossary search: longest keystroke while typing',
-      glossary.typingMs,
-      'ms',
-      GLOSSARY_KEYSTROKE_BAR_MS,
-      bar,
-    );
-    report(
-      'glossary search: longest keystroke while clearing',
-      glossary.clearingMs,
-      'ms',
-      GLOSSARY_KEYSTROKE_BAR_MS,
-      bar,
-    );
-  } else {
-    lines.push(
-      '  glossary search: NOT MEASURED (scripts/benchmarkGlossary.ts or setGlossarySize is missing)',
+    rows.push(
+      {
+        name: 'glossary search: longest keystroke to filtered list, typing',
+        value: glossary.typingMs,
+        bar: GLOSSARY_KEYSTROKE_BAR_MS,
+        wording: 'input to frame',
+      },
+      {
+        name: 'glossary search: longest keystroke to filtered list, clearing',
+        value: glossary.clearingMs,
+        bar: GLOSSARY_KEYSTROKE_BAR_MS,
+        wording: 'input to frame',
+      },
     );
   }
+  missed = printBarRows(rows);
+  const previewsMet = news.previews <= PREVIEWS_BAR;
+  missed ||= !previewsMet;
+  console.log(
+    `  news list: previews mounted at most: ${news.previews} (bar: ${PREVIEWS_BAR}): ${verdict(previewsMet)}`,
+  );
+  if (!measureGlossarySearch || !glossarySwitch)
+    console.log(
+      '  glossary search: NOT MEASURED (scripts/benchmarkGlossary.ts or setGlossarySize is missing)',
+    );
+  console.log(
+    `  (sign-in median ${median(signInTimes).toFixed(0)} ms: the bars above are frame times, not ratios)`,
+  );
   await context.close();
 } finally {
   await browser.close();
   await server.close();
 }
 
-console.log(lines.join('\n'));
-if (missed.length) {
-  console.error(`Missed: ${missed.join(', ')}`);
+if (missed) {
+  console.error('A bar was missed.');
   process.exit(1);
 }
