@@ -22,8 +22,12 @@ describe('VirtualPaginatedList', () => {
       act(() => handle.current!.scrollToIndex({ index: 2 }));
       const call = { index: 2, align: 'center', behavior: 'auto' };
       expect(scrollToIndex.mock.calls).toEqual([[call]]);
-      act(() => vi.advanceTimersToNextFrame());
-      act(() => vi.advanceTimersToNextFrame());
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
       expect(scrollToIndex.mock.calls).toEqual([[call], [call], [call]]);
     } finally {
       vi.useRealTimers();
