@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createHandler } from 'graphql-http';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { createArticleDesk } from './createArticleDesk';
 import { createAuthRoutes } from './authRoutes';
 import { buildDemoJwt } from './buildDemoJwt';
 import { CLIENT_POST_PREFIX, createClientPostRecorder, type ClientPostEntry } from './clientPostRecorder';
@@ -155,6 +156,10 @@ export interface DevServer
   resetDemoData(): void;
   /** While above 0, every learner's library overview is a generated library of `size` items; 0 goes back. */
   setLibrarySize(size: number): void;
+  /** While above 0, the news list is a generated list of `count` articles; 0 brings back the demo's. */
+  setArticleCount(count: number): void;
+  /** Deletes news articles: they leave the list and their ids are pushed as `articlesDeleted`. */
+  deleteArticles(ids: number[]): void;
   /**
    * Appends `count` plain messages to the end of a learner's notification feed (Jane's unless another
    * user id is given), so that the feed spans several pages; `resetDemoData` takes them away again.
@@ -243,6 +248,10 @@ export const createDevServer = async ({
     query: { ...accountRoots.query, ...moodBoard.query },
     mutation: { ...accountRoots.mutation, ...moodBoard.mutation },
   });
+  const articles = createArticleDesk(pushHub, world);
+  Object.assign(roots.query, articles.query);
+  Object.assign(roots.mutation, articles.mutation);
+  Object.assign(roots.subscription, articles.subscription);
   const auth = createAuthRoutes({
     accounts,
     services: () => {
@@ -545,7 +554,10 @@ export const createDevServer = async ({
     setLibrarySize: (size) => {
       data.librarySize = Math.max(0, Math.floor(size));
     },
+    setArticleCount: (count) => articles.setArticleCount(count),
+    deleteArticles: (ids) => articles.deleteArticles(ids),
     resetDemoData: () => {
+      articles.reset();
       data.searchAnswer = null;
       data.librarySize = 0;
       guests.reset();
@@ -562,6 +574,7 @@ export const createDevServer = async ({
     },
     ai,
     resetAccounts: () => {
+      articles.reset();
       ai.reset();
       data.searchAnswer = null;
       guests.reset();

@@ -1,4 +1,7 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Observable } from 'rxjs';
 import { render } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -23,9 +26,16 @@ export const configValues = (values: Record<string, string>) => ({
   },
 });
 
+/** A GraphQL client whose operations never answer: screens that use its hooks render as while loading. */
+const silentGraphqlClient = () =>
+  new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache(),
+  });
+
 /**
- * Renders under the action store, a query cache of its own (no retries) and the page's hash router,
- * starting at `path` (tests).
+ * Renders under the action store, a query cache of its own (no retries), a GraphQL client that never
+ * answers and the page's hash router, starting at `path` (tests).
  */
 export const renderAt = async (path: string, ui: ReactNode, store?: TestStore) => {
   const testStore = store ?? (await createTestAppStore()).store;
@@ -34,9 +44,11 @@ export const renderAt = async (path: string, ui: ReactNode, store?: TestStore) =
   const view = render(
     <Provider store={testStore}>
       <QueryClientProvider client={queryClient}>
-        <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
-          <Suspense fallback={<p>loading</p>}>{ui}</Suspense>
-        </HistoryRouter>
+        <ApolloProvider client={silentGraphqlClient()}>
+          <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
+            <Suspense fallback={<p>loading</p>}>{ui}</Suspense>
+          </HistoryRouter>
+        </ApolloProvider>
       </QueryClientProvider>
     </Provider>,
   );

@@ -1,6 +1,6 @@
 import { useContext, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { GroupedVirtuoso, Virtuoso, type GroupedVirtuosoHandle, type VirtuosoHandle } from 'react-virtuoso';
-import type { PaginatedListProps } from './PaginatedList';
+import type { PaginatedListProps, PaginatedListScrollToIndex } from './PaginatedList';
 import { PaginatedListContext } from './PaginatedListContext';
 
 const scrolls = (element: HTMLElement): boolean =>
@@ -44,11 +44,31 @@ export default function VirtualPaginatedList<T>({
     scroller.current = scrollParent;
   }, [scrollParent]);
 
+  // A scroll by index runs once the virtual list is drawn, and again on the next two frames, when the
+  // list has measured the area it scrolls in.
+  const pendingIndex = useRef<Required<PaginatedListScrollToIndex> | null>(null);
+  const [pendingTick, setPendingTick] = useState(0);
+  useLayoutEffect(() => {
+    const pending = pendingIndex.current;
+    if (!pending || !virtuoso.current) return;
+    pendingIndex.current = null;
+    virtuoso.current.scrollToIndex(pending);
+    let frame = requestAnimationFrame(() => {
+      virtuoso.current?.scrollToIndex(pending);
+      frame = requestAnimationFrame(() => virtuoso.current?.scrollToIndex(pending));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pendingTick, ancestor]);
+
   useImperativeHandle(
     ref,
     () => ({
-      scrollToIndex: ({ index, align = 'center', behavior = 'auto' }) =>
-        virtuoso.current?.scrollToIndex({ index, align, behavior }),
+      scrollToIndex: ({ index, align = 'center', behavior = 'auto' }) => {
+        // Asked before the list is drawn, or before it has measured its area, the scroll is repeated
+        // once it can take effect.
+        pendingIndex.current = { index, align, behavior };
+        setPendingTick((tick) => tick + 1);
+      },
       // The list scrolls with the element around it: that element goes to the position.
       scrollTo: (options) => (scroller.current ?? window).scrollTo(options),
     }),

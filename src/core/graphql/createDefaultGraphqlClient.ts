@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { SetContextLink } from '@apollo/client/link/context';
 import { HttpLink } from '@apollo/client/link/http';
+import { possibleTypes } from './possibleTypes';
 import { isSubscriptionOperation } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 import { BUILD_ENV } from '../env';
@@ -64,7 +65,7 @@ export const createDefaultGraphqlClient = ({
       wsLink,
       httpLink ?? createHttpLink(),
     ),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ possibleTypes }),
   });
   return {
     apollo,

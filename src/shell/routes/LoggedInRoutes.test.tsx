@@ -158,7 +158,7 @@ describe('LoggedInRoutes', () => {
     ['/live2', 'content-code-screen', 'Live Session'],
     ['/live2/join', 'content-code-screen', 'Live Session'],
     ['/highscore', 'highscores-page', null],
-    ['/articles/5', 'articles', 'articleId: 5'],
+    ['/articles/5', 'articles-page', null],
     ['/contentCode', 'content-code-screen', 'Code Scanning'],
     ['/glossary', 'glossary-page', null],
     ['/moodboard/2', 'moodboard', 'Moodboard'],
