@@ -11,8 +11,9 @@ const fake = vi.hoisted(() => {
     destroyed: false,
     canvas: { size: { width: 300, height: 200 } },
     particles: {
-      addParticle() {
-        container.added += 1;
+      // The burst's pieces come without a place; the stream's from the emitter's.
+      addParticle(position?: unknown) {
+        if (position === undefined) container.added += 1;
         clock.now += container.pieceCost;
       },
     },
