@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { FakeIntersectionObserver, setUpLibraryHarness } from '../test/libraryHarness';
 import type * as Tile from './TopicTile';
 import type { TopicItemFields } from './topicItemFields';
@@ -76,5 +77,20 @@ describe('TopicTile', () => {
     expect(tile).not.toHaveClass('library-item-tile--skeleton');
     reveal(false);
     expect(tile).toHaveClass('library-item-tile--skeleton');
+  });
+
+  it('draws itself whole after the urgent update that brought it on screen, not within it', async () => {
+    await harness.show(<TopicTile topic={onboarding} />);
+    const tile = screen.getByTestId('library-item');
+    await waitFor(() => expect(FakeIntersectionObserver.instances[0]?.watched.size).toBe(1));
+    const observer = FakeIntersectionObserver.instances[0]!;
+    const entries = [...observer.watched].map((target) => ({ target, isIntersecting: true }));
+    // As when a scroll hands the report over in a task React must finish at once.
+    flushSync(() =>
+      observer.report(entries as IntersectionObserverEntry[], observer as unknown as IntersectionObserver),
+    );
+    expect(tile).toHaveClass('library-item-tile--skeleton');
+    await waitFor(() => expect(tile).not.toHaveClass('library-item-tile--skeleton'));
+    expect(screen.getByTestId('practice-topic')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { Loader, useOnScreen, useToast } from '../../quor-ui/src';
 import { generateAssetUrl } from '../core/assets';
@@ -32,7 +32,9 @@ function TopicTileView({ topic, index = 0 }: TopicTileProps) {
   const { addToast } = useToast();
   const navigate = useNavigate();
   const root = useRef<HTMLDivElement>(null);
-  const onScreen = useOnScreen(root);
+  // A tile that comes on screen is drawn whole in a deferred render, which React splits into short
+  // slices: a scroll that brings many tiles at once keeps its frames.
+  const onScreen = useDeferredValue(useOnScreen(root));
   const online = useSelector((state) => state.offline.online);
   const duelOn = useSelector((state) => state.config.module_duel === ModuleMode.ON);
   const topicStatus = useSelector((state) => state.status.topics[topic.id]);

@@ -38,6 +38,8 @@ describe('HighScores', () => {
     expect(await titles()).toEqual(['Week 42', 'Weekly']);
     await userEvent.click(screen.getAllByTestId('progress-item')[1]!);
     expect(await titles()).toEqual(['Sales Team', 'Newcomers']);
+    // Once both answers are drawn, the one list without scores says so.
+    await waitFor(() => expect(screen.getAllByTestId('no-scores-available')).toHaveLength(1));
     expect(within(screen.getByTestId('no-scores-available')).getByText(/No scores available/)).toBeVisible();
   });
 

@@ -6,7 +6,12 @@ const COLORS = ['#1E00FF', '#FF0061', '#E1FF00', '#00FF9E'];
 const EMIT_EVERY_MS = 150;
 const EMIT_COUNT = 5;
 const BURST = 250;
-/** The burst joins a share a frame: creating every piece in one task would hold a frame for long. */
+/**
+ * The burst joins a share a frame: creating every piece in one task would hold a frame for long. A
+ * frame takes pieces until this much of it has gone (counted from the frame's start, so the work that
+ * came before in the frame counts), at least one, at most `BURST_PER_FRAME`.
+ */
+const BURST_FRAME_BUDGET_MS = 6;
 const BURST_PER_FRAME = 10;
 
 const confettiOptions: ISourceOptions = {
@@ -65,13 +70,14 @@ export function PodiumConfetti({ id }: { id: string }) {
       }
       if (!loaded) return;
       let added = 0;
-      const burst = () => {
+      const burst = (frameStart: number) => {
         for (let count = 0; count < BURST_PER_FRAME && added < BURST; count += 1, added += 1) {
+          if (count > 0 && performance.now() - frameStart >= BURST_FRAME_BUDGET_MS) break;
           loaded.particles.addParticle();
         }
         if (added < BURST) frame = requestAnimationFrame(burst);
       };
-      burst();
+      burst(performance.now());
       timer = setInterval(() => {
         const canvas = loaded.canvas.size;
         if (!canvas) return;

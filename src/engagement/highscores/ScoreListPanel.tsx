@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { SectionSubtitle, Typography } from '../../../quor-ui/src';
 import { isModuleOn } from '../../core/config';
 import { useDispatch, useSelector } from '../../core/hooks';
@@ -24,7 +24,10 @@ export function ScoreListPanel({ scores }: ScoreListPanelProps) {
   const ownId = useSelector((state) => state.user.settings.id);
   const following = useSelector((state) => state.user.settings.following);
   const friendsOn = useSelector((state) => isModuleOn(state.config.module_friends));
-  const { data: snippet } = useScoreSnippet(scores);
+  const { data: answered } = useScoreSnippet(scores);
+  // The query hands its answer over in a task React cannot split: the podium and the rows window
+  // take it in a render of their own between frames.
+  const snippet = useDeferredValue(answered);
   const view = useRef<ScoreListViewHandle>(null);
 
   const podiumId = `${scores.id}${scores.name.replace(/\s/g, '')}`.trim();
