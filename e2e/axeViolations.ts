@@ -16,6 +16,15 @@ export const axeViolations = async (page: Page): Promise<string[]> => {
       });
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
     const deadline = performance.now() + 3000;
+    // Sheets added after the first screen bring their rules, and the entrances they start, with them.
+    await Promise.race([
+      Promise.all(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+          .filter((link) => !link.sheet)
+          .map((link) => new Promise((resolve) => link.addEventListener('load', resolve, { once: true }))),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 1000)),
+    ]);
     for (;;) {
       const running = entrances();
       if (running.length === 0) {
