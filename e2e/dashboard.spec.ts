@@ -186,4 +186,30 @@ test.describe('the dashboard', () => {
     await expect.poll(() => route(page)).toMatch(/^\/embed\/library(\/my-studies)?$/);
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
   });
+
+  test("a returning learner's dashboard starts the work kept for after the first screen once its page has come, not its frame", async ({
+    page,
+  }) => {
+    await page.setViewportSize(NARROW);
+    await logIn(page);
+    // The library page's code comes late: the frame is drawn long before it.
+    await page.route(/\/assets\/Explore-[^/]*\.js$/, async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await request.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('explore')).toBeVisible();
+    const timing = (source: string) =>
+      page.evaluate((pattern) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((resource) => new RegExp(pattern).test(new URL(resource.name).pathname));
+        return entry && { start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd };
+      }, source);
+    // The particle effects and the full style sheets follow the first screen.
+    const later = ['/particleEffects-[^/]*\\.js$', '/fullStyleSheets-[^/]*\\.css$'];
+    for (const pattern of later) await expect.poll(() => timing(pattern)).toBeDefined();
+    const pageCode = (await timing('/Explore-[^/]*\\.js$'))!;
+    for (const pattern of later) expect((await timing(pattern))!.start).toBeGreaterThan(pageCode.end);
+  });
 });

@@ -4,14 +4,19 @@
 // Prints the frame times while it moves (the 95th percentile against its bar of 33 ms, and the largest)
 // and exits non-zero when the bar is missed or the strip left its bounds.
 // Expects a build in dist/ (npm run build). Run: npm run bench:avatar-strip
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { createDevServer, DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
+import type { Page } from '@playwright/test';
+import { createDevServer } from '../dev-server/createDevServer';
 import { DEMO_USERS } from '../dev-server/demoUsers';
-import playwrightConfig from '../e2e/playwright.config';
+import {
+  CPU_THROTTLING,
+  launchBrowser,
+  percentile,
+  requireBuild,
+  signIn,
+  throttle,
+  verdict,
+} from './benchReference';
 
-const CPU_THROTTLING = 4;
 const P95_BAR_MS = 33;
 const ROUNDS = 2;
 // Enough pulls of the list width to carry the strip from its start past its end, and back.
@@ -19,13 +24,7 @@ const PULLS = 16;
 const STRIP = '[data-test-id="avatar-strip"]';
 const learner = DEMO_USERS[0]!;
 
-if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error('No build in dist/: run "npm run build" first.');
-  process.exit(1);
-}
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+requireBuild();
 
 /** The strip's translation now. */
 const position = (page: Page) =>
@@ -43,18 +42,14 @@ const drag = async (page: Page, x: number, y: number, dx: number, steps: number,
 };
 
 const server = await createDevServer({ port: 0 });
-const browser = await chromium.launch({ ...playwrightConfig.use?.launchOptions, headless: true });
+const browser = await launchBrowser();
 let failed = false;
 try {
   server.setAvatar(null);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${server.url}/`);
-  const shell = page.locator('[data-test-id="logged-out-shell"]');
-  await shell.locator('input[name="username"]').fill(learner.username);
-  await shell.locator('input[name="password"]').fill(learner.password);
-  await page.locator('form button[data-test-id="login-button"]').click();
-  await page.locator(STRIP).waitFor();
+  await signIn(page, learner, STRIP);
   await page.waitForTimeout(1_000);
   const box = (await page.locator('.avatar-picker__list').boundingBox())!;
   const y = box.y + box.height - 40;
@@ -64,8 +59,7 @@ try {
     return Math.min(0, area.clientWidth - strip.scrollWidth);
   });
 
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const release = await throttle(page);
   // Sent as text: the bundler's helpers for named functions do not exist in the page.
   await page.evaluate(`(() => {
     const record = { frames: [], running: true };
@@ -105,7 +99,7 @@ try {
     record.running = false;
     return record.frames.slice(1);
   });
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await release();
 
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = percentile(sorted, 0.95);
@@ -117,7 +111,7 @@ try {
     `  positions at rest: ${Math.min(...positions).toFixed(0)} … ${Math.max(...positions).toFixed(0)} (bounds ${lowest} … 0)`,
   );
   console.log(
-    `  95th percentile frame time: ${p95.toFixed(1)} ms (bar: at most ${P95_BAR_MS} ms): ${p95 <= P95_BAR_MS ? 'met' : 'MISSED'}`,
+    `  95th percentile frame time: ${p95.toFixed(1)} ms (bar: at most ${P95_BAR_MS} ms): ${verdict(p95 <= P95_BAR_MS)}`,
   );
   console.log(`  largest frame time: ${(sorted.at(-1) ?? 0).toFixed(1)} ms`);
   if (p95 > P95_BAR_MS) failed = true;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { performPostLoginRedirect } from '../core/auth';
 import { lazyUnit } from '../core/codeUnits';
-import { FirstScreenMark } from './FirstScreenMark';
 import { MentionDataLoaderProvider } from './MentionDataLoaderProvider';
 import { PreloadGate } from './PreloadGate';
 import { LoggedInRoutes } from './routes/LoggedInRoutes';
+import { SignedInFirstScreenMark } from './SignedInFirstScreenMark';
 import { SubscriptionHandlers } from './SubscriptionHandlers';
 
 export {
@@ -39,7 +39,7 @@ export default function AppLoggedIn() {
         <FlowProvider />
         <EmbedModeGuard />
         <LoggedInRoutes />
-        <FirstScreenMark />
+        <SignedInFirstScreenMark />
       </PreloadGate>
     </MentionDataLoaderProvider>
   );

@@ -69,6 +69,16 @@ describe('AuthProvider', () => {
     expect(appHistory.location.pathname).toBe('/');
   });
 
+  it('asks once for the token of a returning learner, the session cookie read after the mount', async () => {
+    bridge.cookieJar[ACTIVE_COOKIE] = '1';
+    const { store } = await createTestAppStore();
+    store.dispatch(setLoggedIn({ user_id: 7, expires_at: null }));
+    await show(store);
+    expect(screen.getByTestId('in')).toBeTruthy();
+    const tokenRequests = fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/auth/token'));
+    expect(tokenRequests).toHaveLength(1);
+  });
+
   it('logs in a logged-out client that has a server session', async () => {
     bridge.cookieJar[ACTIVE_COOKIE] = '1';
     const { store } = await createTestAppStore();

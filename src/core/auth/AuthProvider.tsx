@@ -64,8 +64,16 @@ export function AuthProvider({ LoggedIn, LoggedOut }: AuthProviderProps) {
     };
   }, [store]);
 
-  // Mount, impersonation, login state and cookie changes.
+  // Mount, impersonation, login state and cookie changes. The cookie's first reading after the mount
+  // changes nothing for a signed-in learner whose token the mount has already asked for: that one
+  // request answers for both.
+  const asked = useRef<{ impersonation: string | undefined; isLoggedIn: boolean; cookie: string }>(undefined);
   useEffect(() => {
+    const before = asked.current;
+    asked.current = { impersonation, isLoggedIn, cookie };
+    const firstCookieReading =
+      before?.cookie === '' && before.impersonation === impersonation && before.isLoggedIn === isLoggedIn;
+    if (firstCookieReading && isLoggedIn && (loopRef.current?.requestCount() ?? 0) > 0) return;
     loopRef.current?.refetch();
   }, [impersonation, isLoggedIn, cookie]);
 

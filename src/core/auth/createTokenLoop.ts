@@ -50,6 +50,8 @@ export interface TokenLoop {
   refetch(): void;
   /** Stops every timer; an answer still under way is ignored. */
   dispose(): void;
+  /** How many token requests this loop has started. */
+  requestCount(): number;
 }
 
 /** The token renewal of one mount of the authentication switch. */
@@ -66,6 +68,7 @@ export const createTokenLoop = ({
   let loopTimer: ReturnType<typeof setTimeout> | undefined;
   let busy = false;
   let disposed = false;
+  let requests = 0;
 
   const setBusy = (next: boolean) => {
     busy = next;
@@ -125,6 +128,7 @@ export const createTokenLoop = ({
     if (!state.offline.online) return;
     if (impersonationPending() || (!state.auth.isLoggedIn && cookie() !== '1')) return;
     setBusy(true);
+    requests += 1;
     clearTimeout(loopTimer);
     const controller = new AbortController();
     const timeLimit = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT);
@@ -145,5 +149,6 @@ export const createTokenLoop = ({
       disposed = true;
       clearTimeout(loopTimer);
     },
+    requestCount: () => requests,
   };
 };

@@ -16,6 +16,7 @@ import { useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import { NotificationsToggle, useNotificationsCount } from '../../engagement';
 import { openParsedExternalLink } from '../../live';
+import { FirstScreenMark } from '../FirstScreenMark';
 import { getEmbedMode } from '../getEmbedMode';
 import { getMenuItemLabel, isDashboardArticlePath, isPathWithin } from '../navigation';
 import { BurgerMenu } from './burgerMenu/BurgerMenu';
@@ -262,6 +263,8 @@ export default function DashboardRoutes() {
               }
             >
               <DashboardPages style={pageStyle} triggerScrollToTop={scrollTrigger} />
+              {/* Shows with the page, once its code has come: the first screen is the page, not the frame. */}
+              <FirstScreenMark />
             </Suspense>
           </ContentWrapper>
           {pathname === '/dashboard/duel' && (
