@@ -160,6 +160,8 @@ export interface DevServer
   setArticleCount(count: number): void;
   /** Deletes news articles: they leave the list and their ids are pushed as `articlesDeleted`. */
   deleteArticles(ids: number[]): void;
+  /** While above 0, the glossary is a generated one of `size` entries; 0 goes back to the demo's. */
+  setGlossarySize(size: number): void;
   /**
    * Appends `count` plain messages to the end of a learner's notification feed (Jane's unless another
    * user id is given), so that the feed spans several pages; `resetDemoData` takes them away again.
@@ -556,10 +558,14 @@ export const createDevServer = async ({
     },
     setArticleCount: (count) => articles.setArticleCount(count),
     deleteArticles: (ids) => articles.deleteArticles(ids),
+    setGlossarySize: (size) => {
+      data.glossarySize = Math.max(0, Math.floor(size));
+    },
     resetDemoData: () => {
       articles.reset();
       data.searchAnswer = null;
       data.librarySize = 0;
+      data.glossarySize = 0;
       guests.reset();
       world.reset();
       moodBoard.reset();
@@ -577,6 +583,7 @@ export const createDevServer = async ({
       articles.reset();
       ai.reset();
       data.searchAnswer = null;
+      data.glossarySize = 0;
       guests.reset();
       accounts.reset();
       vouchers.reset();

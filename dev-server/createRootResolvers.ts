@@ -25,7 +25,7 @@ import { createPushResolvers } from './pushResolvers';
 import { createMenuItemResolvers } from './demoMenuItems';
 import { tenantInfoResolvers } from './demoTeams';
 import { createMentionResolvers } from './mentionResolvers';
-import { createDemoGlossary } from './demoGlossary';
+import { demoGlossaryOf } from './demoGlossary';
 import { createEventResolvers, createEventSubscriptions } from './eventResolvers';
 import { createScoreListResolvers } from './scoreListResolvers';
 import { createCompetenceResolvers } from './competenceResolvers';
@@ -74,7 +74,7 @@ export const createRootResolvers = (
   return {
     query: {
       mySession,
-      glossary: () => ({ results: createDemoGlossary() }),
+      glossary: () => ({ results: demoGlossaryOf(data.glossarySize) }),
       supportedVersions: () => supportedVersions(data),
       getTenantConfig: () => tenantConfigItems(data),
       // Pages that link to the demo's own sites name them at the origin the request came to.

@@ -50,6 +50,8 @@ export interface DemoData {
   config: ConfigEntry[];
   /** While above 0, the library overview is a generated library of this many items (`setLibrarySize`). */
   librarySize?: number;
+  /** While above 0, the glossary is a generated one of this many entries (`setGlossarySize`). */
+  glossarySize?: number;
   supportedVersions: string[];
   staticPages: StaticPage[];
   /** Attempts per deck id, oldest first; the server keeps them per learner (`createDemoWorld`). */

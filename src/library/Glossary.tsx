@@ -1,24 +1,178 @@
-import type { CSSProperties } from 'react';
-import { Typography } from '../../quor-ui/src';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { HtmlContent, Loader, SearchInput, useA11y, useScrollShadows } from '../../quor-ui/src';
+import { useScrollTo } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
+import { animateScrollTop } from './animateScrollTop';
+import { filterGlossaryGroups } from './filterGlossaryGroups';
+import { GLOSSARY_INDEX_LETTERS, glossarySectionId } from './GLOSSARY_INDEX_LETTERS';
+import { GlossaryLoader } from './GlossaryLoader';
+import { GlossaryNoResults } from './GlossaryNoResults';
+import { groupGlossaryEntries } from './groupGlossaryEntries';
+import { useGlossary } from './useGlossary';
+import './Glossary.css';
 
 export interface GlossaryProps {
   /** The dashboard's page fade. */
   style?: CSSProperties;
-  /** A timestamp; the list scrolls back to its top when it changes. */
+  /** The list scrolls back to its top when this value changes. */
   triggerScrollToTop?: number;
-  /** Shows only the entries that match this text. */
+  /** A fixed search text; the search field is left out. */
   filter?: string;
 }
 
-/** Placeholder of the glossary list (without page frame) until it is built: its title. */
-export default function Glossary({ style }: GlossaryProps) {
+/** How long a jump to a letter's section runs. */
+export const GLOSSARY_JUMP_MS = 400;
+
+/**
+ * The glossary: a search field over the entries in sections per initial letter (in the server's order)
+ * and the letter bar (in the alphabet's) beside them; a letter jumps to its section and lights until the
+ * list is scrolled by hand. A term opens its entry sheet.
+ */
+export default function Glossary({ style, triggerScrollToTop, filter }: GlossaryProps) {
   const { t } = useTranslation();
+  const { setA11yTitleMessage } = useA11y();
+  const { glossary, isLoading } = useGlossary();
+  // The embedded list keeps the filter it started with; a new query builds a new list.
+  const [search, setSearch] = useState(filter ?? '');
+  const [selected, setSelected] = useState<number | null>(null);
+  const [activeLetter, setActiveLetter] = useState<string | null>(null);
+  const jumping = useRef(false);
+  const cancelJump = useRef<(() => void) | null>(null);
+  const list = useRef<HTMLOListElement | null>(null);
+  const letters = useRef<HTMLOListElement | null>(null);
+
+  const groups = useMemo(() => groupGlossaryEntries(glossary), [glossary]);
+  const shown = useMemo(() => filterGlossaryGroups(groups, search), [groups, search]);
+
+  const [registerScrollable] = useScrollTo({}, [triggerScrollToTop]);
+  const listRef = useCallback(
+    (element: HTMLOListElement | null) => {
+      list.current = element;
+      registerScrollable(element);
+    },
+    [registerScrollable],
+  );
+  useScrollShadows(list);
+  useScrollShadows(letters);
+
+  useEffect(() => {
+    setA11yTitleMessage(t('Glossary'));
+  }, [setA11yTitleMessage, t]);
+
+  // A jump still running when the list goes is stopped with it.
+  useEffect(
+    () => () => {
+      cancelJump.current?.();
+    },
+    [],
+  );
+
+  const jumpTo = (letter: string) => {
+    const container = list.current;
+    const id = glossarySectionId(letter);
+    const section = container?.querySelector<HTMLElement>(`#${id}`);
+    if (!container || !section) return;
+    cancelJump.current?.();
+    jumping.current = true;
+    setActiveLetter(id);
+    const target =
+      container.scrollTop + section.getBoundingClientRect().top - container.getBoundingClientRect().top;
+    cancelJump.current = animateScrollTop(container, target, GLOSSARY_JUMP_MS, () => {
+      jumping.current = false;
+      cancelJump.current = null;
+    });
+  };
+
+  const onListScroll = () => {
+    if (!jumping.current) setActiveLetter(null);
+  };
+
+  // The embedded list (with its fixed filter) sits in its page's main part; otherwise it is that part.
+  const Container = filter === undefined ? 'main' : 'div';
+
+  if (isLoading)
+    return <Loader size="m" overlay backgroundColor="transparent" dataTestId="glossary-loader" />;
+
   return (
-    <div className="glossary" data-test-id="glossary" style={style}>
-      <Typography variant="h1" component="h1">
-        {t('Glossary')}
-      </Typography>
-    </div>
+    <GlossaryLoader onChange={setSelected}>
+      <Container className="glossary" data-test-id="glossary-page" style={style}>
+        <h1 className="visually-hidden">{t('Glossary')}</h1>
+        {filter === undefined && (
+          <div className="glossary__search">
+            <SearchInput theme="dark" value={search} onChange={setSearch} />
+          </div>
+        )}
+        <div className="glossary__row">
+          {shown.size === 0 ? (
+            <div className="glossary__entries glossary__entries--empty">
+              <GlossaryNoResults />
+            </div>
+          ) : (
+            <ol ref={listRef} className="glossary__entries" onScroll={onListScroll}>
+              {[...shown].map(([letter, entries]) => {
+                const id = glossarySectionId(letter);
+                return (
+                  <li key={letter} id={id} className="glossary__section">
+                    <div
+                      className={['glossary__heading', activeLetter === id && 'glossary__heading--active']
+                        .filter(Boolean)
+                        .join(' ')}
+                    >
+                      <h2 className="glossary__letter">{letter}</h2>
+                      <hr className="glossary__rule" />
+                    </div>
+                    <ul className="glossary__terms">
+                      {entries.map((entry) => (
+                        <li
+                          key={entry.id}
+                          className={['glossary__entry', selected === entry.id && 'glossary__entry--selected']
+                            .filter(Boolean)
+                            .join(' ')}
+                          data-test-id={entry.name}
+                          data-glossary-entry-id={entry.id}
+                        >
+                          <button type="button" className="glossary__term">
+                            <HtmlContent element="span" content={entry.name} highlight />
+                          </button>
+                        </li>
+                      ))}
+                    </ul>
+                  </li>
+                );
+              })}
+            </ol>
+          )}
+          <ol ref={letters} className="glossary__letters">
+            {GLOSSARY_INDEX_LETTERS.map((letter) => {
+              const id = glossarySectionId(letter);
+              const present = shown.has(letter);
+              return (
+                <li key={letter}>
+                  <button
+                    type="button"
+                    className={[
+                      'glossary__shortcut',
+                      present && 'glossary__shortcut--present',
+                      activeLetter === id && 'glossary__shortcut--active',
+                    ]
+                      .filter(Boolean)
+                      .join(' ')}
+                    data-test-id={`${letter}-shortcut`}
+                    data-section-id={id}
+                    aria-controls={present ? id : undefined}
+                    aria-disabled={present ? undefined : true}
+                    onClick={() => {
+                      if (present) jumpTo(letter);
+                    }}
+                  >
+                    {letter}
+                  </button>
+                </li>
+              );
+            })}
+          </ol>
+        </div>
+      </Container>
+    </GlossaryLoader>
   );
 }

@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { DRAG_TOLERANCE_PX, GlossaryInfoSheet, Loader } from '../../quor-ui/src';
 import { generateAssetUrl } from '../core/assets';
 import { isModuleOn } from '../core/config';
@@ -43,6 +51,10 @@ const markedTerm = (target: EventTarget | null, area: HTMLElement): HTMLElement 
   return null;
 };
 
+/**
+ * The content with its marked terms opening the entry sheet; the entry stays in the sheet until the
+ * sheet has slid out, so that it does not go blank while it closes.
+ */
 function GlossaryClickArea({
   children,
   glossaryEntries,
@@ -60,12 +72,10 @@ function GlossaryClickArea({
   const onMouseDown = (event: MouseEvent) => {
     pressedAt.current = event.pageX;
   };
-  const onMouseUp = (event: MouseEvent) => {
-    const start = pressedAt.current;
-    pressedAt.current = null;
-    if (start !== null && Math.abs(event.pageX - start) >= DRAG_TOLERANCE_PX) return;
-    if (!area.current) return;
-    const term = markedTerm(event.target, area.current);
+  const openAt = (target: EventTarget | null) => {
+    // Events of the sheet rise through the area too (it is drawn into a portal): they open nothing.
+    if (!area.current || !(target instanceof Node) || !area.current.contains(target)) return;
+    const term = markedTerm(target, area.current);
     if (!term) {
       onChange(null);
       return;
@@ -75,11 +85,32 @@ function GlossaryClickArea({
     setOpen(true);
     onChange(id);
   };
+  const onMouseUp = (event: MouseEvent) => {
+    const start = pressedAt.current;
+    pressedAt.current = null;
+    if (start !== null && Math.abs(event.pageX - start) >= DRAG_TOLERANCE_PX) return;
+    openAt(event.target);
+  };
+  // A click without a pointer (Enter or Space on a focused term) opens the term as a tap does.
+  const onClick = (event: MouseEvent) => {
+    if (event.detail === 0) openAt(event.target);
+  };
+  // Keys pressed in the open sheet do not reach the content behind it (a slider's arrow keys).
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (open) event.stopPropagation();
+  };
   const onClosed = useCallback(() => setEntry(null), []);
   const shown = entry && !('empty' in entry) ? entry : undefined;
 
   return (
-    <div ref={area} className="glossary-loader" onMouseDown={onMouseDown} onMouseUp={onMouseUp}>
+    <div
+      ref={area}
+      className="glossary-loader"
+      onMouseDown={onMouseDown}
+      onMouseUp={onMouseUp}
+      onClick={onClick}
+      onKeyUp={onKeyUp}
+    >
       {children}
       {entry && (
         <GlossaryInfoSheet

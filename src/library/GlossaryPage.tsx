@@ -1,12 +1,17 @@
 import { DefaultHeader } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
+import Glossary, { type GlossaryProps } from './Glossary';
+import './GlossaryPage.css';
 
-/** Placeholder of the glossary page until it is built. */
-export default function GlossaryPage() {
+/** The glossary outside the dashboard: a header with the back button over the list. */
+export default function GlossaryPage(props: GlossaryProps) {
   const { t } = useTranslation();
   return (
-    <main data-test-id="glossary-page">
-      <DefaultHeader title={t('Glossary')} />
-    </main>
+    <div className="glossary-standalone animated fadeIn">
+      <DefaultHeader title={t('Glossary')} showBack />
+      <div className="glossary-standalone__body">
+        <Glossary {...props} />
+      </div>
+    </div>
   );
 }

@@ -189,7 +189,11 @@ export { TopicLoader, isMissingQueryFn, type TopicLoaderProps } from './TopicLoa
 export { topicQuery, topicQueryKey } from './topicQuery';
 export { GlossaryLoader, type GlossaryLoaderProps } from './GlossaryLoader';
 export { getGlossary, GLOSSARY_QUERY_KEY, type GetGlossaryData, type GlossaryEntry } from './getGlossary';
-export { useGlossary } from './useGlossary';
+export { useGlossary, type UseGlossaryOptions } from './useGlossary';
+export { GLOSSARY_INDEX_LETTERS, glossarySectionId } from './GLOSSARY_INDEX_LETTERS';
+export { ACCENT_FOLDING } from './ACCENT_FOLDING';
+export { glossaryGroupKey, groupGlossaryEntries, type GlossaryGroups } from './groupGlossaryEntries';
+export { filterGlossaryGroups } from './filterGlossaryGroups';
 
 export { Journey } from './Journey';
 export { JourneyLoader, type JourneyLoaderProps } from './JourneyLoader';
