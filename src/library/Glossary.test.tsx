@@ -52,6 +52,26 @@ describe('Glossary', () => {
     expect(headings()).toHaveLength(12);
   });
 
+  it.each([
+    ['online', true, 'no-results'],
+    ['offline', false, 'glossary-offline'],
+  ])('without a glossary (its load failed), %s: its panel and no toast', async (_case, online, panel) => {
+    harness.server.failOperation('getGlossary', { error: 'No glossary' });
+    const { store } = await harness.show(<Glossary />, { path: '/dashboard/glossary', online });
+    await new Promise((r) => setTimeout(r, 1500));
+    console.log(
+      'DOM',
+      document.body.innerHTML.slice(0, 1500),
+      JSON.stringify(harness.server.requests.map((r) => r.path)),
+    );
+    expect(await screen.findByTestId(panel)).toBeInTheDocument();
+    expect(document.querySelectorAll('.glossary__section')).toHaveLength(0);
+    expect(store.getState().toast.toastQueue).toEqual([]);
+    // Asked once: the failed load is not taken up again by the list it shows.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(harness.operations('getGlossary')).toHaveLength(1);
+  });
+
   it('with a fixed filter leaves the search field out', async () => {
     await show({ filter: 'safety' });
     expect(screen.queryByRole('textbox')).toBeNull();

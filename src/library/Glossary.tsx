@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { HtmlContent, Loader, SearchInput, useA11y, useScrollShadows } from '../../quor-ui/src';
-import { useScrollTo } from '../core/hooks';
+import { HtmlContent, OfflineInfo, SearchInput, useA11y, useScrollShadows } from '../../quor-ui/src';
+import { useScrollTo, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { animateScrollTop } from './animateScrollTop';
 import { filterGlossaryGroups } from './filterGlossaryGroups';
@@ -31,7 +31,8 @@ export const GLOSSARY_JUMP_MS = 400;
 export default function Glossary({ style, triggerScrollToTop, filter }: GlossaryProps) {
   const { t } = useTranslation();
   const { setA11yTitleMessage } = useA11y();
-  const { glossary, isLoading } = useGlossary();
+  const { glossary } = useGlossary();
+  const online = useSelector((state) => state.offline.online);
   // The embedded list keeps the filter it started with; a new query builds a new list.
   const [search, setSearch] = useState(filter ?? '');
   const [selected, setSelected] = useState<number | null>(null);
@@ -90,9 +91,8 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
   // The embedded list (with its fixed filter) sits in its page's main part; otherwise it is that part.
   const Container = filter === undefined ? 'main' : 'div';
 
-  if (isLoading)
-    return <Loader size="m" overlay backgroundColor="transparent" dataTestId="glossary-loader" />;
-
+  // The wrapper shows the loader in place of the list while the glossary loads. It stays mounted
+  // throughout: a new observer of a failed glossary would load it again, in a loop of loader and list.
   return (
     <GlossaryLoader onChange={setSelected}>
       <Container className="glossary" data-test-id="glossary-page" style={style}>
@@ -105,7 +105,12 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
         <div className="glossary__row">
           {shown.size === 0 ? (
             <div className="glossary__entries glossary__entries--empty">
-              <GlossaryNoResults />
+              {/* Offline without a stored glossary there is nothing to search yet. */}
+              {!online && glossary.length === 0 ? (
+                <OfflineInfo forceNetworkOffline dataTestId="glossary-offline" />
+              ) : (
+                <GlossaryNoResults />
+              )}
             </div>
           ) : (
             <ol ref={listRef} className="glossary__entries" onScroll={onListScroll}>
