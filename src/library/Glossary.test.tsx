@@ -84,7 +84,7 @@ describe('Glossary', () => {
     const mooring = screen.getByTestId('Mooring');
     tap(mooring.querySelector('button')!);
     expect(mooring).toHaveClass('glossary__entry--selected');
-    fireEvent.click(screen.getByTestId('close-infobox'));
+    fireEvent.click(await screen.findByTestId('close-infobox'));
     expect(mooring).toHaveClass('glossary__entry--selected');
     tap(document.querySelector('.glossary__letter')!);
     expect(mooring).not.toHaveClass('glossary__entry--selected');

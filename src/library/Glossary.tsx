@@ -39,15 +39,15 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
   const [activeLetter, setActiveLetter] = useState<string | null>(null);
   const jumping = useRef(false);
   const cancelJump = useRef<(() => void) | null>(null);
-  const list = useRef<HTMLOListElement | null>(null);
-  const letters = useRef<HTMLOListElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
+  const letters = useRef<HTMLDivElement | null>(null);
 
   const groups = useMemo(() => groupGlossaryEntries(glossary), [glossary]);
   const shown = useMemo(() => filterGlossaryGroups(groups, search), [groups, search]);
 
   const [registerScrollable] = useScrollTo({}, [triggerScrollToTop]);
   const listRef = useCallback(
-    (element: HTMLOListElement | null) => {
+    (element: HTMLDivElement | null) => {
       list.current = element;
       registerScrollable(element);
     },
@@ -99,7 +99,7 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
         <h1 className="visually-hidden">{t('Glossary')}</h1>
         {filter === undefined && (
           <div className="glossary__search">
-            <SearchInput theme="dark" value={search} onChange={setSearch} />
+            <SearchInput theme="light" value={search} onChange={setSearch} />
           </div>
         )}
         <div className="glossary__row">
@@ -113,69 +113,82 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
               )}
             </div>
           ) : (
-            <ol ref={listRef} className="glossary__entries" onScroll={onListScroll}>
-              {[...shown].map(([letter, entries]) => {
+            // The scroll shadows go into the scrolling box, which therefore is not the list itself.
+            <div ref={listRef} className="glossary__entries" onScroll={onListScroll}>
+              <ol className="glossary__sections">
+                {[...shown].map(([letter, entries]) => {
+                  const id = glossarySectionId(letter);
+                  return (
+                    <li key={letter} id={id} className="glossary__section">
+                      <div
+                        className={['glossary__heading', activeLetter === id && 'glossary__heading--active']
+                          .filter(Boolean)
+                          .join(' ')}
+                      >
+                        <h2 className="glossary__letter">{letter}</h2>
+                        <hr className="glossary__rule" />
+                      </div>
+                      <ul className="glossary__terms">
+                        {entries.map((entry) => (
+                          <li
+                            key={entry.id}
+                            className={[
+                              'glossary__entry',
+                              selected === entry.id && 'glossary__entry--selected',
+                            ]
+                              .filter(Boolean)
+                              .join(' ')}
+                            data-test-id={entry.name}
+                            data-glossary-entry-id={entry.id}
+                          >
+                            <button type="button" className="glossary__term">
+                              <HtmlContent element="span" content={entry.name} highlight />
+                            </button>
+                          </li>
+                        ))}
+                      </ul>
+                    </li>
+                  );
+                })}
+              </ol>
+            </div>
+          )}
+          <div ref={letters} className="glossary__letters">
+            <ol className="glossary__shortcuts">
+              {GLOSSARY_INDEX_LETTERS.map((letter) => {
                 const id = glossarySectionId(letter);
+                const present = shown.has(letter);
+                const className = [
+                  'glossary__shortcut',
+                  present && 'glossary__shortcut--present',
+                  activeLetter === id && 'glossary__shortcut--active',
+                ]
+                  .filter(Boolean)
+                  .join(' ');
+                // Only a letter with a section is a control; the others are its plain text.
                 return (
-                  <li key={letter} id={id} className="glossary__section">
-                    <div
-                      className={['glossary__heading', activeLetter === id && 'glossary__heading--active']
-                        .filter(Boolean)
-                        .join(' ')}
-                    >
-                      <h2 className="glossary__letter">{letter}</h2>
-                      <hr className="glossary__rule" />
-                    </div>
-                    <ul className="glossary__terms">
-                      {entries.map((entry) => (
-                        <li
-                          key={entry.id}
-                          className={['glossary__entry', selected === entry.id && 'glossary__entry--selected']
-                            .filter(Boolean)
-                            .join(' ')}
-                          data-test-id={entry.name}
-                          data-glossary-entry-id={entry.id}
-                        >
-                          <button type="button" className="glossary__term">
-                            <HtmlContent element="span" content={entry.name} highlight />
-                          </button>
-                        </li>
-                      ))}
-                    </ul>
+                  <li key={letter}>
+                    {present ? (
+                      <button
+                        type="button"
+                        className={className}
+                        data-test-id={`${letter}-shortcut`}
+                        data-section-id={id}
+                        aria-controls={id}
+                        onClick={() => jumpTo(letter)}
+                      >
+                        {letter}
+                      </button>
+                    ) : (
+                      <span className={className} data-test-id={`${letter}-shortcut`} data-section-id={id}>
+                        {letter}
+                      </span>
+                    )}
                   </li>
                 );
               })}
             </ol>
-          )}
-          <ol ref={letters} className="glossary__letters">
-            {GLOSSARY_INDEX_LETTERS.map((letter) => {
-              const id = glossarySectionId(letter);
-              const present = shown.has(letter);
-              return (
-                <li key={letter}>
-                  <button
-                    type="button"
-                    className={[
-                      'glossary__shortcut',
-                      present && 'glossary__shortcut--present',
-                      activeLetter === id && 'glossary__shortcut--active',
-                    ]
-                      .filter(Boolean)
-                      .join(' ')}
-                    data-test-id={`${letter}-shortcut`}
-                    data-section-id={id}
-                    aria-controls={present ? id : undefined}
-                    aria-disabled={present ? undefined : true}
-                    onClick={() => {
-                      if (present) jumpTo(letter);
-                    }}
-                  >
-                    {letter}
-                  </button>
-                </li>
-              );
-            })}
-          </ol>
+          </div>
         </div>
       </Container>
     </GlossaryLoader>

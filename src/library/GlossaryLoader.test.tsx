@@ -12,6 +12,8 @@ beforeAll(async () => {
 const byTestId = (testId: string) => document.querySelector<HTMLElement>(`[data-test-id="${testId}"]`);
 const sheetName = () =>
   document.querySelector('.glossary-info-sheet__name')?.textContent?.replace(/\u00ad/g, '');
+/** Waits for the sheet to show this name. */
+const sheetShows = (name: string) => waitFor(() => expect(sheetName()).toBe(name));
 
 /** The sheet's closing slide has ended. */
 const endSlide = () => {
@@ -54,9 +56,10 @@ describe('GlossaryLoader', () => {
     tap(screen.getByText('portfolio'), travel);
     if (opens) {
       expect(onChange).toHaveBeenCalledWith(1);
-      expect(sheetName()).toBe('Portfolio');
+      await sheetShows('Portfolio');
     } else {
       expect(onChange).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 100));
       expect(byTestId('infobox')).toBeNull();
     }
   });
@@ -68,7 +71,7 @@ describe('GlossaryLoader', () => {
     const onChange = await show();
     tap(screen.getByText(text));
     expect(onChange).toHaveBeenCalledWith(id);
-    expect(sheetName()).toBe('No glossary entry found');
+    await sheetShows('No glossary entry found');
   });
 
   it('reports a tap beside the terms as null, and taps inside the sheet not at all', async () => {
@@ -76,6 +79,7 @@ describe('GlossaryLoader', () => {
     tap(screen.getByTestId('plain'));
     expect(onChange).toHaveBeenLastCalledWith(null);
     tap(screen.getByText('portfolio'));
+    await sheetShows('Portfolio');
     onChange.mockClear();
     tap(byTestId('close-infobox')!);
     expect(onChange).not.toHaveBeenCalled();
@@ -84,6 +88,7 @@ describe('GlossaryLoader', () => {
   it('hands the sheet the entry’s picture and sound addresses', async () => {
     await show();
     tap(screen.getByText('portfolio'));
+    await sheetShows('Portfolio');
     expect(byTestId('infobox-image')).not.toBeNull();
     expect(byTestId('infobox-audio')?.querySelector('source')?.getAttribute('src')).toMatch(/demo-sound/);
   });
@@ -96,6 +101,7 @@ describe('GlossaryLoader', () => {
       fireEvent.keyUp(screen.getByTestId('plain'), { key: 'ArrowRight' });
       expect(keyUps).toHaveBeenCalledTimes(1);
       tap(screen.getByText('portfolio'));
+      await sheetShows('Portfolio');
       fireEvent.keyUp(byTestId('close-infobox')!, { key: 'ArrowRight' });
       fireEvent.keyUp(screen.getByTestId('plain'), { key: 'ArrowRight' });
       expect(keyUps).toHaveBeenCalledTimes(1);
@@ -115,7 +121,7 @@ describe('GlossaryLoader', () => {
     const onChange = await show();
     fireEvent.click(screen.getByText('portfolio'), { detail: 0 });
     expect(onChange).toHaveBeenCalledWith(1);
-    expect(sheetName()).toBe('Portfolio');
+    await sheetShows('Portfolio');
   });
 
   it('with the module off shows the content without a sheet, and the loader while it loads', async () => {

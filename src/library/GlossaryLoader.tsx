@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -68,6 +69,16 @@ function GlossaryClickArea({
   const pressedAt = useRef<number | null>(null);
   const [entry, setEntry] = useState<SheetEntry | { id: number; empty: true } | null>(null);
   const [open, setOpen] = useState(false);
+  const [opening, setOpening] = useState(0);
+
+  // Two frames: the new sheet has found its portal and drawn itself closed before it is shown.
+  useEffect(() => {
+    if (!opening) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setOpen(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [opening]);
 
   const onMouseDown = (event: MouseEvent) => {
     pressedAt.current = event.pageX;
@@ -82,7 +93,10 @@ function GlossaryClickArea({
     }
     const id = Number.parseInt(term.getAttribute('data-glossary-entry-id') ?? '', 10);
     setEntry(glossaryEntries.find((candidate) => candidate.id === id) ?? { id, empty: true });
-    setOpen(true);
+    // Each entry gets a sheet of its own, built closed and then shown, so that it slides in (and its
+    // close button takes the focus once it has).
+    setOpen(false);
+    setOpening((count) => count + 1);
     onChange(id);
   };
   const onMouseUp = (event: MouseEvent) => {

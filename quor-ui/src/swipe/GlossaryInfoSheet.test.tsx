@@ -43,6 +43,17 @@ describe('GlossaryInfoSheet', () => {
     expect(screen.queryByText('No glossary entry found')).toBeNull();
   });
 
+  it.each<[string, GlossaryInfoSheetProps, string | null]>([
+    ['its name', { name: 'Osmosis', text: 'Water moves.' }, 'Osmosis'],
+    ['the empty text', {}, 'No glossary entry found'],
+    ['nothing without a heading', { text: 'Only a text.' }, null],
+  ])('is a dialog named by %s', (_case, props, accessibleName) => {
+    render(<GlossaryInfoSheet show {...props} />);
+    const dialog = screen.getByRole('dialog');
+    if (accessibleName === null) expect(dialog).not.toHaveAttribute('aria-labelledby');
+    else expect(dialog).toHaveAccessibleName(accessibleName);
+  });
+
   it('closes on the close button and on the backdrop', () => {
     const onClose = vi.fn();
     render(<GlossaryInfoSheet show name="Entry" onClose={onClose} />);

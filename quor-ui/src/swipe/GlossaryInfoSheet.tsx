@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type TransitionEvent } from 'react';
+import { memo, useCallback, useId, useMemo, useRef, type TransitionEvent } from 'react';
 import { useTranslation } from '@core/i18n';
 import { AudioPlayer } from '../audio';
 import { IconButton } from '../buttons/IconButton';
@@ -43,6 +43,7 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
   const { t } = useTranslation('quor-ui');
   const scroller = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
+  const headingId = useId();
   useScrollShadows(scroller, { height: 40, shadowColor: '#fff', disable: !show });
 
   const onTransitionEnd = useCallback(
@@ -59,6 +60,13 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
   );
 
   const hasEntry = Boolean(image || audio || name || text);
+  // A dialog named by its heading (when it has one): drawn into a portal, it stands outside the page's
+  // landmarks.
+  const labelledBy = !hasEntry || name ? headingId : undefined;
+  const panelProps = useMemo(
+    () => ({ style: SHEET_PANEL_STYLE, role: 'dialog', 'aria-labelledby': labelledBy }),
+    [labelledBy],
+  );
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -67,7 +75,7 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
       onClose={onClose}
       BackdropProps={BACKDROP_PROPS}
       contentRef={scroller}
-      containerProps={{ style: SHEET_PANEL_STYLE }}
+      containerProps={panelProps}
       onTransitionEnd={onTransitionEnd}
     >
       <div className="glossary-info-sheet" data-test-id="infobox">
@@ -92,7 +100,13 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
                 </div>
               )}
               {name && (
-                <HtmlContent element="h2" className="glossary-info-sheet__name" content={name} highlight />
+                <HtmlContent
+                  element="h2"
+                  id={headingId}
+                  className="glossary-info-sheet__name"
+                  content={name}
+                  highlight
+                />
               )}
               {text && (
                 <HtmlContent
@@ -105,7 +119,9 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
               )}
             </>
           ) : (
-            <h2 className="glossary-info-sheet__name">{t('No glossary entry found')}</h2>
+            <h2 id={headingId} className="glossary-info-sheet__name">
+              {t('No glossary entry found')}
+            </h2>
           )}
         </div>
       </div>
