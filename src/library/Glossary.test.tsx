@@ -111,6 +111,12 @@ describe('Glossary', () => {
       runFrame(470);
       fireEvent.scroll(list);
       await waitFor(() => expect(shortcut('M')).not.toHaveClass('glossary__shortcut--active'));
+
+      // A new search text puts the light out as well.
+      fireEvent.click(shortcut('A'));
+      expect(shortcut('A')).toHaveClass('glossary__shortcut--active');
+      search('anchor');
+      expect(shortcut('A')).not.toHaveClass('glossary__shortcut--active');
     } finally {
       vi.unstubAllGlobals();
     }

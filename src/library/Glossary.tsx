@@ -20,6 +20,9 @@ export interface GlossaryProps {
   filter?: string;
 }
 
+/** Shallow shadows in the list's own white: a heading jumped to at the top stays legible. */
+const LIST_SHADOWS = { height: 24, shadowColor: '#ffffff' };
+
 /** How long a jump to a letter's section runs. */
 export const GLOSSARY_JUMP_MS = 400;
 
@@ -53,8 +56,8 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
     },
     [registerScrollable],
   );
-  useScrollShadows(list);
-  useScrollShadows(letters);
+  useScrollShadows(list, LIST_SHADOWS);
+  useScrollShadows(letters, LIST_SHADOWS);
 
   useEffect(() => {
     setA11yTitleMessage(t('Glossary'));
@@ -84,6 +87,15 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
     });
   };
 
+  // A new search text draws a new list: the letter jumped to in the old one goes out.
+  const onSearch = (text: string) => {
+    cancelJump.current?.();
+    cancelJump.current = null;
+    jumping.current = false;
+    setActiveLetter(null);
+    setSearch(text);
+  };
+
   const onListScroll = () => {
     if (!jumping.current) setActiveLetter(null);
   };
@@ -99,7 +111,7 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
         <h1 className="visually-hidden">{t('Glossary')}</h1>
         {filter === undefined && (
           <div className="glossary__search">
-            <SearchInput theme="light" value={search} onChange={setSearch} />
+            <SearchInput theme="light" value={search} onChange={onSearch} />
           </div>
         )}
         <div className="glossary__row">
