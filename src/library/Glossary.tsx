@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { HtmlContent, OfflineInfo, SearchInput, useA11y, useScrollShadows } from '../../quor-ui/src';
 import { useScrollTo, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { animateScrollTop } from './animateScrollTop';
 import { filterGlossaryGroups } from './filterGlossaryGroups';
+import type { GlossaryEntry } from './getGlossary';
 import { GLOSSARY_INDEX_LETTERS, glossarySectionId } from './GLOSSARY_INDEX_LETTERS';
 import { GlossaryLoader } from './GlossaryLoader';
 import { GlossaryNoResults } from './GlossaryNoResults';
@@ -25,6 +26,27 @@ const LIST_SHADOWS = { height: 24, shadowColor: '#ffffff' };
 
 /** How long a jump to a letter's section runs. */
 export const GLOSSARY_JUMP_MS = 400;
+
+/** One term of the list: its name as marked-up content, the search term highlighted in it. */
+const GlossaryEntryItem = memo(function GlossaryEntryItem({
+  entry,
+  selected,
+}: {
+  entry: GlossaryEntry;
+  selected: boolean;
+}) {
+  return (
+    <li
+      className={selected ? 'glossary__entry glossary__entry--selected' : 'glossary__entry'}
+      data-test-id={entry.name}
+      data-glossary-entry-id={entry.id}
+    >
+      <button type="button" className="glossary__term">
+        <HtmlContent element="span" content={entry.name} highlight />
+      </button>
+    </li>
+  );
+});
 
 /**
  * The glossary: a search field over the entries in sections per initial letter (in the server's order)
@@ -142,21 +164,7 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
                       </div>
                       <ul className="glossary__terms">
                         {entries.map((entry) => (
-                          <li
-                            key={entry.id}
-                            className={[
-                              'glossary__entry',
-                              selected === entry.id && 'glossary__entry--selected',
-                            ]
-                              .filter(Boolean)
-                              .join(' ')}
-                            data-test-id={entry.name}
-                            data-glossary-entry-id={entry.id}
-                          >
-                            <button type="button" className="glossary__term">
-                              <HtmlContent element="span" content={entry.name} highlight />
-                            </button>
-                          </li>
+                          <GlossaryEntryItem key={entry.id} entry={entry} selected={selected === entry.id} />
                         ))}
                       </ul>
                     </li>
