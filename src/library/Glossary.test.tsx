@@ -58,12 +58,6 @@ describe('Glossary', () => {
   ])('without a glossary (its load failed), %s: its panel and no toast', async (_case, online, panel) => {
     harness.server.failOperation('getGlossary', { error: 'No glossary' });
     const { store } = await harness.show(<Glossary />, { path: '/dashboard/glossary', online });
-    await new Promise((r) => setTimeout(r, 1500));
-    console.log(
-      'DOM',
-      document.body.innerHTML.slice(0, 1500),
-      JSON.stringify(harness.server.requests.map((r) => r.path)),
-    );
     expect(await screen.findByTestId(panel)).toBeInTheDocument();
     expect(document.querySelectorAll('.glossary__section')).toHaveLength(0);
     expect(store.getState().toast.toastQueue).toEqual([]);
