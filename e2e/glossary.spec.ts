@@ -125,6 +125,11 @@ test.describe('the glossary', () => {
     await expect(sheet(page).locator('.glossary-info-sheet__name')).toHaveText('Mooring');
     await expect(page.getByTestId('Mooring')).toHaveClass(/glossary__entry--selected/);
     await expect(portfolio).not.toHaveClass(/glossary__entry--selected/);
+    // Closed from the keyboard, the sheet hands the focus back to its term.
+    await expect(page.getByTestId('close-infobox')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('Mooring').getByRole('button')).toBeFocused();
   });
 
   test('with ?q= the entries mark the term', async ({ page }) => {

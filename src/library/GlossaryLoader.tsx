@@ -67,6 +67,7 @@ function GlossaryClickArea({
 }) {
   const area = useRef<HTMLDivElement>(null);
   const pressedAt = useRef<number | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
   const [entry, setEntry] = useState<SheetEntry | { id: number; empty: true } | null>(null);
   const [open, setOpen] = useState(false);
   const [opening, setOpening] = useState(0);
@@ -92,6 +93,7 @@ function GlossaryClickArea({
       return;
     }
     const id = Number.parseInt(term.getAttribute('data-glossary-entry-id') ?? '', 10);
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setEntry(glossaryEntries.find((candidate) => candidate.id === id) ?? { id, empty: true });
     // Each entry gets a sheet of its own, built closed and then shown, so that it slides in (and its
     // close button takes the focus once it has).
@@ -113,7 +115,14 @@ function GlossaryClickArea({
   const onKeyUp = (event: KeyboardEvent) => {
     if (open) event.stopPropagation();
   };
-  const onClosed = useCallback(() => setEntry(null), []);
+  // Once the sheet has gone, the focus it took goes back to the term that opened it (when that had it).
+  const onClosed = useCallback(() => {
+    setEntry(null);
+    const active = document.activeElement;
+    if ((!active || active === document.body) && opener.current?.isConnected)
+      opener.current.focus({ preventScroll: true });
+    opener.current = null;
+  }, []);
   const shown = entry && !('empty' in entry) ? entry : undefined;
 
   return (
