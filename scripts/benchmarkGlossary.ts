@@ -35,6 +35,9 @@ const learner = DEMO_USERS[0]!;
 export interface GlossarySearchFigures {
   /** Key press to the frame with the filtered list, per key, in milliseconds. */
   keystrokes: number[];
+  /** The longest key while typing the terms, and while clearing them with Backspace. */
+  typingMs: number;
+  clearingMs: number;
   longest: number;
   median: number;
   /** Entries listed when the search began (the whole glossary). */
@@ -102,8 +105,19 @@ export const measureGlossarySearch = async (page: Page, origin: string): Promise
     () => (window as unknown as { glossaryProbe: { keystrokes: number[] } }).glossaryProbe.keystrokes,
   );
   const longest = Math.max(...keystrokes);
+  // The keys come term by term: its letters typed, then as many Backspaces.
+  const typing: number[] = [];
+  const clearing: number[] = [];
+  let index = 0;
+  for (const term of TERMS) {
+    typing.push(...keystrokes.slice(index, index + term.length));
+    clearing.push(...keystrokes.slice(index + term.length, index + 2 * term.length));
+    index += 2 * term.length;
+  }
   return {
     keystrokes,
+    typingMs: Math.max(...typing),
+    clearingMs: Math.max(...clearing),
     longest,
     median: median(keystrokes),
     entries,
@@ -141,10 +155,16 @@ const runAlone = async () => {
   console.log(`  keys: ${figures.keystrokes.map((value) => value.toFixed(0)).join(', ')} ms`);
   const missed = printBarRows([
     {
-      name: 'longest glossary keystroke to filtered list',
-      value: figures.longest,
+      name: 'longest glossary keystroke to filtered list, typing',
+      value: figures.typingMs,
       bar: figures.bar,
-      wording: 'the frame budget of a key',
+      wording: 'input to frame',
+    },
+    {
+      name: 'longest glossary keystroke to filtered list, clearing',
+      value: figures.clearingMs,
+      bar: figures.bar,
+      wording: 'input to frame',
     },
   ]);
   console.log(`  median key: ${figures.median.toFixed(0)} ms`);
