@@ -4,9 +4,10 @@ import type * as List from './Glossary';
 
 const harness = setUpLibraryHarness();
 let Glossary: typeof List.default;
+let GLOSSARY_RENDER_CHUNK: number;
 
 beforeAll(async () => {
-  ({ default: Glossary } = await import('./Glossary'));
+  ({ default: Glossary, GLOSSARY_RENDER_CHUNK } = await import('./Glossary'));
 });
 
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
@@ -82,6 +83,23 @@ describe('Glossary', () => {
     expect(mooring).toHaveClass('glossary__entry--selected');
     tap(document.querySelector('.glossary__letter')!);
     expect(mooring).not.toHaveClass('glossary__entry--selected');
+  });
+
+  it('draws a long result a chunk per frame, and a letter not drawn yet jumps once it is', async () => {
+    harness.server.setGlossarySize(400);
+    await show();
+    const entries = () => document.querySelectorAll('[data-glossary-entry-id]').length;
+    expect(entries()).toBe(400);
+    search('e');
+    // "e" is in every generated description; the first chunk comes at once, the rest frame by frame.
+    expect(entries()).toBe(GLOSSARY_RENDER_CHUNK);
+    const last = [...document.querySelectorAll('.glossary__letter')].map((heading) => heading.textContent);
+    const undrawn = [...'#ABCDEFGHIJKLMNOPQRSTUVWXYZ'].find(
+      (letter) => !last.includes(letter) && shortcut(letter).tagName === 'BUTTON',
+    )!;
+    fireEvent.click(shortcut(undrawn));
+    await waitFor(() => expect(entries()).toBe(400));
+    await waitFor(() => expect(shortcut(undrawn)).toHaveClass('glossary__shortcut--active'));
   });
 
   it('lights a jumped-to letter through the jump, and a scroll by hand puts it out', async () => {

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { HtmlContent, OfflineInfo, SearchInput, useA11y, useScrollShadows } from '../../quor-ui/src';
 import { useScrollTo, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
@@ -9,6 +19,7 @@ import { GLOSSARY_INDEX_LETTERS, glossarySectionId } from './GLOSSARY_INDEX_LETT
 import { GlossaryLoader } from './GlossaryLoader';
 import { GlossaryNoResults } from './GlossaryNoResults';
 import { groupGlossaryEntries } from './groupGlossaryEntries';
+import { takeGlossaryEntries } from './takeGlossaryEntries';
 import { useGlossary } from './useGlossary';
 import './Glossary.css';
 
@@ -23,6 +34,12 @@ export interface GlossaryProps {
 
 /** Shallow shadows in the list's own white: a heading jumped to at the top stays legible. */
 const LIST_SHADOWS = { height: 24, shadowColor: '#ffffff' };
+
+/**
+ * How many terms a new search text draws at once; the rest follow a frame per as many. The filtered
+ * list shows at once where the learner looks, however long the glossary.
+ */
+export const GLOSSARY_RENDER_CHUNK = 150;
 
 /** How long a jump to a letter's section runs. */
 export const GLOSSARY_JUMP_MS = 400;
@@ -69,6 +86,22 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
 
   const groups = useMemo(() => groupGlossaryEntries(glossary), [glossary]);
   const shown = useMemo(() => filterGlossaryGroups(groups, search), [groups, search]);
+  const [renderLimit, setRenderLimit] = useState(Number.POSITIVE_INFINITY);
+  const total = useMemo(() => [...shown.values()].reduce((sum, entries) => sum + entries.length, 0), [shown]);
+  const drawn = useMemo(
+    () => (renderLimit >= total ? shown : takeGlossaryEntries(shown, renderLimit)),
+    [shown, renderLimit, total],
+  );
+  // A letter chosen before its section was drawn jumps once it is.
+  const pendingJump = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (renderLimit >= total) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setRenderLimit((limit) => limit + GLOSSARY_RENDER_CHUNK)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [renderLimit, total]);
 
   const [registerScrollable] = useScrollTo({}, [triggerScrollToTop]);
   const listRef = useCallback(
@@ -97,7 +130,14 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
     const container = list.current;
     const id = glossarySectionId(letter);
     const section = container?.querySelector<HTMLElement>(`#${id}`);
-    if (!container || !section) return;
+    if (!container) return;
+    if (!section) {
+      if (!shown.has(letter)) return;
+      pendingJump.current = letter;
+      setRenderLimit(Number.POSITIVE_INFINITY);
+      return;
+    }
+    pendingJump.current = null;
     cancelJump.current?.();
     jumping.current = true;
     setActiveLetter(id);
@@ -109,12 +149,18 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
     });
   };
 
+  useLayoutEffect(() => {
+    if (pendingJump.current && renderLimit >= total) jumpTo(pendingJump.current);
+  });
+
   // A new search text draws a new list: the letter jumped to in the old one goes out.
   const onSearch = (text: string) => {
     cancelJump.current?.();
     cancelJump.current = null;
     jumping.current = false;
+    pendingJump.current = null;
     setActiveLetter(null);
+    setRenderLimit(GLOSSARY_RENDER_CHUNK);
     setSearch(text);
   };
 
@@ -150,7 +196,7 @@ export default function Glossary({ style, triggerScrollToTop, filter }: Glossary
             // The scroll shadows go into the scrolling box, which therefore is not the list itself.
             <div ref={listRef} className="glossary__entries" onScroll={onListScroll}>
               <ol className="glossary__sections">
-                {[...shown].map(([letter, entries]) => {
+                {[...drawn].map(([letter, entries]) => {
                   const id = glossarySectionId(letter);
                   return (
                     <li key={letter} id={id} className="glossary__section">
