@@ -1,7 +1,11 @@
 import { createElement, memo, useMemo, type HTMLAttributes, type JSX } from 'react';
+import { FieldFormat } from '../typography/FieldFormat';
+import { hyphenateField } from '../typography/hyphenateField';
 import { useHyphenationReady } from '../typography/useHyphenationReady';
 import { useSearchHighlight } from '../typography/useSearchHighlight';
-import { prepareHtmlContent } from './prepareHtmlContent';
+import { linkifyContent } from './linkifyContent';
+import { sanitizeHtml } from './sanitizeHtml';
+import { stripHtmlTags } from './stripHtmlTags';
 
 export interface HtmlContentProps extends Omit<
   HTMLAttributes<HTMLElement>,
@@ -37,7 +41,10 @@ export const HtmlContent = memo(function HtmlContent({
   const html = useMemo(() => {
     if (!content) return '';
     // A value the server sent as a number is drawn as its text.
-    return prepareHtmlContent(String(content), stripTags, hyphenationReady);
+    const source = String(content);
+    const text = stripTags ? stripHtmlTags(source) : source;
+    return sanitizeHtml(hyphenateField(linkifyContent(text), FieldFormat.HTML));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content, stripTags, hyphenationReady]);
   const highlightRef = useSearchHighlight();
 
