@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { firstScreens } from './build/firstScreens.ts';
+import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
@@ -85,17 +86,6 @@ const serviceWorker = (): Plugin[] =>
     }),
   );
 
-/**
- * Modules that do nothing when they load but define what their importers use: one whose exports
- * nothing uses stays out of the build, so that a public entry (the kit's) brings only what is used,
- * and the page's on-demand clients are built only in their own chunks. Style sheets always count.
- */
-const SIDE_EFFECTS = [
-  { test: /\.css$/, sideEffects: true },
-  { test: /\/src\/core\/graphql\/create(DefaultGraphqlClient|RequestClient)\.ts$/, sideEffects: false },
-  { test: /\/node_modules\/(linkify-html|linkifyjs|dompurify|dataloader)\//, sideEffects: false },
-];
-
 export default defineConfig({
   plugins: [
     react(),
@@ -113,7 +103,7 @@ export default defineConfig({
     manifest: true,
     sourcemap: true,
     rollupOptions: {
-      treeshake: { moduleSideEffects: SIDE_EFFECTS },
+      treeshake: { moduleSideEffects: MODULE_SIDE_EFFECTS },
       input: {
         main: resolve(root, 'index.html'),
         multiClient: resolve(root, 'multiClient.html'),

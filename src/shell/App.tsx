@@ -18,8 +18,6 @@ import { isTestRun } from '../core/isTestRun';
 import { isNativePlatform } from '../core/native';
 import { UsageTracker } from '../core/tracking';
 import { appHistory } from '../core/url';
-// The push service is created with the root and registers itself with the user slice.
-import '../engagement';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConfigGate } from './ConfigGate';
 import { ErrorReportBoundary } from './ErrorReportBoundary';
@@ -42,17 +40,17 @@ afterFirstScreen(() => void loadFullStyleSheets());
 
 const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
 const StoreProvider = lazyUnit(() =>
-  import('../core/store').then((module) => ({ default: module.StoreProvider })),
+  import('./rootProviders').then((module) => ({ default: module.StoreProvider })),
 );
 const RehydrateBlocker = lazyUnit(() => import('./RehydrateBlocker'));
 const Graphql = lazyUnit(() => import('./Graphql'));
 const EmbedModeHandler = lazyUnit(() => import('./EmbedModeHandler'));
 const ThemeProvider = lazyUnit(() =>
-  import('../../quor-ui/src').then((module) => ({ default: module.ThemeProvider })),
+  import('./rootProviders').then((module) => ({ default: module.ThemeProvider })),
 );
 const ReloadPrompt = lazyUnit(() => import('./ReloadPrompt'));
 const ToastHandler = lazyUnit(() =>
-  import('../../quor-ui/src').then((module) => ({ default: module.ToastHandler })),
+  import('./rootProviders').then((module) => ({ default: module.ToastHandler })),
 );
 const A11yProvider = lazyUnit(() => import('./A11yProvider'));
 const NotificationBadgeHandler = lazyUnit(() => import('./NotificationBadgeHandler'));
