@@ -8,6 +8,7 @@ import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { firstScreens } from './build/firstScreens.ts';
 import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
+import { precompiledGql } from './build/precompiledGql.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
@@ -88,6 +89,7 @@ const serviceWorker = (): Plugin[] =>
 
 export default defineConfig({
   plugins: [
+    precompiledGql(root),
     react(),
     poCatalogues(),
     chunkModules(),
