@@ -7,7 +7,7 @@ import {
   unstable_HistoryRouter as HistoryRouter,
   type HistoryRouterProps,
 } from 'react-router';
-import { LoadingFallback } from '../../quor-ui/src';
+import { loadSanitizer, LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
 import { loadErrorReportClient, startErrorReportClient } from '../core/errorReports';
@@ -37,6 +37,8 @@ afterFirstScreen(
 );
 // Icons and animations that the code does not name (the server's menu icons) come after the first screen.
 afterFirstScreen(() => void loadFullStyleSheets());
+// So does the HTML sanitiser, which the signed-in screen waits for (its code is fetched with that screen's).
+afterFirstScreen(() => void loadSanitizer());
 
 const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
 const StoreProvider = lazyUnit(() =>
@@ -55,7 +57,9 @@ const ToastHandler = lazyUnit(() =>
 const A11yProvider = lazyUnit(() => import('./A11yProvider'));
 const NotificationBadgeHandler = lazyUnit(() => import('./NotificationBadgeHandler'));
 const UrlPatternWatcher = lazyUnit(() => import('./UrlPatternWatcher'));
-const AppLoggedIn = lazyUnit(() => import('./AppLoggedIn'));
+const AppLoggedIn = lazyUnit(() =>
+  Promise.all([import('./AppLoggedIn'), loadSanitizer()]).then(([module]) => module),
+);
 const AppLoggedOut = lazyUnit(() => import('./AppLoggedOut'));
 const EasterEggs = lazyUnit(() => import('./EasterEggs'));
 
