@@ -9,6 +9,7 @@ import { firstScreens } from './build/firstScreens.ts';
 import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { precompiledGql } from './build/precompiledGql.ts';
+import { START_LIBRARY_CHUNKS } from './build/startLibraries.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
@@ -111,6 +112,7 @@ export default defineConfig({
         multiClient: resolve(root, 'multiClient.html'),
         liveProjector: resolve(root, 'live-projector/index.html'),
       },
+      output: { codeSplitting: { groups: START_LIBRARY_CHUNKS } },
     },
   },
   test: {
