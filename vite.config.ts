@@ -6,7 +6,10 @@ import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { firstScreens } from './build/firstScreens.ts';
+import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
+import { precompiledGql } from './build/precompiledGql.ts';
+import { START_LIBRARY_CHUNKS } from './build/startLibraries.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
@@ -85,19 +88,9 @@ const serviceWorker = (): Plugin[] =>
     }),
   );
 
-/**
- * Modules that do nothing when they load but define what their importers use: one whose exports
- * nothing uses stays out of the build, so that a public entry (the kit's) brings only what is used,
- * and the page's on-demand clients are built only in their own chunks. Style sheets always count.
- */
-const SIDE_EFFECTS = [
-  { test: /\.css$/, sideEffects: true },
-  { test: /\/src\/core\/graphql\/create(DefaultGraphqlClient|RequestClient)\.ts$/, sideEffects: false },
-  { test: /\/node_modules\/(linkify-html|linkifyjs|dompurify|dataloader)\//, sideEffects: false },
-];
-
 export default defineConfig({
   plugins: [
+    precompiledGql(root),
     react(),
     poCatalogues(),
     chunkModules(),
@@ -113,12 +106,13 @@ export default defineConfig({
     manifest: true,
     sourcemap: true,
     rollupOptions: {
-      treeshake: { moduleSideEffects: SIDE_EFFECTS },
+      treeshake: { moduleSideEffects: MODULE_SIDE_EFFECTS },
       input: {
         main: resolve(root, 'index.html'),
         multiClient: resolve(root, 'multiClient.html'),
         liveProjector: resolve(root, 'live-projector/index.html'),
       },
+      output: { codeSplitting: { groups: START_LIBRARY_CHUNKS } },
     },
   },
   test: {

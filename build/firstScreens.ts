@@ -30,11 +30,10 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
     'react-dom/client.js',
     'src/shell/App.tsx',
     'src/shell/DeviceProvider.tsx',
-    'src/core/store/index.ts',
+    'src/shell/rootProviders.ts',
     'src/shell/RehydrateBlocker.tsx',
     'src/shell/Graphql.tsx',
     'src/shell/EmbedModeHandler.tsx',
-    'quor-ui/src/index.ts',
     'src/shell/ReloadPrompt.tsx',
     'src/shell/A11yProvider.tsx',
     'src/shell/NotificationBadgeHandler.tsx',
@@ -44,6 +43,8 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
   loggedOut: ['src/shell/AppLoggedOut.tsx', 'src/accounts/AuthHome.tsx', 'src/accounts/LoginForm.tsx'],
   signedIn: [
     'src/shell/AppLoggedIn.tsx',
+    // The signed-in screen draws its markup sanitised: it waits for the sanitiser.
+    'dompurify/dist/purify.es.mjs',
     'src/core/graphql/createDefaultGraphqlClient.ts',
     // The request client sends the signed-in screen's first queries.
     'src/core/graphql/createRequestClient.ts',

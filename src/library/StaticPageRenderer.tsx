@@ -1,4 +1,4 @@
-import { FieldFormat, hyphenateField, sanitizeHtml } from '../../quor-ui/src';
+import { FieldFormat, hyphenateField, sanitizeHtml, useSanitizerReady } from '../../quor-ui/src';
 import { staticPageStyles } from './staticPageStyles';
 
 export interface StaticPageRendererProps {
@@ -8,6 +8,8 @@ export interface StaticPageRendererProps {
 
 /** The HTML of a static page, hyphenated between its tags and sanitised before it is inserted. */
 export function StaticPageRenderer({ content }: StaticPageRendererProps) {
+  // Drawn again as markup once the sanitiser is there.
+  useSanitizerReady();
   const html = sanitizeHtml(hyphenateField(content ?? '', FieldFormat.HTML));
   return (
     <div

@@ -7,7 +7,7 @@ import {
   unstable_HistoryRouter as HistoryRouter,
   type HistoryRouterProps,
 } from 'react-router';
-import { LoadingFallback } from '../../quor-ui/src';
+import { loadSanitizer, LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
 import { loadErrorReportClient, startErrorReportClient } from '../core/errorReports';
@@ -18,8 +18,6 @@ import { isTestRun } from '../core/isTestRun';
 import { isNativePlatform } from '../core/native';
 import { UsageTracker } from '../core/tracking';
 import { appHistory } from '../core/url';
-// The push service is created with the root and registers itself with the user slice.
-import '../engagement';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConfigGate } from './ConfigGate';
 import { ErrorReportBoundary } from './ErrorReportBoundary';
@@ -39,25 +37,29 @@ afterFirstScreen(
 );
 // Icons and animations that the code does not name (the server's menu icons) come after the first screen.
 afterFirstScreen(() => void loadFullStyleSheets());
+// So does the HTML sanitiser, which the signed-in screen waits for (its code is fetched with that screen's).
+afterFirstScreen(() => void loadSanitizer());
 
 const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
 const StoreProvider = lazyUnit(() =>
-  import('../core/store').then((module) => ({ default: module.StoreProvider })),
+  import('./rootProviders').then((module) => ({ default: module.StoreProvider })),
 );
 const RehydrateBlocker = lazyUnit(() => import('./RehydrateBlocker'));
 const Graphql = lazyUnit(() => import('./Graphql'));
 const EmbedModeHandler = lazyUnit(() => import('./EmbedModeHandler'));
 const ThemeProvider = lazyUnit(() =>
-  import('../../quor-ui/src').then((module) => ({ default: module.ThemeProvider })),
+  import('./rootProviders').then((module) => ({ default: module.ThemeProvider })),
 );
 const ReloadPrompt = lazyUnit(() => import('./ReloadPrompt'));
 const ToastHandler = lazyUnit(() =>
-  import('../../quor-ui/src').then((module) => ({ default: module.ToastHandler })),
+  import('./rootProviders').then((module) => ({ default: module.ToastHandler })),
 );
 const A11yProvider = lazyUnit(() => import('./A11yProvider'));
 const NotificationBadgeHandler = lazyUnit(() => import('./NotificationBadgeHandler'));
 const UrlPatternWatcher = lazyUnit(() => import('./UrlPatternWatcher'));
-const AppLoggedIn = lazyUnit(() => import('./AppLoggedIn'));
+const AppLoggedIn = lazyUnit(() =>
+  Promise.all([import('./AppLoggedIn'), loadSanitizer()]).then(([module]) => module),
+);
 const AppLoggedOut = lazyUnit(() => import('./AppLoggedOut'));
 const EasterEggs = lazyUnit(() => import('./EasterEggs'));
 

@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+// The sanitiser's own module: the kit's entry would load every component into each test file.
+import { loadSanitizer } from '../../quor-ui/src/html/sanitizeHtml';
+
+// A page loads the HTML sanitiser after its first screen; components under test start with it there.
+await loadSanitizer();
 
 // jsdom draws nothing; components and the device fingerprint see no canvas, as in a browser without one.
 if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null;

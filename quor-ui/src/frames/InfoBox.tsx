@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import { useSanitizerReady } from '../html/useSanitizerReady';
 import './InfoBox.css';
 
 export interface InfoBoxProps {
@@ -10,6 +11,8 @@ export interface InfoBoxProps {
 
 /** A title line above a small grey paragraph of markup. */
 export function InfoBox({ title, text }: InfoBoxProps) {
+  // Drawn again as markup once the sanitiser is there.
+  useSanitizerReady();
   return (
     <div className="info-box">
       <span className="info-box__title">{title}</span>

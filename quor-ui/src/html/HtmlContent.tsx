@@ -6,6 +6,7 @@ import { useSearchHighlight } from '../typography/useSearchHighlight';
 import { linkifyContent } from './linkifyContent';
 import { sanitizeHtml } from './sanitizeHtml';
 import { stripHtmlTags } from './stripHtmlTags';
+import { useSanitizerReady } from './useSanitizerReady';
 
 export interface HtmlContentProps extends Omit<
   HTMLAttributes<HTMLElement>,
@@ -38,6 +39,8 @@ export const HtmlContent = memo(function HtmlContent({
 }: HtmlContentProps) {
   // Texts hyphenated before the patterns arrived are hyphenated again once they are there.
   const hyphenationReady = useHyphenationReady();
+  // Likewise markup drawn as text before the sanitiser arrived.
+  const sanitizerReady = useSanitizerReady();
   const html = useMemo(() => {
     if (!content) return '';
     // A value the server sent as a number is drawn as its text.
@@ -45,7 +48,7 @@ export const HtmlContent = memo(function HtmlContent({
     const text = stripTags ? stripHtmlTags(source) : source;
     return sanitizeHtml(hyphenateField(linkifyContent(text), FieldFormat.HTML));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content, stripTags, hyphenationReady]);
+  }, [content, stripTags, hyphenationReady, sanitizerReady]);
   const highlightRef = useSearchHighlight();
 
   return createElement(element, {

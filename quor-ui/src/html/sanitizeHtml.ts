@@ -1,16 +1,19 @@
-import createDOMPurify, { type DOMPurify } from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import { withoutPlacement } from './withoutPlacement';
 
 // Links and sources in content may only lead to web, mail and phone addresses (or relative ones).
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 // Inline styles that could load or run something are dropped whole; CSS escapes could hide either.
 const UNSAFE_STYLE = /\\|expression|javascript|vbscript|behavior|binding|@import|url\s*\(/i;
+// Elements whose text is no text of the content.
+const NOT_TEXT = 'script, style, template, noscript, iframe, object, svg, math, title';
 
 let purifier: DOMPurify | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
 
 // An own instance, so that these hooks do not change DOMPurify for anyone else on the page.
-const getPurifier = (): DOMPurify => {
-  if (purifier) return purifier;
+const createPurifier = (createDOMPurify: DOMPurify): DOMPurify => {
   const instance = createDOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName !== 'style') return;
@@ -29,8 +32,45 @@ const getPurifier = (): DOMPurify => {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  purifier = instance;
   return instance;
+};
+
+/**
+ * Loads the sanitiser (once; again after a failure). It is a large library that the first screen
+ * does not need: markup sanitised before it is there shows as its plain text, and the components
+ * that set markup draw it again when it arrives (`useSanitizerReady`).
+ */
+export function loadSanitizer(): Promise<void> {
+  if (typeof window === 'undefined') return Promise.resolve();
+  loading ??= import('dompurify').then(
+    ({ default: createDOMPurify }) => {
+      purifier = createPurifier(createDOMPurify);
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      console.warn('The HTML sanitiser could not be loaded', error);
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+/** True once the sanitiser is loaded. */
+export const isSanitizerLoaded = (): boolean => purifier !== undefined;
+
+/** Calls `listener` when the sanitiser arrives. */
+export function subscribeSanitizer(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+
+/** The text of the markup, escaped: read from an inert document, which runs and loads nothing. */
+const plainTextOf = (html: string): string => {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  body.querySelectorAll(NOT_TEXT).forEach((element) => element.remove());
+  return (body.textContent ?? '').replace(/[&<>]/g, (character) => ESCAPES[character] ?? character);
 };
 
 /**
@@ -38,11 +78,16 @@ const getPurifier = (): DOMPurify => {
  * attributes stay; scripts, frames, style sheets, forms, event handlers and addresses of other schemes
  * (`javascript:` and the like) go. Inline styles lose `position`, and ids and names get the prefix
  * "user-content-", so that they cannot shadow the page's globals. Without a document there is nothing
- * to parse: the result is empty.
+ * to parse: the result is empty. Until the sanitiser is loaded (`loadSanitizer`, started here), markup
+ * comes back as its escaped plain text.
  */
 export const sanitizeHtml = (html: string | null | undefined): string => {
   if (!html || typeof window === 'undefined') return '';
-  return getPurifier().sanitize(html, {
+  if (!purifier) {
+    void loadSanitizer();
+    return plainTextOf(html);
+  }
+  return purifier.sanitize(html, {
     ADD_ATTR: ['target'],
     FORBID_TAGS: ['style', 'form'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,

@@ -1,6 +1,7 @@
 import type { MouseEventHandler } from 'react';
 import { Button } from '../buttons/Button';
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import { useSanitizerReady } from '../html/useSanitizerReady';
 import './NotificationBanner.css';
 
 export interface NotificationBannerProps {
@@ -28,6 +29,8 @@ export function NotificationBanner({
   setInnerHTML = false,
   dataTestId,
 }: NotificationBannerProps) {
+  // Drawn again as markup once the sanitiser is there.
+  useSanitizerReady();
   const classes = ['notification-banner', `notification-banner--${mode}`, className]
     .filter(Boolean)
     .join(' ');

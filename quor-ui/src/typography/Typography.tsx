@@ -2,6 +2,7 @@ import { useMemo, type ElementType, type HTMLAttributes, type ReactNode, type Re
 import { FieldFormat } from './FieldFormat';
 import { hyphenateField } from './hyphenateField';
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import { useSanitizerReady } from '../html/useSanitizerReady';
 import { useHyphenationReady } from './useHyphenationReady';
 import { useSearchHighlight } from './useSearchHighlight';
 import './Typography.css';
@@ -78,12 +79,15 @@ export function Typography({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [children, hyphenate, plainText, hyphenationReady],
   );
+  // Markup set before the sanitiser arrived shows as text; this re-renders when it does.
+  const sanitizerReady = useSanitizerReady();
   const innerHtml = useMemo(
     () =>
       typeof children === 'string' && typeof shown === 'string' && !plainText
         ? { __html: sanitizeHtml(shown) }
         : undefined,
-    [children, plainText, shown],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [children, plainText, shown, sanitizerReady],
   );
   const highlightRef = useSearchHighlight();
 

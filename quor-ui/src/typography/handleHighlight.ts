@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../html/sanitizeHtml';
+import { isSanitizerLoaded, loadSanitizer, sanitizeHtml } from '../html/sanitizeHtml';
 
 export const QUERY_MARK_OPEN = '<mark data-query-mark>';
 export const QUERY_MARK_CLOSE = '</mark>';
@@ -29,6 +29,13 @@ export function handleHighlight(element: Element | null | undefined, term: strin
   if (!element) return;
   const marking = typeof term === 'string' && term.length >= 2;
   if (!marking && !element.querySelector('mark[data-query-mark]')) return;
+  // The element's markup is rewritten only through the sanitiser: without it, the marks wait for it.
+  if (!isSanitizerLoaded()) {
+    void loadSanitizer().then(() => {
+      if (isSanitizerLoaded()) handleHighlight(element, term);
+    });
+    return;
+  }
   const unmarked = element.innerHTML.replace(EARLIER_MARK, '$1');
   element.innerHTML = sanitizeHtml(unmarked);
   if (!marking) return;

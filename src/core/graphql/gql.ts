@@ -1,4 +1,5 @@
 import { parse, type DocumentNode } from 'graphql';
+import { joinDocuments } from './joinDocuments';
 
 /**
  * Tagged template for GraphQL documents. Interpolated values may be other documents (their
@@ -12,18 +13,5 @@ export const gql = (strings: TemplateStringsArray, ...values: (DocumentNode | st
     else extra.push(value);
     source += strings[index + 1] ?? '';
   });
-  const document = parse(source, { noLocation: true });
-  if (!extra.length) return document;
-  const seen = new Set<string>();
-  const definitions = [document, ...extra].flatMap((doc) => doc.definitions);
-  return {
-    kind: document.kind,
-    definitions: definitions.filter((definition) => {
-      if (!('name' in definition) || !definition.name) return true;
-      const key = `${definition.kind}:${definition.name.value}`;
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    }),
-  };
+  return joinDocuments(parse(source, { noLocation: true }), extra);
 };

@@ -1,7 +1,6 @@
-import type { DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 import { getDeviceId } from '../device/getDeviceId';
 import { defaultGraphqlClient } from '../graphql/defaultGraphqlClient';
-import { gql } from '../graphql/gql';
 import type {
   BatchedQuery,
   FunctionEffect,
@@ -50,9 +49,7 @@ const parsed = (document: DocumentNode | string): DocumentNode => {
   if (typeof document !== 'string') return document;
   let node = parsedTexts.get(document);
   if (!node) {
-    node = gql`
-      ${document}
-    `;
+    node = parse(document, { noLocation: true });
     if (parsedTexts.size >= PARSED_LIMIT) parsedTexts.delete(parsedTexts.keys().next().value as string);
     parsedTexts.set(document, node);
   }

@@ -3,9 +3,7 @@ import { VideoType } from '../../../core/enums';
 import { useTranslation } from '../../../core/i18n';
 import { notificationCardStyles } from './notificationStyles';
 
-const VideoPlayer = lazy(() =>
-  import('../../../../quor-ui/src').then(({ VideoPlayer: Player }) => ({ default: Player })),
-);
+const VideoPlayer = lazy(() => import('./kitVideoPlayer'));
 
 export interface NotificationVideoPlayerProps {
   videoSrc: string;
