@@ -191,6 +191,8 @@ test.describe('the dashboard', () => {
     page,
   }) => {
     await page.setViewportSize(NARROW);
+    // The signed-in start fetches more files than the browser keeps timings of by default.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     await logIn(page);
     // The library page's code comes late: the frame is drawn long before it.
     await page.route(/\/assets\/Explore-[^/]*\.js$/, async (request) => {

@@ -27,6 +27,8 @@ declare global {
 /** Records the long tasks of every document of the context from its first moment on. */
 export const traceLongTasks = async (context: BrowserContext): Promise<void> => {
   await context.addInitScript(() => {
+    // The files before a first screen are read from the resource timings: keep more than the default 250.
+    performance.setResourceTimingBufferSize(2000);
     const trace: PageTrace = { longTasks: [] };
     window.__startupTrace = trace;
     try {
