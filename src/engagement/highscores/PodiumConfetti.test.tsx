@@ -77,7 +77,9 @@ describe('PodiumConfetti', () => {
     fake.container.pieceCost = 2.5;
     const { unmount } = render(<PodiumConfetti id="1Week42" />);
     await act(() => Promise.resolve());
-    expect(fake.container.added).toBe(3);
+    // Frames may already have run on a busy machine: what the start took is what no frame added.
+    const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    expect(fake.container.added - sum(fake.clock.shares)).toBe(3);
     for (let frame = 0; frame < 200 && fake.container.added < 250; frame += 1) await nextFrame();
     expect(fake.container.added).toBe(250);
     expect(Math.max(...fake.clock.shares)).toBe(3);
@@ -85,11 +87,13 @@ describe('PodiumConfetti', () => {
     // A frame already spent before the burst's turn still takes one piece, so the burst always ends.
     unmount();
     fake.container.added = 0;
+    fake.clock.shares = [];
     fake.container.pieceCost = 20;
     render(<PodiumConfetti id="1Week43" />);
     await act(() => Promise.resolve());
-    expect(fake.container.added).toBe(1);
-    await nextFrame();
-    expect(fake.container.added).toBe(2);
+    for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+    expect(fake.container.added - sum(fake.clock.shares)).toBe(1);
+    expect(fake.clock.shares.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(fake.clock.shares)).toEqual(new Set([1]));
   });
 });
