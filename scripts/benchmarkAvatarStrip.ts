@@ -16,6 +16,7 @@ import {
   throttle,
   verdict,
 } from './benchReference';
+import { startFrameRecord, stopFrameRecord } from './frameRecord';
 
 const P95_BAR_MS = 33;
 const ROUNDS = 2;
@@ -60,18 +61,7 @@ try {
   });
 
   const release = await throttle(page);
-  // Sent as text: the bundler's helpers for named functions do not exist in the page.
-  await page.evaluate(`(() => {
-    const record = { frames: [], running: true };
-    window.frameRecord = record;
-    let last = performance.now();
-    const tick = (now) => {
-      record.frames.push(now - last);
-      last = now;
-      if (record.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  await startFrameRecord(page);
 
   const positions: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -94,11 +84,7 @@ try {
     }
   }
   await page.waitForTimeout(500);
-  const frames = await page.evaluate(() => {
-    const record = (window as unknown as { frameRecord: { frames: number[]; running: boolean } }).frameRecord;
-    record.running = false;
-    return record.frames.slice(1);
-  });
+  const { frames } = await stopFrameRecord(page);
   await release();
 
   const sorted = [...frames].sort((a, b) => a - b);

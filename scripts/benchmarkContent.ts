@@ -24,6 +24,7 @@ import {
   verdict,
   type BarRow,
 } from './benchReference';
+import { startFrameRecord, stopFrameRecord } from './frameRecord';
 
 const ARTICLE_COUNT = 600;
 const GLOSSARY_SIZE = 1000;
@@ -37,31 +38,6 @@ const LAST_TITLE = `#${ARTICLE_COUNT}`;
 const learner = DEMO_USERS[0]!;
 
 requireBuild();
-
-/** Records every frame's length and the most previews mounted, until `stopFrames` is called. */
-// Sent as text: the bundler's helpers for named functions do not exist in the page.
-const startFrames = (page: Page) =>
-  page.evaluate(`(() => {
-    const record = { frames: [], previews: 0, running: true };
-    window.frameRecord = record;
-    let last = performance.now();
-    const tick = (now) => {
-      record.frames.push(now - last);
-      last = now;
-      record.previews = Math.max(record.previews, document.querySelectorAll(${JSON.stringify(PREVIEW)}).length);
-      if (record.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-
-const stopFrames = (page: Page) =>
-  page.evaluate(() => {
-    const record = (
-      window as unknown as { frameRecord: { frames: number[]; previews: number; running: boolean } }
-    ).frameRecord;
-    record.running = false;
-    return { frames: record.frames.slice(1), previews: record.previews };
-  });
 
 /** Whether the last article's preview is drawn. */
 const atEnd = (page: Page) =>
@@ -109,7 +85,7 @@ try {
   // The news list, from its top to its last article: wheel steps as a finger's flicks would give.
   let release = await throttle(page, CPU_THROTTLING);
   await page.mouse.move(195, 420);
-  await startFrames(page);
+  await startFrameRecord(page, PREVIEW);
   const started = Date.now();
   while (!(await atEnd(page))) {
     if (Date.now() - started > 240_000) throw new Error('The news list did not reach its end in 4 minutes');
@@ -118,7 +94,7 @@ try {
   }
   const scrolledMs = Date.now() - started;
   await page.waitForTimeout(500);
-  const news = await stopFrames(page);
+  const news = await stopFrameRecord(page);
   await release();
 
   console.log(
@@ -166,10 +142,10 @@ try {
     );
   }
   missed = printBarRows(rows);
-  const previewsMet = news.previews <= PREVIEWS_BAR;
+  const previewsMet = news.mostMounted <= PREVIEWS_BAR;
   missed ||= !previewsMet;
   console.log(
-    `  news list: previews mounted at most: ${news.previews} (bar: ${PREVIEWS_BAR}): ${verdict(previewsMet)}`,
+    `  news list: previews mounted at most: ${news.mostMounted} (bar: ${PREVIEWS_BAR}): ${verdict(previewsMet)}`,
   );
   if (!measureGlossarySearch || !glossarySwitch)
     console.log(

@@ -22,6 +22,7 @@ import {
   throttle,
   verdict,
 } from './benchReference';
+import { startFrameRecord, stopFrameRecord } from './frameRecord';
 
 const FIRST_ROWS_RATIO_BAR = 2;
 const FRAME_BAR_MS = 32;
@@ -30,31 +31,6 @@ const ROW = '[data-test-id="score-row"]';
 const learner = DEMO_USERS[0]!;
 
 requireBuild();
-
-/** Records every frame's length and the most rows mounted, until `stopFrames` is called. */
-// Sent as text: the bundler's helpers for named functions do not exist in the page.
-const startFrames = (page: Page) =>
-  page.evaluate(`(() => {
-    const record = { frames: [], rows: 0, running: true };
-    window.frameRecord = record;
-    let last = performance.now();
-    const tick = (now) => {
-      record.frames.push(now - last);
-      last = now;
-      record.rows = Math.max(record.rows, document.querySelectorAll(${JSON.stringify(ROW)}).length);
-      if (record.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-
-const stopFrames = (page: Page) =>
-  page.evaluate(() => {
-    const record = (
-      window as unknown as { frameRecord: { frames: number[]; rows: number; running: boolean } }
-    ).frameRecord;
-    record.running = false;
-    return { frames: record.frames.slice(1), rows: record.rows };
-  });
 
 /** performance.now() once the first row of the selector's scope shows. */
 const firstRowsAt = (page: Page, scope: string) =>
@@ -101,12 +77,12 @@ try {
   const benchMounted = await bench.evaluate(() => window.scoreListBench.mountedAt ?? 0);
   await bench.waitForFunction(() => Boolean(window.scoreListBench.view));
   // Frames while the rows change: the walk, not the mount measured above.
-  await startFrames(bench);
+  await startFrameRecord(bench, ROW);
   for (let index = 0; index <= 10_000; index += 500) {
     await bench.evaluate((target) => window.scoreListBench.view?.scrollToIndex(target), index);
     await bench.waitForTimeout(400);
   }
-  const benchFrames = await stopFrames(bench);
+  const benchFrames = await stopFrameRecord(bench);
   await release();
   await bench.close();
 
@@ -118,7 +94,7 @@ try {
   await page.goto('about:blank');
   await page.goto(`${url}#/highscore`, { waitUntil: 'commit' });
   const appFirst = await firstRowsAt(page, '[data-test-id="user-score-container"]');
-  await startFrames(page);
+  await startFrameRecord(page, ROW);
   // The list of 10,000 places is the last page on a phone.
   const segments = page.locator('[data-test-id="progress-item"]');
   const before = await page.evaluate(() => performance.now());
@@ -126,7 +102,7 @@ try {
   await page.locator('[data-test-id="score-list-name"]').filter({ hasText: 'All Learners' }).waitFor();
   const largeFirst = await firstRowsAt(page, '[data-test-id="user-score-container"]');
   await page.waitForTimeout(1_500);
-  const appFrames = await stopFrames(page);
+  const appFrames = await stopFrameRecord(page);
   await release();
   await context.close();
 
@@ -160,7 +136,7 @@ try {
     FRAME_BAR_MS,
     `${FRAME_BAR_MS} ms`,
   );
-  report('bench page: rows mounted at most', benchFrames.rows, 'rows', ROWS_BAR, `${ROWS_BAR}`);
+  report('bench page: rows mounted at most', benchFrames.mostMounted, 'rows', ROWS_BAR, `${ROWS_BAR}`);
   report(
     '"/highscore": first rows from navigation',
     appFirst,
@@ -189,7 +165,7 @@ try {
     FRAME_BAR_MS,
     `${FRAME_BAR_MS} ms`,
   );
-  report('"/highscore": rows mounted at most', appFrames.rows, 'rows', ROWS_BAR, `${ROWS_BAR}`);
+  report('"/highscore": rows mounted at most', appFrames.mostMounted, 'rows', ROWS_BAR, `${ROWS_BAR}`);
 } finally {
   await browser.close();
   await server.close();
