@@ -265,6 +265,18 @@ describe('the dashboard frame', () => {
     }
   });
 
+  it('keeps a path the page moved to after its last render when the toggle drops the search', async () => {
+    await visit('/dashboard/library?q=safety');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The library completes its bare path; the frame has not rendered that change yet.
+    appHistory.replace('/dashboard/library/my-studies?q=safety');
+    fireEvent.click(burgerToggle());
+    expect(`${appHistory.location.pathname}${appHistory.location.search}`).toBe(
+      '/dashboard/library/my-studies',
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
   it('closes the notification drawer on Escape at its toggle and on its backdrop', async () => {
     await visit('/dashboard/library');
     const bell = screen.getByTestId('notifications-toggle-button');

@@ -13,6 +13,7 @@ import { DefaultHeader, Loader, useIsLandscape } from '../../../quor-ui/src';
 import { isModuleOn } from '../../core/config';
 import { StaticPageType } from '../../core/enums';
 import { useSelector } from '../../core/hooks';
+import { appHistory } from '../../core/url';
 import { useTranslation } from '../../core/i18n';
 import { NotificationsToggle, useNotificationsCount } from '../../engagement';
 import { openParsedExternalLink } from '../../live';
@@ -96,9 +97,13 @@ export default function DashboardRoutes() {
     return () => clearTimeout(timer);
   }, [openDrawer, previousDrawer, resetPreviousDrawer]);
 
+  // Read at call time: the page may have moved on (the library completing its bare path) since this
+  // frame last rendered, and dropping the search must not take that move back.
   const dropSearch = useCallback(() => {
-    if (search.includes('q=')) void navigate({ pathname, search: '' }, { replace: true });
-  }, [navigate, pathname, search]);
+    const current = appHistory.location;
+    if (current.search.includes('q='))
+      void navigate({ pathname: current.pathname, search: '' }, { replace: true });
+  }, [navigate]);
 
   const close = useCallback(() => {
     if (openDrawer === null) return;
