@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { createDemoLearners } from '../dev-server/demoLearners';
 import { DEMO_USERS } from '../dev-server/demoUsers';
 import { demoLearner, logIn, otherLearner } from './logIn';
-import { answerRecap, startRecap } from './recapRound';
+import { answerRecap, resetForRecaps, startRecap } from './recapRound';
 
 // Duels in the signed-in app: two learners in two browsers playing one duel to its end, an offline
 // round, closed sockets, a slow or refused start, the learner with too few cards, and the daily
@@ -515,12 +515,7 @@ test.describe('duels', () => {
 test.describe('the daily streak over midnight', () => {
   // The browser keeps the demo learner's zone (Berlin, one hour ahead of UTC in January).
   test.use({ timezoneId: createDemoLearners().me.time_zone ?? 'UTC' });
-  test.beforeEach(({ server }) => {
-    server.resetDemoData();
-    server.resetTenant();
-    server.setTenantValue('answer_evaluation_duration', 300);
-    server.setTenantValue('enable_card_second_attempt', false);
-  });
+  test.beforeEach(({ server }) => resetForRecaps(server));
   test.afterEach(({ server }) => server.resetTenant());
 
   /** The server's daily-practice streak of the signed-in learner. */
