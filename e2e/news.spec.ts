@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { graphqlFromPage } from './graphqlFromPage';
 import { logIn } from './logIn';
 
 const NARROW = { width: 390, height: 844 };
@@ -38,23 +39,14 @@ const open = async (page: Page, path: string, viewport = WIDE) => {
   await expect(page.getByTestId('articles-page')).toBeVisible();
 };
 
-const feedArticleIds = (page: Page) =>
-  page.evaluate(async () => {
-    const response = await fetch('/api/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        query: 'query { notificationFeed(limit: 100) { results { type article { id } } } }',
-      }),
-    });
-    const { data } = (await response.json()) as {
-      data: { notificationFeed: { results: { type: string; article: { id: number } | null }[] } };
-    };
-    return data.notificationFeed.results
-      .filter(({ type }) => type === 'ARTICLE')
-      .map(({ article }) => article?.id);
-  });
+const feedArticleIds = async (page: Page) => {
+  const { data } = await graphqlFromPage<{
+    notificationFeed: { results: { type: string; article: { id: number } | null }[] };
+  }>(page, 'query { notificationFeed(limit: 100) { results { type article { id } } } }');
+  return data.notificationFeed.results
+    .filter(({ type }) => type === 'ARTICLE')
+    .map(({ article }) => article?.id);
+};
 
 /** Scrolls the news list to its end, again and again until nothing more comes in. */
 const scrollListToEnd = async (page: Page) => {
