@@ -48,6 +48,13 @@ const feedArticleIds = async (page: Page) => {
     .map(({ article }) => article?.id);
 };
 
+/** Opens the article "Harbour Tour opens" (4 likes) and waits until its reading has reached the server. */
+const openHarbourTour = async (page: Page, server: DevServer) => {
+  await open(page, '/dashboard/articles/201');
+  await expect(likeButton(page)).toHaveAccessibleName('4 likes');
+  await expect.poll(() => requestsOf(server, 'interactWithArticle', '"read_at":"').length).toBe(1);
+};
+
 /** Scrolls the news list to its end, again and again until nothing more comes in. */
 const scrollListToEnd = async (page: Page) => {
   const list = page.getByTestId('articles-list-container');
@@ -113,9 +120,7 @@ test.describe('news, wide', () => {
     page,
     server,
   }) => {
-    await open(page, '/dashboard/articles/201');
-    await expect(likeButton(page)).toHaveAccessibleName('4 likes');
-    await expect.poll(() => requestsOf(server, 'interactWithArticle', '"read_at":"').length).toBe(1);
+    await openHarbourTour(page, server);
 
     server.failOperation('interactWithArticle', { delayMs: 1500, times: 1 });
     await likeButton(page).click();
@@ -143,9 +148,7 @@ test.describe('news, wide', () => {
     page,
     server,
   }) => {
-    await open(page, '/dashboard/articles/201');
-    await expect(likeButton(page)).toHaveAccessibleName('4 likes');
-    await expect.poll(() => requestsOf(server, 'interactWithArticle', '"read_at":"').length).toBe(1);
+    await openHarbourTour(page, server);
     await expect.poll(() => server.push('articleInteracted', { id: 201, likes: 40 })).toBeGreaterThan(0);
     await expect(likesOf(page, 'Harbour Tour opens')).toHaveText('40', { timeout: 1000 });
     await expect.poll(() => requestsOf(server, 'getArticles', '"intValue":[201]').length).toBe(2);
