@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { createDemoLearners } from '../dev-server/demoLearners';
 import { DEMO_USERS } from '../dev-server/demoUsers';
 import { demoLearner, logIn, otherLearner } from './logIn';
-import { answerRecap, startRecap } from './recapRound';
+import { answerRecap, resetForRecaps, startRecap } from './recapRound';
 
 // Duels in the signed-in app: two learners in two browsers playing one duel to its end, an offline
 // round, closed sockets, a slow or refused start, the learner with too few cards, and the daily
@@ -121,6 +121,29 @@ const watchPointsScreen = (page: Page) =>
   });
 const pointsScreenSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { duelPointsSeen?: { points: boolean } }).duelPointsSeen?.points);
+
+/** What the console reports while the HTTP writes fail. */
+const offlineErrors = [
+  /ERR_INTERNET_DISCONNECTED/,
+  /Failed to load resource/,
+  /Offline GraphQL/i,
+  /status of 503/,
+];
+
+/** The network drops for the HTTP writes and the connection check; the sockets stay. */
+const dropHttpWrites = async (page: Page, server: DevServer) => {
+  server.setFault('/api/checkConnection', { status: 503 });
+  await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+};
+
+/** The network is back, and the browser's coming online starts the drain. */
+const comeBackOnline = async (page: Page, server: DevServer) => {
+  await page.unroute('**/api/graphql');
+  server.clearFaults();
+  await page.context().setOffline(true);
+  await page.waitForTimeout(300);
+  await page.context().setOffline(false);
+};
 
 const dotsOf = (page: Page) =>
   page
@@ -449,12 +472,7 @@ test.describe('duels', () => {
     server,
     expectedErrors,
   }) => {
-    expectedErrors.push(
-      /ERR_INTERNET_DISCONNECTED/,
-      /Failed to load resource/,
-      /Offline GraphQL/i,
-      /status of 503/,
-    );
+    expectedErrors.push(...offlineErrors);
     test.setTimeout(90_000);
     await logIn(page, demoLearner);
     await expect(page.getByTestId('my-studies')).toBeVisible({ timeout: 15_000 });
@@ -479,18 +497,12 @@ test.describe('duels', () => {
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '2');
 
     // The network drops for the HTTP writes (the sockets stay): the last answer and the finish wait.
-    server.setFault('/api/checkConnection', { status: 503 });
-    await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+    await dropHttpWrites(page, server);
     await answerShownCard(page);
     // The finish waits longer than a round may take to load: no load error.
     await page.waitForTimeout(9000);
     await expect(toast(page, /Could not load duel round/)).toHaveCount(0);
-    await page.unroute('**/api/graphql');
-    server.clearFaults();
-    // The browser's coming online starts the drain.
-    await page.context().setOffline(true);
-    await page.waitForTimeout(300);
-    await page.context().setOffline(false);
+    await comeBackOnline(page, server);
 
     await expect
       .poll(
@@ -515,12 +527,7 @@ test.describe('duels', () => {
 test.describe('the daily streak over midnight', () => {
   // The browser keeps the demo learner's zone (Berlin, one hour ahead of UTC in January).
   test.use({ timezoneId: createDemoLearners().me.time_zone ?? 'UTC' });
-  test.beforeEach(({ server }) => {
-    server.resetDemoData();
-    server.resetTenant();
-    server.setTenantValue('answer_evaluation_duration', 300);
-    server.setTenantValue('enable_card_second_attempt', false);
-  });
+  test.beforeEach(({ server }) => resetForRecaps(server));
   test.afterEach(({ server }) => server.resetTenant());
 
   /** The server's daily-practice streak of the signed-in learner. */
@@ -541,17 +548,22 @@ test.describe('the daily streak over midnight', () => {
     await page.clock.fastForward(Date.parse(moment) - now);
   };
 
+  /** A recap played online at this moment: the streak reaches `count`, dated to the minute of it. */
+  const expectStreakAfterRecapAt = async (page: Page, server: DevServer, moment: string, count: number) => {
+    await clocksAt(page, server, moment);
+    await startRecap(page);
+    await answerRecap(page);
+    await expect
+      .poll(() => dailyStreak(page, server), { timeout: 20_000 })
+      .toEqual({ count, timestamp: expect.stringMatching(new RegExp(`^${moment.slice(0, 15)}`)) });
+  };
+
   test('a recap answered offline before midnight and sent after it counts for the earlier day', async ({
     page,
     server,
     expectedErrors,
   }) => {
-    expectedErrors.push(
-      /ERR_INTERNET_DISCONNECTED/,
-      /Failed to load resource/,
-      /Offline GraphQL/i,
-      /status of 503/,
-    );
+    expectedErrors.push(...offlineErrors);
     test.setTimeout(180_000);
     // Four days in a row up to 10 January; the evening of the 10th at 23:50 in Berlin.
     server.setDailyPracticeStreak({ count: 4, timestamp: '2027-01-09T11:00:00.000Z' });
@@ -561,35 +573,18 @@ test.describe('the daily streak over midnight', () => {
     await startRecap(page);
 
     // Offline, answered at 23:55 (the app's files stay at hand, its writes fail); sent at 00:10 of the 11th.
-    server.setFault('/api/checkConnection', { status: 503 });
-    await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+    await dropHttpWrites(page, server);
     await clocksAt(page, server, '2027-01-10T22:55:00.000Z');
     await answerRecap(page);
     await clocksAt(page, server, '2027-01-10T23:10:00.000Z');
-    await page.unroute('**/api/graphql');
-    server.clearFaults();
-    // The browser's coming online starts the drain.
-    await page.context().setOffline(true);
-    await page.waitForTimeout(300);
-    await page.context().setOffline(false);
+    await comeBackOnline(page, server);
     await expect
       .poll(() => dailyStreak(page, server), { timeout: 40_000 })
       .toEqual({ count: 5, timestamp: expect.stringMatching(/^2027-01-10T22:5/) });
 
     // 00:20 of the 11th: the next day of the streak.
-    await clocksAt(page, server, '2027-01-10T23:20:00.000Z');
-    await startRecap(page);
-    await answerRecap(page);
-    await expect
-      .poll(() => dailyStreak(page, server), { timeout: 20_000 })
-      .toEqual({ count: 6, timestamp: expect.stringMatching(/^2027-01-10T23:2/) });
-
+    await expectStreakAfterRecapAt(page, server, '2027-01-10T23:20:00.000Z', 6);
     // Two days on, the 13th: a day left out, the streak starts again.
-    await clocksAt(page, server, '2027-01-12T23:20:00.000Z');
-    await startRecap(page);
-    await answerRecap(page);
-    await expect
-      .poll(() => dailyStreak(page, server), { timeout: 20_000 })
-      .toEqual({ count: 1, timestamp: expect.stringMatching(/^2027-01-12T23:2/) });
+    await expectStreakAfterRecapAt(page, server, '2027-01-12T23:20:00.000Z', 1);
   });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { graphqlFromPage } from './graphqlFromPage';
 import { DASHBOARD_LANDING, logIn, otherLearner } from './logIn';
 
 const open = async (page: Page, route: string) => {
@@ -221,14 +222,7 @@ test.describe('exploring a deck', () => {
     expectedErrors.push(/ERR_|GraphQL|error/i);
     await logIn(page, otherLearner);
     // The learner stands on the last card.
-    await page.evaluate(() =>
-      fetch('/api/graphql', {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: 'mutation { setDeckPosition(id: 12, position: 9) }' }),
-      }),
-    );
+    await graphqlFromPage(page, 'mutation { setDeckPosition(id: 12, position: 9) }');
     const weekly = () => page.evaluate(() => window.s?.().user.settings.weeklyPoints);
     const before = await weekly();
     server.failOperation('finishDeck', { error: 'ERR_DECK_LOCKED' });

@@ -3,6 +3,7 @@ import { print } from 'graphql';
 import type { DemoUser } from '../dev-server/demoUsers';
 import { GET_USER_DATA_QUERY } from '../src/core/offlineActions/userActions';
 import { expect, test } from './fixtures';
+import { graphqlFromPage } from './graphqlFromPage';
 import { demoLearner, logIn, otherLearner } from './logIn';
 
 const USER_DATA_QUERY = print(GET_USER_DATA_QUERY);
@@ -36,16 +37,7 @@ const learnerView = (page: Page) =>
   });
 
 /** Sends one GraphQL operation from the page, with its session, as the learner's own write. */
-const writeAsPage = (page: Page, query: string) =>
-  page.evaluate(async (text) => {
-    const answer = await fetch('/api/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: text }),
-    });
-    return answer.status;
-  }, query);
+const writeAsPage = async (page: Page, query: string) => (await graphqlFromPage(page, query)).status;
 
 /** The name the burger menu's header shows, the menu opened first. */
 const signedInName = async (page: Page) => {

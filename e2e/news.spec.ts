@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { graphqlFromPage } from './graphqlFromPage';
 import { logIn } from './logIn';
 
 const NARROW = { width: 390, height: 844 };
@@ -38,23 +39,21 @@ const open = async (page: Page, path: string, viewport = WIDE) => {
   await expect(page.getByTestId('articles-page')).toBeVisible();
 };
 
-const feedArticleIds = (page: Page) =>
-  page.evaluate(async () => {
-    const response = await fetch('/api/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        query: 'query { notificationFeed(limit: 100) { results { type article { id } } } }',
-      }),
-    });
-    const { data } = (await response.json()) as {
-      data: { notificationFeed: { results: { type: string; article: { id: number } | null }[] } };
-    };
-    return data.notificationFeed.results
-      .filter(({ type }) => type === 'ARTICLE')
-      .map(({ article }) => article?.id);
-  });
+const feedArticleIds = async (page: Page) => {
+  const { data } = await graphqlFromPage<{
+    notificationFeed: { results: { type: string; article: { id: number } | null }[] };
+  }>(page, 'query { notificationFeed(limit: 100) { results { type article { id } } } }');
+  return data.notificationFeed.results
+    .filter(({ type }) => type === 'ARTICLE')
+    .map(({ article }) => article?.id);
+};
+
+/** Opens the article "Harbour Tour opens" (4 likes) and waits until its reading has reached the server. */
+const openHarbourTour = async (page: Page, server: DevServer) => {
+  await open(page, '/dashboard/articles/201');
+  await expect(likeButton(page)).toHaveAccessibleName('4 likes');
+  await expect.poll(() => requestsOf(server, 'interactWithArticle', '"read_at":"').length).toBe(1);
+};
 
 /** Scrolls the news list to its end, again and again until nothing more comes in. */
 const scrollListToEnd = async (page: Page) => {
@@ -121,9 +120,7 @@ test.describe('news, wide', () => {
     page,
     server,
   }) => {
-    await open(page, '/dashboard/articles/201');
-    await expect(likeButton(page)).toHaveAccessibleName('4 likes');
-    await expect.poll(() => requestsOf(server, 'interactWithArticle', '"read_at":"').length).toBe(1);
+    await openHarbourTour(page, server);
 
     server.failOperation('interactWithArticle', { delayMs: 1500, times: 1 });
     await likeButton(page).click();
@@ -151,9 +148,7 @@ test.describe('news, wide', () => {
     page,
     server,
   }) => {
-    await open(page, '/dashboard/articles/201');
-    await expect(likeButton(page)).toHaveAccessibleName('4 likes');
-    await expect.poll(() => requestsOf(server, 'interactWithArticle', '"read_at":"').length).toBe(1);
+    await openHarbourTour(page, server);
     await expect.poll(() => server.push('articleInteracted', { id: 201, likes: 40 })).toBeGreaterThan(0);
     await expect(likesOf(page, 'Harbour Tour opens')).toHaveText('40', { timeout: 1000 });
     await expect.poll(() => requestsOf(server, 'getArticles', '"intValue":[201]').length).toBe(2);

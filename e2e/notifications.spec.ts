@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
+import { graphqlFromPage } from './graphqlFromPage';
 import { logIn, otherLearner } from './logIn';
 
 const NARROW = { width: 390, height: 844 };
@@ -18,19 +19,13 @@ const card = (page: Page, title: string) =>
 
 const route = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
-const count = (page: Page) =>
-  page.evaluate(async () => {
-    const response = await fetch('/api/graphql', {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        query: 'query { notificationFeed(exclude: [PRACTICE_RECAP]) { total } }',
-      }),
-    });
-    return ((await response.json()) as { data: { notificationFeed: { total: number } } }).data
-      .notificationFeed.total;
-  });
+const count = async (page: Page) =>
+  (
+    await graphqlFromPage<{ notificationFeed: { total: number } }>(
+      page,
+      'query { notificationFeed(exclude: [PRACTICE_RECAP]) { total } }',
+    )
+  ).data.notificationFeed.total;
 
 test.describe('the notification drawer', () => {
   // Without the harness's marker the list watches its end as a browser does: the rest comes on scrolling.

@@ -1,32 +1,26 @@
 import type { Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
-import { KIT_DIST } from './kit/buildKitPage';
 import { demoLearner, expectDashboardOf, otherLearner } from './logIn';
+import { usePhoneServer } from './usePhoneServer';
 
 // The client over a stand-in of the phone's native side: phone-only logins (NFC tags, the hardware
 // scanner) are driven through the stand-in, against a dev-server of this file's own.
-let phoneServer: DevServer;
-test.beforeAll(async () => {
-  phoneServer = await createDevServer({ port: 0, distDir: KIT_DIST });
-});
-test.afterAll(() => phoneServer.close());
+const phoneServer = usePhoneServer();
 test.beforeEach(() => {
-  phoneServer.requests.length = 0;
-  phoneServer.resetDemoData();
-  phoneServer.setLoginPreset('scanners');
+  phoneServer().resetDemoData();
+  phoneServer().setLoginPreset('scanners');
 });
-test.afterEach(() => phoneServer.resetTenant());
+test.afterEach(() => phoneServer().resetTenant());
 
 const openPhone = async (page: Page, query: string) => {
-  await page.goto(`${phoneServer.url}/e2e/native/native.html?${query}#/login`);
+  await page.goto(`${phoneServer().url}/e2e/native/native.html?${query}#/login`);
   await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
   await expect(page.getByTestId('barcode-scanner-button')).toBeEnabled();
 };
 
 const codeLogins = () =>
-  phoneServer.requests
-    .filter((request) => request.path === '/api/auth/login')
+  phoneServer()
+    .requests.filter((request) => request.path === '/api/auth/login')
     .map((request) => JSON.parse(request.body ?? '{}') as Record<string, unknown>);
 
 test('an NFC smartcard held to an Android phone signs its learner in', async ({ page }) => {

@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { DEMO_USER_ID } from '../dev-server/demoTenant';
 import { expect, test } from './fixtures';
-import { KIT_DIST } from './kit/buildKitPage';
 import { logIn, signInThroughForm } from './logIn';
+import { usePhoneServer } from './usePhoneServer';
 
 // The client over the phone stand-in, without the harness's marker (push is off under the harness): the
 // stand-in registers at the dev-server's phone push service and taps the pushes sent there.
-let phoneServer: DevServer;
-test.beforeAll(async () => {
-  phoneServer = await createDevServer({ port: 0, distDir: KIT_DIST });
-});
-test.afterAll(() => phoneServer.close());
+const phoneServer = usePhoneServer();
 test.beforeEach(() => {
-  phoneServer.requests.length = 0;
-  phoneServer.resetAccounts();
+  phoneServer().resetAccounts();
 });
-test.afterEach(() => phoneServer.resetTenant());
+test.afterEach(() => phoneServer().resetTenant());
 
 const openPhone = async (page: Page) => {
-  await page.goto(`${phoneServer.url}/e2e/native/native.html#/login`);
+  await page.goto(`${phoneServer().url}/e2e/native/native.html#/login`);
   await signInThroughForm(page);
 };
 
@@ -28,7 +22,7 @@ const pushCalls = (page: Page) =>
 
 /** Sends a push once the phone has reported its token (the dashboard enables push as it mounts). */
 const sendWhenRegistered = (data: { path?: string; type?: string }) =>
-  expect.poll(() => phoneServer.sendPhonePush(DEMO_USER_ID, data), { timeout: 10_000 }).toBe(true);
+  expect.poll(() => phoneServer().sendPhonePush(DEMO_USER_ID, data), { timeout: 10_000 }).toBe(true);
 
 const route = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
@@ -40,7 +34,7 @@ test.describe('push on the phone', () => {
     await sendWhenRegistered({ path: '/', type: 'NEWS' });
     expect(await pushCalls(page)).toContain('push.register');
     expect(
-      phoneServer.requests.some(({ body }) => /pingAgent/.test(body ?? '') && /fcm/.test(body ?? '')),
+      phoneServer().requests.some(({ body }) => /pingAgent/.test(body ?? '') && /fcm/.test(body ?? '')),
     ).toBe(true);
     await expect(page.getByTestId('notification-drawer')).toBeVisible();
     // Every registration first drops the listeners of the one before.
@@ -58,7 +52,7 @@ test.describe('push on the phone', () => {
   });
 
   test('without a bell a tapped "/" push says where to look, 4.1 s later', async ({ plainPage: page }) => {
-    phoneServer.setTenantValue('module_notifications', false);
+    phoneServer().setTenantValue('module_notifications', false);
     await openPhone(page);
     await sendWhenRegistered({ path: '/', type: 'NEWS' });
     await expect(

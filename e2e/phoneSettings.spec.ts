@@ -1,23 +1,17 @@
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { KIT_DIST } from './kit/buildKitPage';
 import { signInThroughForm } from './logIn';
+import { usePhoneServer } from './usePhoneServer';
 
 // The client over the phone stand-in, without the harness's marker (push is off under the harness).
-let phoneServer: DevServer;
-test.beforeAll(async () => {
-  phoneServer = await createDevServer({ port: 0, distDir: KIT_DIST });
-});
-test.afterAll(() => phoneServer.close());
+const phoneServer = usePhoneServer();
 test.beforeEach(() => {
-  phoneServer.requests.length = 0;
-  phoneServer.resetAccounts();
+  phoneServer().resetAccounts();
 });
 
 const pushSwitches = () =>
-  phoneServer.requests
-    .filter(({ path }) => path === '/api/graphql')
+  phoneServer()
+    .requests.filter(({ path }) => path === '/api/graphql')
     .map(
       ({ body }) => JSON.parse(body ?? '{}') as { operationName?: string; variables?: { enable?: boolean } },
     )
@@ -30,7 +24,7 @@ test('on the phone the settings switch push off and on again', async ({
 }) => {
   // The strip's preset pictures are addressed relative to the page, which here lies under /e2e/native/.
   expectedErrors.push(/status of 404/);
-  await page.goto(`${phoneServer.url}/e2e/native/native.html#/login`);
+  await page.goto(`${phoneServer().url}/e2e/native/native.html#/login`);
   await signInThroughForm(page);
   await page.evaluate(() => (location.hash = '#/settings'));
   const toggle = page.getByRole('switch', { name: 'Enable push notifications' });

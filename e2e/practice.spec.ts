@@ -3,6 +3,7 @@ import type { DevServer } from '../dev-server/createDevServer';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { DASHBOARD_LANDING, logIn } from './logIn';
+import { onRecapCard, resetForRecaps, startRecap } from './recapRound';
 
 // The practice and recap screen in the signed-in app: a practice started from a deck tile of the
 // library, answered card by card (second attempts on, resolutions, the points slide, the feedback),
@@ -292,13 +293,7 @@ test.describe('practice screen', () => {
 });
 
 test.describe('recap screen', () => {
-  test.beforeEach(({ server }) => {
-    server.resetDemoData();
-    server.resetTenant();
-    server.setTenantValue('answer_evaluation_duration', 300);
-    // One attempt per card: a wrong answer shows the right one to confirm.
-    server.setTenantValue('enable_card_second_attempt', false);
-  });
+  test.beforeEach(({ server }) => resetForRecaps(server));
   test.afterEach(({ server }) => server.resetTenant());
 
   /** Starts the recap as its banner does (a recap session, then "/practice/recap"). */
@@ -306,25 +301,7 @@ test.describe('recap screen', () => {
     // Four days in a row, the last one yesterday: today's recap makes five (5 points a day, at most 7).
     server.setDailyPracticeStreak({ count: 4, timestamp: 'yesterday' });
     await logIn(page);
-    await page.evaluate(() => {
-      window.appStore?.dispatch({
-        type: 'START_SESSION',
-        payload: { type: 'PRACTICE_RECAP' },
-        meta: {
-          offline: {
-            effect: {
-              type: 'graphql',
-              mutation:
-                'mutation startSession($type: SessionType) { startSession(type: $type) { id type started_at deck_id library_item_id competence_id } }',
-              variables: { type: 'PRACTICE_RECAP' },
-            },
-            commit: { type: 'SET_SESSION' },
-          },
-        },
-      });
-      location.hash = '#/practice/recap';
-    });
-    await expect(page.getByTestId('practice-slider')).toBeVisible();
+    await startRecap(page);
     await expect(page.getByTestId('slider-header').locator('h1')).toHaveText('Recap');
   };
 
@@ -393,12 +370,7 @@ test.describe('recap screen', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     // Card by card until the slider has gone (the points slide has no options and ends by itself).
-    const onCard = () =>
-      page.evaluate(() => {
-        const slide = document.querySelector('[data-slide-active="true"]');
-        return !!slide && !slide.querySelector('[data-test-id="deck-score"]');
-      });
-    while (await onCard()) {
+    while (await onRecapCard(page)) {
       await answerShownCard(page);
     }
     const toast = page.getByText(

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { DevServer } from '../dev-server/createDevServer';
 
 // A recap as the learner plays it: started as its banner starts it, then answered card by card.
 
@@ -7,6 +8,17 @@ const shownIndex = (page: Page) =>
   activeSlide(page)
     .getAttribute('data-slide-index', { timeout: 1000 })
     .catch(() => null);
+
+/**
+ * Fresh demo data and a tenant whose recaps play quickly: resolutions show for 300 ms, and each card has
+ * one attempt (a wrong answer shows the right one to confirm), as answering card by card here expects.
+ */
+export const resetForRecaps = (server: DevServer) => {
+  server.resetDemoData();
+  server.resetTenant();
+  server.setTenantValue('answer_evaluation_duration', 300);
+  server.setTenantValue('enable_card_second_attempt', false);
+};
 
 /** Starts a recap session and opens "/practice/recap", as the recap banner does. */
 export const startRecap = async (page: Page) => {
@@ -59,12 +71,14 @@ const answerShownCard = async (page: Page) => {
   }
 };
 
+/** Whether a card of the recap shows: not its points slide, nor the feedback once the slider has gone. */
+export const onRecapCard = (page: Page) =>
+  page.evaluate(() => {
+    const slide = document.querySelector('[data-slide-active="true"]');
+    return !!slide && !slide.querySelector('[data-test-id="deck-score"]');
+  });
+
 /** Answers every card of the shown recap, until its points slide (or nothing) shows. */
 export const answerRecap = async (page: Page) => {
-  const onCard = () =>
-    page.evaluate(() => {
-      const slide = document.querySelector('[data-slide-active="true"]');
-      return !!slide && !slide.querySelector('[data-test-id="deck-score"]');
-    });
-  for (let card = 0; card < 30 && (await onCard()); card++) await answerShownCard(page);
+  for (let card = 0; card < 30 && (await onRecapCard(page)); card++) await answerShownCard(page);
 };

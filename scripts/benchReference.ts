@@ -43,12 +43,24 @@ export interface SignInScreenOptions {
   fromBlank?: boolean;
 }
 
-/** Milliseconds from the navigation's start until the sign-in field shows and takes typing. */
+/**
+ * Milliseconds from the navigation's start until the sign-in field shows and takes typing, the CPU
+ * throttled for the navigation alone.
+ */
 export const measureSignIn = async (
   page: Page,
   url: string,
   { fromBlank = false }: SignInScreenOptions = {},
 ): Promise<number> => {
+  const release = await throttle(page);
+  try {
+    return await timeSignInScreen(page, url, fromBlank);
+  } finally {
+    await release();
+  }
+};
+
+const timeSignInScreen = async (page: Page, url: string, fromBlank: boolean): Promise<number> => {
   if (fromBlank) await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -70,11 +82,7 @@ export const measureSignInRuns = async (browser: Browser, url: string, runs: num
   const visitor = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await visitor.goto(url);
   await visitor.locator(LOGIN_FIELD).waitFor();
-  for (let run = 0; run < runs; run += 1) {
-    const release = await throttle(visitor);
-    times.push(await measureSignIn(visitor, url));
-    await release();
-  }
+  for (let run = 0; run < runs; run += 1) times.push(await measureSignIn(visitor, url));
   await visitor.context().close();
   return times;
 };

@@ -128,15 +128,13 @@ try {
       isMobile: true,
     });
 
-    let release = await throttle(page);
     signInTimes.push(await measureSignIn(page, url));
-    await release();
 
     await signIn(page, learner);
     await page.evaluate((hash) => (location.hash = hash), `#/assessment/${deckId}`);
     await page.locator('[data-test-id="assessment-accept-conditions"] input').check();
     await page.waitForTimeout(500);
-    release = await throttle(page);
+    const release = await throttle(page);
     startTimes.push(await measureStart(page));
     await waitForSlide(page, 0);
     await page.waitForTimeout(500);

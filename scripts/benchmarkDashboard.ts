@@ -71,15 +71,13 @@ try {
     const url = `${server.url}/`;
     const page = await warmedPage(browser, url, { viewport: { width: 390, height: 844 } });
 
-    let release = await throttle(page);
     signInTimes.push(await measureSignIn(page, url));
-    await release();
     if (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))))
       problems.push(`run ${run + 1}: the service worker did not control the sign-in screen`);
 
     await signIn(page, learner, DASHBOARD_BAR);
     await page.waitForTimeout(1_000);
-    release = await throttle(page);
+    const release = await throttle(page);
     dashboardTimes.push(await measureDashboard(page, url));
     await release();
     await page.context().close();

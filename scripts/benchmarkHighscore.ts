@@ -63,15 +63,13 @@ try {
   const url = `${server.url}/`;
   await page.goto(url);
   await page.locator(LOGIN_FIELD).waitFor();
-  let release = await throttle(page);
   const signIn = await measureSignIn(page, url);
-  await release();
 
   // The bench page: mount over 10,000 rows, then walk them.
   const bench = await context.newPage();
   await bench.goto(`${benchServer.url}${SCORE_LIST_BENCH_PATH}`);
   await bench.waitForFunction(() => Boolean(window.scoreListBench));
-  release = await throttle(bench);
+  let release = await throttle(bench);
   await bench.evaluate(() => window.scoreListBench.mount());
   const benchFirst = await firstRowsAt(bench, 'body');
   const benchMounted = await bench.evaluate(() => window.scoreListBench.mountedAt ?? 0);

@@ -101,14 +101,12 @@ try {
     const url = `${server.url}/`;
     const page = await warmedPage(browser, url, { viewport: { width: 1280, height: 844 } });
 
-    let release = await throttle(page);
     signInTimes.push(await measureSignIn(page, url, { fromBlank: true }));
-    await release();
 
     await signIn(page, learner, DASHBOARD_BAR);
     await page.waitForTimeout(1_000);
 
-    release = await throttle(page);
+    const release = await throttle(page);
     tileTimes.push(await measureFirstTiles(page, url));
     await page.waitForTimeout(1_000);
     const scrolled = await scrollToEnd(page, SCROLL_STEP_PX);

@@ -4,8 +4,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
+import { encodePng } from '../../dev-server/encodePng';
 
 const require = createRequire(import.meta.url);
 
@@ -73,28 +73,6 @@ export const writeY4m = (file: string, picture: GreyPicture, frames = 2): void =
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
 };
 
-const pngChunk = (type: string, data: Buffer) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
 /** The picture as a grey PNG file (a still image of what the fake camera shows). */
-export const pngOf = ({ width, height, pixels }: GreyPicture): Buffer => {
-  const raw = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y += 1)
-    raw.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-};
+export const pngOf = ({ width, height, pixels }: GreyPicture): Buffer =>
+  encodePng(width, height, 'grey', pixels);

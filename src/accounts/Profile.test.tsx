@@ -1,25 +1,12 @@
 import { configure, fireEvent, screen } from '@testing-library/react';
 import { createTestAppStore } from '../core/auth/createTestAppStore';
-import { SET_TENANT_CONFIG } from '../core/config';
+import { testConfigAction } from '../test/testConfigAction';
 import { instance } from '../core/i18n';
 import { appHistory } from '../core/url';
 import { renderAt } from '../shell/renderAt';
 import Profile from './Profile';
 
 configure({ testIdAttribute: 'data-test-id' });
-
-const configAction = (values: Record<string, string | number | boolean>) => ({
-  type: SET_TENANT_CONFIG,
-  payload: {
-    data: {
-      items: Object.entries(values).map(([key, value]) => ({
-        key,
-        value: String(value),
-        schema: { type: typeof value },
-      })),
-    },
-  },
-});
 
 const COMPETENCES = [
   { id: 1, name: 'Safety', active: true, sort: 3 },
@@ -43,7 +30,7 @@ const show = async ({
 }: Options = {}) => {
   const { store } = await createTestAppStore({}, { online });
   store.dispatch(
-    configAction({
+    testConfigAction({
       module_highscore: 'ON',
       module_competences: 'ON',
       competence_display_option: 'show_proficiency',

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setLoggedIn } from '../core/auth/authModule';
-import { SET_TENANT_CONFIG } from '../core/config';
+import { testConfigAction, type TestConfigValue } from '../test/testConfigAction';
 import type { OfflineAction } from '../core/offline';
 import { createMemoryStorage } from '../core/storage';
 import { createAppStore } from '../core/store/createAppStore';
@@ -58,22 +58,11 @@ const effect = (_effect: unknown, action: OfflineAction) => {
   return answer === 'ok' ? Promise.resolve({ data: {} }) : Promise.reject(refusal());
 };
 
-const configAction = (values: Record<string, [string, string]>) => ({
-  type: SET_TENANT_CONFIG,
-  payload: {
-    data: {
-      items: Object.entries(values).map(([key, [value, type]]) => ({ key, value, schema: { type } })),
-    },
-  },
-});
-
 interface Options {
   online?: boolean;
   settings?: Record<string, unknown>;
-  config?: Record<string, [string, string]>;
+  config?: Record<string, TestConfigValue>;
 }
-
-const INTERNAL = JSON.stringify([{ type: 'internal' }]);
 
 const show = async ({ online = true, settings = {}, config = {} }: Options = {}) => {
   const { store, ready } = createAppStore({
@@ -85,10 +74,10 @@ const show = async ({ online = true, settings = {}, config = {} }: Options = {})
   await ready;
   store.dispatch(setLoggedIn({ user_id: 7, expires_at: null }));
   store.dispatch(
-    configAction({
-      allow_username_change: ['true', 'boolean'],
-      auth_services: [INTERNAL, 'array'],
-      web_enable_client: ['true', 'boolean'],
+    testConfigAction({
+      allow_username_change: true,
+      auth_services: [{ type: 'internal' }],
+      web_enable_client: true,
       ...config,
     }),
   );
@@ -172,7 +161,7 @@ describe('Settings: user name', () => {
   });
 
   it('is not offered when the tenant keeps user names', async () => {
-    await show({ config: { allow_username_change: ['false', 'boolean'] } });
+    await show({ config: { allow_username_change: false } });
     expect(screen.queryByTestId('username-change-container')).toBeNull();
   });
 });
@@ -193,14 +182,11 @@ describe('Settings: password', () => {
       'the internal service switches password changes off',
       {
         config: {
-          auth_services: [JSON.stringify([{ type: 'internal', disable_password_change: true }]), 'array'],
+          auth_services: [{ type: 'internal', disable_password_change: true }],
         },
       },
     ],
-    [
-      'the tenant has no internal service',
-      { config: { auth_services: [JSON.stringify([{ type: 'openid' }]), 'array'] } },
-    ],
+    ['the tenant has no internal service', { config: { auth_services: [{ type: 'openid' }] } }],
     ["the account is an outside directory's", { settings: { auth_dorv_id: 'd-1' } }],
   ])('is not offered, nor demanded, when %s', async (_case, options) => {
     await show({ ...options, settings: { ...options.settings, force_password_change: true } });
@@ -366,7 +352,7 @@ describe('Settings: account deletion', () => {
   });
 
   it('is not offered when the tenant restricts deletion', async () => {
-    await show({ config: { restrict_user_deletion: ['true', 'boolean'] } });
+    await show({ config: { restrict_user_deletion: true } });
     expect(screen.queryByTestId('delete-user')).toBeNull();
   });
 });

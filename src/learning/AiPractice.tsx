@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
-import { Loader, useToast } from '../../quor-ui/src';
+import { Loader, useToast, WindowScreen } from '../../quor-ui/src';
 import { useLocalStorage } from '../accounts';
 import { pageGlobals } from '../core/pageGlobals';
 import { getDeckItemLoader } from '../core/graphql';
@@ -176,7 +176,7 @@ export default function AiPractice() {
 
   if (phase === 'preparing-questions' || questions.length === 0)
     return (
-      <main className="ai-practice" data-test-id="ai-practice">
+      <WindowScreen data-test-id="ai-practice">
         <Loader
           overlay
           dataTestId="ai-practice-loader"
@@ -186,11 +186,11 @@ export default function AiPractice() {
             {t('Coming up with questions...')}
           </p>
         </Loader>
-      </main>
+      </WindowScreen>
     );
 
   return (
-    <main className="ai-practice" data-test-id="ai-practice">
+    <WindowScreen data-test-id="ai-practice">
       <CardSlider
         slides={slides}
         initialIndex={current}
@@ -211,6 +211,6 @@ export default function AiPractice() {
         controllerRef={controller}
         slidesKey={`ai-practice-${String(jobId)}`}
       />
-    </main>
+    </WindowScreen>
   );
 }

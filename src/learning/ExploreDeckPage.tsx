@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { Loader, useA11y, useToast } from '../../quor-ui/src';
+import { Loader, useA11y, useToast, WindowScreen } from '../../quor-ui/src';
 import { ServerErrorCode } from '../core/enums';
 import { useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
@@ -18,7 +18,6 @@ import { sessionManager } from './SessionManager';
 import { useBackToDeckParent } from './useBackToDeckParent';
 import { useSetDeckPosition } from './useSetDeckPosition';
 import { finishSurveyAttempt, startSurveyAttempt, type SurveyAttemptContext } from './surveyAttempts';
-import './ExploreDeckPage.css';
 
 /** The position reaches the server this long after the last slide change. */
 export const POSITION_SAVE_DELAY_MS = 10_000;
@@ -357,9 +356,5 @@ export default function ExploreDeckPage() {
       />
     );
   }
-  return (
-    <main className="explore-deck-page" data-test-id="explore-deck-page">
-      {body}
-    </main>
-  );
+  return <WindowScreen data-test-id="explore-deck-page">{body}</WindowScreen>;
 }

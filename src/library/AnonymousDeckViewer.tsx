@@ -1,13 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { useA11y } from '../../quor-ui/src';
+import { useA11y, WindowScreen } from '../../quor-ui/src';
 import { setPostLoginRedirect } from '../core/auth';
 import { useDispatch, useSelector } from '../core/hooks';
 import { finishDeckAttemptLocally, setCurrentDeckCard } from '../core/offlineActions';
 import { ExploreDeckPlayer, LockedDeckPage, type ExploreDeck } from '../learning';
 import { publicParentTopic, type PublicLibraryItem } from './downloadPublicContent';
 import type { OverviewDeckItem } from './LibraryItemOverview';
-import './AnonymousDeckViewer.css';
 
 export interface AnonymousDeckViewerProps {
   libraryItem: PublicLibraryItem;
@@ -93,7 +92,7 @@ export function AnonymousDeckViewer({ libraryItem }: AnonymousDeckViewerProps) {
 
   const canFinish = parentPublic || loginOptions;
   return (
-    <main className="anonymous-deck-viewer" data-test-id="anonymous-deck-viewer">
+    <WindowScreen data-test-id="anonymous-deck-viewer">
       <ExploreDeckPlayer
         deck={deck}
         startSlideIndex={stored ?? 0}
@@ -102,7 +101,7 @@ export function AnonymousDeckViewer({ libraryItem }: AnonymousDeckViewerProps) {
         onFinish={canFinish ? finish : undefined}
         onCardChange={(_card, position) => dispatch(setCurrentDeckCard(deckId, position))}
       />
-    </main>
+    </WindowScreen>
   );
 }
 

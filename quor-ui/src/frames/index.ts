@@ -13,3 +13,4 @@ export { BuildEnvironment } from './BuildEnvironment';
 export { ErrorPageUrl } from './ErrorPageUrl';
 export { FadeTransition, type FadeTransitionProps } from './FadeTransition';
 export { Backdrop, type BackdropProps } from './Backdrop';
+export { WindowScreen, type WindowScreenProps } from './WindowScreen';

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { Route, Routes, useLocation } from 'react-router';
 import { setLoggedIn } from '../../core/auth';
 import { createTestAppStore } from '../../core/auth/createTestAppStore';
-import { SET_TENANT_CONFIG } from '../../core/config';
+import { testConfigAction, type TestConfigValue } from '../../test/testConfigAction';
 import { gqlRequest } from '../../core/graphql';
 import type * as GraphqlModule from '../../core/graphql';
 import { appHistory } from '../../core/url';
@@ -35,21 +35,6 @@ const ROWS: MenuItem[] = [
   { id: 20, label: 'Onboarding', large: true, sort: 4, related_id: 101, related_type: 'GROUP' },
 ];
 
-const configItems = (values: Record<string, unknown>) => ({
-  type: SET_TENANT_CONFIG,
-  payload: {
-    data: {
-      items: Object.entries(values).map(([key, value]) => ({
-        key,
-        value: Array.isArray(value) ? JSON.stringify(value) : String(value),
-        schema: {
-          type: Array.isArray(value) ? 'array' : typeof value === 'boolean' ? 'boolean' : 'string',
-        },
-      })),
-    },
-  },
-});
-
 function Outside() {
   const { pathname, search } = useLocation();
   return <p data-test-id="outside">{`${pathname}${search}`}</p>;
@@ -64,14 +49,14 @@ const visit = async (
     width = 1280,
     config = {},
     rows = ROWS,
-  }: { width?: number; config?: Record<string, unknown>; rows?: MenuItem[] } = {},
+  }: { width?: number; config?: Record<string, TestConfigValue>; rows?: MenuItem[] } = {},
 ) => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   window.innerWidth = width;
   const { store } = await createTestAppStore();
   store.dispatch(setLoggedIn({ user_id: 9 }));
   store.dispatch(
-    configItems({
+    testConfigAction({
       module_learning: 'ON',
       module_duel: 'ON',
       module_glossary: 'ON',
