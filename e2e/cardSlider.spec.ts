@@ -94,6 +94,31 @@ test.describe('card slider with a mouse', () => {
     expect((await viewRecord(page)).changes).toEqual([]);
   });
 
+  test('while sliding, the slides take no pointer input and the edge buttons still do', async ({ page }) => {
+    await open(page, '&start=1');
+    const box = (await page.getByTestId('slider-body').boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const edge = (await page.getByTestId('slide-edge-right').boundingBox())!;
+    const hitAt = (point: { x: number; y: number }) =>
+      page.evaluate(({ x, y }) => {
+        const element = document.elementFromPoint(x, y);
+        return element?.closest('[data-slide-index]') ? 'slide' : element?.getAttribute('data-test-id');
+      }, point);
+    const onEdge = { x: edge.x + edge.width / 2, y: edge.y + edge.height / 2 };
+    expect(await hitAt(middle)).toBe('slide');
+
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - 60, middle.y, { steps: 6 });
+    await expect(page.getByTestId('slider')).toHaveAttribute('data-sliding', 'true');
+    expect(await hitAt(middle)).not.toBe('slide');
+    expect(await hitAt(onEdge)).toBe('slide-edge-right');
+
+    await page.mouse.up();
+    await settled(page);
+    expect(await hitAt(middle)).toBe('slide');
+  });
+
   test('only the view slide and its neighbours are mounted, and the others are inert', async ({ page }) => {
     await open(page, '&start=3');
     expect(await activeSlide(page)).toBe(3);
