@@ -1,4 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type HTMLAttributes, type Ref } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type Ref,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ScoreRow } from './ScoreRow';
 import type { ScoreRowData } from './scorePlaces';
@@ -22,12 +31,13 @@ const SCROLL_SEEK = {
   enter: (velocity: number) => Math.abs(velocity) > 400,
   exit: (velocity: number) => Math.abs(velocity) < 40,
 };
-const components = {
-  ScrollSeekPlaceholder: ({ height }: { height: number }) => (
-    <div className="score-list-view__placeholder" style={{ height }} />
-  ),
-};
+function Placeholder({ height }: { height: number }) {
+  return <div className="score-list-view__placeholder" style={{ height }} />;
+}
+const components = { ScrollSeekPlaceholder: Placeholder };
 const FRAMES_TO_WAIT = 30;
+/** A jump has settled once its window has not scrolled for this long. */
+const SETTLE_MS = 150;
 
 /** A clipped window of `visibleItems` rows that only its owner scrolls; rows are mounted as they show. */
 export function ScoreListView({
@@ -44,16 +54,38 @@ export function ScoreListView({
   const target = useRef<number | undefined>(undefined);
   const rowHeight = itemHeight + 2 * ROW_MARGIN;
   const frame = useRef(0);
+  // A jump past more rows than the window shows draws plain blocks until the scrolling has settled:
+  // rows that would only fly by are not mounted, and the frames of the jump stay short.
+  const [flying, setFlying] = useState(false);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!flying || !element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The rows come back between frames, not in one long task.
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => startTransition(() => setFlying(false)), SETTLE_MS);
+    };
+    wait();
+    element.addEventListener('scroll', wait, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', wait);
+    };
+  }, [flying]);
   // Until the list is drawn as high as the offset needs, the request waits a frame at a time.
   const scroll = (tries = FRAMES_TO_WAIT) => {
     cancelAnimationFrame(frame.current);
     const element = scroller.current;
     const top = target.current;
     if (!element || top === undefined) return;
-    if (element.scrollHeight - element.clientHeight < top && tries > 0) {
+    const bottom = element.scrollHeight - element.clientHeight;
+    if (bottom < top && tries > 0) {
       frame.current = requestAnimationFrame(() => scroll(tries - 1));
       return;
     }
+    const distance = Math.abs(Math.min(top, Math.max(bottom, 0)) - element.scrollTop);
+    if (distance > rowHeight * visibleItems) setFlying(true);
     element.scrollTo({ top, behavior: 'smooth' });
   };
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
@@ -71,6 +103,9 @@ export function ScoreListView({
       scroll();
     },
   }));
+  // Kept across renders, so that a row drawn again with the same data is skipped.
+  const rowStyle = useMemo(() => ({ height: itemHeight }), [itemHeight]);
+  const itemStyle = useMemo(() => ({ height: rowHeight, padding: `${ROW_MARGIN}px 0` }), [rowHeight]);
   return (
     <div
       {...attributes}
@@ -92,14 +127,15 @@ export function ScoreListView({
           scrollSeekConfiguration={SCROLL_SEEK}
           components={components}
           computeItemKey={(_, row) => row.id}
-          itemContent={(_, row) => (
-            <div
-              className="score-list-view__item"
-              style={{ height: rowHeight, padding: `${ROW_MARGIN}px 0` }}
-            >
-              <ScoreRow {...row} style={{ height: itemHeight }} />
-            </div>
-          )}
+          itemContent={(_, row) =>
+            flying ? (
+              <Placeholder height={rowHeight} />
+            ) : (
+              <div className="score-list-view__item" style={itemStyle}>
+                <ScoreRow {...row} style={rowStyle} />
+              </div>
+            )
+          }
         />
       )}
     </div>
