@@ -46,12 +46,17 @@ export const loadScoreSnippet = async ({ id, userGroupId }: ScoreSnippetArgs): P
 
   let index = (own % size) - 1;
   const ownPage = Math.floor(own / size);
+  // The page before and the own page are asked for together.
+  const [before, ownAnswer] = await Promise.all([
+    ownPage > 0 ? page(ownPage - 1) : undefined,
+    ownPage === 0 ? first : page(ownPage),
+  ]);
   const list: ScoreListEntry[] = [];
-  if (ownPage > 0) {
-    list.push(...((await page(ownPage - 1)).highscores ?? []));
+  if (before) {
+    list.push(...(before.highscores ?? []));
     index += size;
   }
-  const ownEntries = ownPage === 0 ? firstEntries : ((await page(ownPage)).highscores ?? []);
+  const ownEntries = ownAnswer.highscores ?? [];
   list.push(...ownEntries);
   if (ownEntries.length > size) list.push(...((await page(ownPage + 1)).highscores ?? []));
   return { podium, list, index: Number.isNaN(index) ? 0 : index };
