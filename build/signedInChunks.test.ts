@@ -71,7 +71,7 @@ interface Case {
   sources: Record<string, string>;
   onDemand?: string[];
   only: string[];
-  shared: string[];
+  shared: string[][];
 }
 
 describe('signedInModules', () => {
@@ -141,12 +141,18 @@ describe('signedInModules', () => {
       shared: [],
     },
     {
-      name: 'tells apart what a screen opened before sign-in also runs, but not through the signed-in frame',
+      name: 'keeps apart, by the units before sign-in that run them, what those share with the signed-in screen',
       sources: {
         'src/shell/App.tsx': 'export default 0;',
         'src/accounts/AuthHome.tsx': 'export default 0;',
         'src/accounts/ResetPasswordForm.tsx':
           "import { Toggle } from '../kit/Toggle';\nexport default Toggle;",
+        'src/accounts/RegisterForm.tsx': [
+          "import { Toggle } from '../kit/Toggle';",
+          "import { Field } from '../kit/Field';",
+          'export default [Toggle, Field];',
+        ].join('\n'),
+        'src/kit/Field.ts': 'export const Field = 4;',
         'src/core/graphql/gqlRequest.ts': 'export default 0;',
         'src/core/graphql/createRequestClient.ts':
           "import { request } from 'graphql-request';\nexport default request;",
@@ -154,26 +160,30 @@ describe('signedInModules', () => {
         'src/kit/Badge.ts': 'export const Badge = 3;',
         'src/shell/AppLoggedIn.tsx': [
           "import { Toggle } from '../kit/Toggle';",
+          "import { Field } from '../kit/Field';",
           "import { Badge } from '../kit/Badge';",
-          'export default () => [Toggle, Badge];',
+          'export default () => [Toggle, Field, Badge];',
         ].join('\n'),
       },
       onDemand: [
+        'src/accounts/AuthHome.tsx ~> src/accounts/RegisterForm.tsx',
         'src/shell/App.tsx ~> src/shell/AppLoggedIn.tsx',
+        'src/shell/AppLoggedIn.tsx ~> src/core/graphql/createRequestClient.ts',
         'src/shell/App.tsx ~> src/core/graphql/gqlRequest.ts',
         'src/accounts/AuthHome.tsx ~> src/accounts/ResetPasswordForm.tsx',
         'src/core/graphql/gqlRequest.ts ~> src/core/graphql/createRequestClient.ts',
       ],
       only: ['src/kit/Badge.ts', 'src/shell/AppLoggedIn.tsx'],
+      // The signed-in frame opens the request client too, but the frame comes after sign-in.
       shared: [
-        'node_modules/graphql-request/index.js',
-        'src/core/graphql/createRequestClient.ts',
-        'src/kit/Toggle.ts',
+        ['node_modules/graphql-request/index.js', 'src/core/graphql/createRequestClient.ts'],
+        ['src/kit/Field.ts'],
+        ['src/kit/Toggle.ts'],
       ],
     },
   ])('$name', ({ sources, onDemand, only, shared }) => {
     const modules = signedInModules(graph(sources, onDemand));
-    expect({ only: paths(modules.only), shared: paths(modules.shared) }).toEqual({ only, shared });
+    expect({ only: paths(modules.only), shared: modules.shared.map(paths).sort() }).toEqual({ only, shared });
   });
 });
 

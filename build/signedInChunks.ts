@@ -1,9 +1,10 @@
-// Groups the modules of the signed-in screen into a few chunks: its libraries and the app's own modules,
-// each split by whether a screen before sign-in (one that the logged-out frame opens on demand) runs
-// them as well. Split by the screens that share them they were many small files, each a request of its
-// own between the sign-in click and the signed-in screen, more than a browser fetches at once from one
-// server. A module that a page's entry, the shell or the logged-out screen runs on its first screen
-// stays out of all of them, so that no start before sign-in loads more than it did.
+// Groups the modules of the signed-in screen into fewer chunks: what only it runs into one chunk of its
+// libraries and one of the app's own modules, and what units before sign-in (a form or a client that
+// the logged-out frame opens on demand) run as well into one chunk per combination of such units, so
+// that none of those loads more than it did. Split by all the screens that share them they were about
+// ninety files, each a request of its own between the sign-in click and the signed-in screen, more than
+// a browser fetches at once from one server. A module that a page's entry, the shell or the logged-out
+// screen runs on its first screen stays out of all of them, so that no start loads more than it did.
 import type { Plugin } from 'vite';
 import { LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
 import { readModuleBindings, type ModuleBindings } from './readModuleBindings.ts';
@@ -85,62 +86,65 @@ export const modulesRun = (graph: ModuleGraph, roots: Iterable<string>): Set<str
 };
 
 /**
- * The modules that `roots` run, with every screen that a module run opens on demand and what it runs;
- * the screens in `past` are not followed.
+ * The units that `roots` open on demand, the units those open and so on, each with the modules it
+ * runs; the units in `past` are not followed.
  */
-const modulesRunWithScreens = (
+const unitsOpened = (
   graph: ModuleGraph,
   roots: readonly string[],
   past: ReadonlySet<string>,
-): Set<string> => {
-  const run = new Set<string>();
-  let next = roots;
+): Map<string, Set<string>> => {
+  const units = new Map<string, Set<string>>();
+  const opened = (run: Iterable<string>) =>
+    [...run].flatMap((id) => graph.dynamicImports(id) ?? []).filter((id) => !units.has(id) && !past.has(id));
+  let next = opened(modulesRun(graph, roots));
   while (next.length > 0) {
-    modulesRun(graph, next).forEach((id) => run.add(id));
-    next = [...new Set([...run].flatMap((id) => graph.dynamicImports(id) ?? []))].filter(
-      (id) => !run.has(id) && !past.has(id),
-    );
+    const added = [...new Set(next)];
+    for (const unit of added) units.set(unit, modulesRun(graph, [unit]));
+    next = opened(new Set(added.flatMap((unit) => [...units.get(unit)!])));
   }
-  return run;
+  return units;
 };
 
-/** The signed-in screen's modules that nothing before sign-in runs, by whether a screen before it may. */
+/** The signed-in screen's modules that nothing before sign-in runs on its first screen. */
 export interface SignedInModules {
-  /** Run by no screen before sign-in. */
+  /** Run by no unit before sign-in. */
   only: Set<string>;
-  /** Run by a screen that the shell or the logged-out frame opens on demand, not by their first screens. */
-  shared: Set<string>;
+  /**
+   * Run as well by units that the pages, the shell or the logged-out frame open on demand: one set per
+   * combination of such units, so that each of them loads no more than it runs.
+   */
+  shared: Set<string>[];
 }
 
 /**
  * The modules that the signed-in roots run and that no page entry, the shell or the logged-out frame
- * with its login widgets run on their first screen; split by whether a screen that those open on
- * demand (the signed-in frame and what it opens aside) runs them as well.
+ * with its login widgets run on their first screen; split by the units that those open on demand
+ * (the signed-in frame and what it opens aside) and that run them as well.
  */
 export const signedInModules = (graph: ModuleGraph): SignedInModules => {
   const rootsOf = (paths: readonly string[]) =>
     graph.ids.filter((id) => paths.some((path) => isModule(id, path)));
-  const signedInRoots = rootsOf(SIGNED_IN_ROOTS);
   const starts = [...graph.ids.filter(graph.isEntry), ...rootsOf(BEFORE_ROOTS)];
   const firstScreens = modulesRun(graph, starts);
-  // The signed-in frame is where sign-in leads, not a screen that comes before it.
-  const onDemand = modulesRunWithScreens(graph, starts, new Set(rootsOf([SIGNED_IN_FRAME])));
+  // The signed-in frame is where sign-in leads, not a unit that comes before it.
+  const units = unitsOpened(graph, starts, new Set(rootsOf([SIGNED_IN_FRAME])));
   const only = new Set<string>();
-  const shared = new Set<string>();
-  for (const id of modulesRun(graph, signedInRoots)) {
-    if (!firstScreens.has(id)) (onDemand.has(id) ? shared : only).add(id);
+  const shared = new Map<string, Set<string>>();
+  for (const id of modulesRun(graph, rootsOf(SIGNED_IN_ROOTS))) {
+    if (firstScreens.has(id)) continue;
+    const users = [...units].flatMap(([unit, run]) => (run.has(id) ? [unit] : []));
+    if (users.length === 0) only.add(id);
+    else {
+      const key = users.sort().join('\n');
+      shared.set(key, (shared.get(key) ?? new Set<string>()).add(id));
+    }
   }
-  return { only, shared };
+  return { only, shared: [...shared.values()] };
 };
 
-const GROUP_NAMES = [
-  'signed-in-libraries',
-  'signed-in',
-  'signed-in-shared-libraries',
-  'signed-in-shared',
-] as const;
-type GroupName = (typeof GROUP_NAMES)[number];
-const isGroupName = (name: string): name is GroupName => (GROUP_NAMES as readonly string[]).includes(name);
+/** The chunks of the signed-in screen are named "signed-in…". */
+const GROUP_PREFIX = 'signed-in';
 
 const isPackage = (id: string) => normalise(id).includes('/node_modules/');
 
@@ -155,13 +159,15 @@ const isPlainFile = (id: string) => !id.startsWith('\0') && !id.includes('?');
  */
 export const signedInChunks = () => {
   const bindings = new Map<string, ModuleBindings>();
-  let modules: SignedInModules = { only: new Set(), shared: new Set() };
+  let modules: SignedInModules = { only: new Set(), shared: [] };
+  const sharedGroup = new Map<string, number>();
   const plugin: Plugin = {
     name: 'quor-signed-in-chunks',
     apply: 'build',
     buildStart() {
       bindings.clear();
-      modules = { only: new Set(), shared: new Set() };
+      modules = { only: new Set(), shared: [] };
+      sharedGroup.clear();
     },
     async transform(code, id) {
       if (!isPlainFile(id) || !/\.[cm]?[jt]sx?$/.test(id)) return null;
@@ -198,6 +204,7 @@ export const signedInChunks = () => {
         bindings: (id) => bindings.get(id),
         isEntry: (id) => this.getModuleInfo(id)?.isEntry ?? false,
       });
+      modules.shared.forEach((group, index) => group.forEach((id) => sharedGroup.set(id, index + 1)));
     },
     generateBundle(_options, bundle) {
       // The grouping must not reach the pages' starts: were a chunk of theirs to import a chunk of the
@@ -211,23 +218,30 @@ export const signedInChunks = () => {
         if (seen.has(file)) return;
         seen.add(file);
         const chunk = byFile.get(file);
-        if (chunk && isGroupName(chunk.name))
+        if (chunk?.name.startsWith(GROUP_PREFIX))
           this.error(`The start chunk ${from} loads the signed-in screen's chunk ${file}`);
         chunk?.imports.forEach((imported) => visit(imported, from));
       };
       for (const chunk of chunks.filter(isStart)) visit(chunk.fileName, chunk.fileName);
     },
   };
-  const group = (name: GroupName, part: keyof SignedInModules, packages: boolean) => ({
-    name,
-    test: (id: string) => modules[part].has(id) && isPackage(id) === packages,
-    includeDependenciesRecursively: false,
-  });
   const groups = [
-    group('signed-in-libraries', 'only', true),
-    group('signed-in', 'only', false),
-    group('signed-in-shared-libraries', 'shared', true),
-    group('signed-in-shared', 'shared', false),
+    {
+      name: `${GROUP_PREFIX}-libraries`,
+      test: (id: string) => modules.only.has(id) && isPackage(id),
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: GROUP_PREFIX,
+      test: (id: string) => modules.only.has(id) && !isPackage(id),
+      includeDependenciesRecursively: false,
+    },
+    {
+      // One chunk per combination of units before sign-in that run its modules as well.
+      name: (id: string) => `${GROUP_PREFIX}-shared-${sharedGroup.get(id)}`,
+      test: (id: string) => sharedGroup.has(id),
+      includeDependenciesRecursively: false,
+    },
   ];
   return { plugin, groups };
 };
