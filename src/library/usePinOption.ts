@@ -38,9 +38,10 @@ export const usePinOption = (
 
   const required = item.pinned === true;
   const pinned = required || item.userLibraryItem?.pinned === true;
-  const name = hyphenateField(item.name ?? '');
 
   const toggle = () => {
+    // Hyphenated for the toast only when one is shown: a long grid mounts many tiles that are never pinned.
+    const name = hyphenateField(item.name ?? '');
     if (required) {
       addToast({
         type: ToastTypes.INFO,
