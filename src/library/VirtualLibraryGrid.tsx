@@ -1,6 +1,8 @@
 import {
   Fragment,
   memo,
+  useDeferredValue,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -13,7 +15,7 @@ import {
 } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { LibraryListWrapper } from './LibraryListWrapper';
-import { LIBRARY_GRID_GAP, libraryGridColumns } from './libraryGridMeasures';
+import { LIBRARY_GRID_GAP, libraryGridCellHeight, libraryGridColumns } from './libraryGridMeasures';
 import { packGridBlocks, type GridBlock, type GridSpan } from './packGridBlocks';
 import { findScrollParent } from './findScrollParent';
 import './VirtualLibraryGrid.css';
@@ -21,6 +23,11 @@ import './VirtualLibraryGrid.css';
 /** One cell of a virtual library grid: its spans and how to draw it at the place it was given. */
 export interface LibraryGridEntry extends GridSpan {
   key: Key;
+  /**
+   * The cell is as high as its rows (not as its content): a block that scrolls into range may show it
+   * as an empty frame of that size first and draw it in a deferred render.
+   */
+  deferrable?: boolean;
   /** Draws the cell; `placement` (its grid row and column in the block) goes last into its style. */
   render: (placement: CSSProperties) => ReactNode;
 }
@@ -52,6 +59,9 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
   const list = useRef<VirtuosoHandle>(null);
   const [width, setWidth] = useState(0);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null | undefined>(undefined);
+  // The blocks of the first draw come whole; those that scroll into range later draw their cells in
+  // a deferred render.
+  const [firstDrawn, setFirstDrawn] = useState(false);
 
   useLayoutEffect(() => {
     const element = root.current;
@@ -64,6 +74,12 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+
+  useEffect(() => {
+    if (scrollParent === undefined) return;
+    const frame = requestAnimationFrame(() => setFirstDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [scrollParent]);
 
   const columns = libraryGridColumns(width);
   const packed = useMemo(() => packGridBlocks(entries, columns), [entries, columns]);
@@ -80,7 +96,13 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
   );
 
   const drawBlock = (position: number, block: GridBlock) => (
-    <GridBlockView first={position === 0} block={block} entries={entries} columns={columns} />
+    <GridBlockView
+      first={position === 0}
+      block={block}
+      entries={entries}
+      columns={columns}
+      eager={!firstDrawn}
+    />
   );
 
   return (
@@ -106,21 +128,42 @@ interface GridBlockViewProps {
   block: GridBlock;
   entries: readonly LibraryGridEntry[];
   columns: number;
+  /** Draws every cell in the block's first render. */
+  eager: boolean;
 }
 
-/** One block of whole rows as a grid of its own; drawn again only when its inputs change. */
-const GridBlockView = memo(function GridBlockView({ first, block, entries, columns }: GridBlockViewProps) {
+/**
+ * One block of whole rows as a grid of its own; drawn again only when its inputs change. Unless eager,
+ * it mounts with its deferrable cells as empty frames of their size, so that the scroll that brings
+ * it into range renders little at once; React draws the cells in a deferred render, in short slices.
+ */
+const GridBlockView = memo(function GridBlockView({
+  first,
+  block,
+  entries,
+  columns,
+  eager,
+}: GridBlockViewProps) {
+  const whole = useDeferredValue(true, eager);
   return (
     <div style={{ paddingTop: first ? 0 : LIBRARY_GRID_GAP }}>
       <LibraryListWrapper columns={columns} still>
         {block.cells.map((cell) => {
           const entry = entries[cell.index]!;
+          const placement: CSSProperties = {
+            gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
+            gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
+          };
           return (
             <Fragment key={entry.key}>
-              {entry.render({
-                gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
-                gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
-              })}
+              {whole || !entry.deferrable ? (
+                entry.render(placement)
+              ) : (
+                <div
+                  className="virtual-library-grid__pending"
+                  style={{ ...placement, height: libraryGridCellHeight(cell.rowSpan) }}
+                />
+              )}
             </Fragment>
           );
         })}
