@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { hyphenateField, useToast } from '../../quor-ui/src';
 import { useSelector } from '../core/hooks';
@@ -31,9 +32,10 @@ export const usePinOption = (
   const online = useSelector((state) => state.offline.online);
   const enabled = useSelector((state) => state.config.enable_my_studies === true);
   const { mutateAsync } = usePinLibraryItem();
+  // Embed mode is set when the app is entered: read once, not in every render of every tile.
+  const [embed] = useState(() => getEmbedMode(EMBEDDED_LIBRARY));
 
   if (!enabled) return undefined;
-  const embed = getEmbedMode(EMBEDDED_LIBRARY);
   if (embed.enabled && !embed.entered) return undefined;
 
   const required = item.pinned === true;
