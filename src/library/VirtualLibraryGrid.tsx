@@ -1,7 +1,6 @@
 import {
   Fragment,
   memo,
-  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -46,7 +45,9 @@ export interface VirtualLibraryGridProps {
 /** Blocks drawn at once before the list has measured anything (also without a layout, in tests). */
 const INITIAL_BLOCKS = 6;
 /** How far beyond the visible area blocks are kept drawn, in px. */
-const OVERSCAN_PX = 400;
+const OVERSCAN_PX = 250;
+/** How much further ahead in the scroll's direction a change of range draws (about two rows), in px. */
+const AHEAD_PX = 340;
 
 /**
  * A library grid that draws only the rows near the viewport. The cells are packed into blocks of whole
@@ -115,6 +116,7 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
           useWindowScroll={scrollParent === null}
           initialItemCount={Math.min(INITIAL_BLOCKS, packed.blocks.length)}
           increaseViewportBy={OVERSCAN_PX}
+          overscan={{ main: AHEAD_PX, reverse: 0 }}
           computeItemKey={(position, block) => `${columns}:${block.cells[0]?.index ?? position}`}
           itemContent={drawBlock}
         />
@@ -135,7 +137,8 @@ interface GridBlockViewProps {
 /**
  * One block of whole rows as a grid of its own; drawn again only when its inputs change. Unless eager,
  * it mounts with its deferrable cells as empty frames of their size, so that the scroll that brings
- * it into range renders little at once; React draws the cells in a deferred render, in short slices.
+ * it into range renders little at once, and draws the cells in a task of their own after the next
+ * frame: one block per task, which the scroll's own updates cannot interrupt and start over.
  */
 const GridBlockView = memo(function GridBlockView({
   first,
@@ -144,7 +147,18 @@ const GridBlockView = memo(function GridBlockView({
   columns,
   eager,
 }: GridBlockViewProps) {
-  const whole = useDeferredValue(true, eager);
+  const [whole, setWhole] = useState(eager);
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
   return (
     <div style={{ paddingTop: first ? 0 : LIBRARY_GRID_GAP }}>
       <LibraryListWrapper columns={columns} still>
