@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { hyphenateField, useToast } from '../../quor-ui/src';
 import { useSelector } from '../core/hooks';
@@ -34,6 +34,8 @@ export const usePinOption = (
   const { mutateAsync } = usePinLibraryItem();
   // Embed mode is set when the app is entered: read once, not in every render of every tile.
   const [embed] = useState(() => getEmbedMode(EMBEDDED_LIBRARY));
+  // Looked up once per language, not in every render of every tile.
+  const label = useMemo(() => t('Add to my studies'), [t]);
 
   if (!enabled) return undefined;
   if (embed.enabled && !embed.entered) return undefined;
@@ -71,7 +73,7 @@ export const usePinOption = (
 
   return {
     icon: pinned ? 'fas fa-thumbtack' : 'far fa-thumbtack',
-    label: t('Add to my studies'),
+    label,
     className: [pinned && exploreStyles.primary, required && exploreStyles.secondary]
       .filter(Boolean)
       .join(' '),
