@@ -45,7 +45,7 @@ export interface VirtualLibraryGridProps {
 /** Blocks drawn at once before the list has measured anything (also without a layout, in tests). */
 const INITIAL_BLOCKS = 6;
 /** How far beyond the visible area blocks are kept drawn, in px. */
-const OVERSCAN_PX = 250;
+const OVERSCAN_PX = 400;
 /** How much further ahead in the scroll's direction a change of range draws (about two rows), in px. */
 const AHEAD_PX = 340;
 
