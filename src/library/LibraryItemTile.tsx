@@ -261,6 +261,7 @@ export function LibraryItemTile({
         )}
         {hasOptions && (
           <TileOptionsOverlay
+            label={tUi('Actions')}
             options={options}
             state={overlay}
             onClose={closeOverlay}

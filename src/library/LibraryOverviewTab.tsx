@@ -34,6 +34,7 @@ export default function LibraryOverviewTab() {
     if (!Array.isArray(library)) return [];
     return overviewCells(library, landscape).map((cell) => ({
       key: cell.key,
+      deferrable: cell.kind !== 'separator',
       columnSpan: cell.columnSpan,
       rowSpan: cell.rowSpan,
       render: (placement) => {

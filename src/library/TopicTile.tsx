@@ -1,4 +1,13 @@
-import { memo, useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { Loader, useOnScreen, useToast } from '../../quor-ui/src';
 import { generateAssetUrl } from '../core/assets';
@@ -28,13 +37,31 @@ export interface TopicTileProps {
  * the screen it is drawn as a skeleton.
  */
 function TopicTileView({ topic, index = 0 }: TopicTileProps) {
+  const root = useRef<HTMLDivElement>(null);
+  // A tile that comes on screen is drawn whole in a deferred render, which React splits into short
+  // slices: a scroll that brings many tiles at once keeps its frames. The urgent render that reports
+  // the change redraws only this frame; the content below waits for the deferred one.
+  const onScreen = useDeferredValue(useOnScreen(root));
+  return <TopicTileContent topic={topic} index={index} tileRef={root} skeleton={!onScreen} />;
+}
+
+interface TopicTileContentProps {
+  topic: TopicTileProps['topic'];
+  index: number;
+  tileRef: RefObject<HTMLDivElement | null>;
+  skeleton: boolean;
+}
+
+/** The tile itself, drawn again only when its topic, its form or what it reads of the store changes. */
+const TopicTileContent = memo(function TopicTileContent({
+  topic,
+  index,
+  tileRef,
+  skeleton,
+}: TopicTileContentProps) {
   const { t } = useTranslation();
   const { addToast } = useToast();
   const navigate = useNavigate();
-  const root = useRef<HTMLDivElement>(null);
-  // A tile that comes on screen is drawn whole in a deferred render, which React splits into short
-  // slices: a scroll that brings many tiles at once keeps its frames.
-  const onScreen = useDeferredValue(useOnScreen(root));
   const online = useSelector((state) => state.offline.online);
   const duelOn = useSelector((state) => state.config.module_duel === ModuleMode.ON);
   const topicStatus = useSelector((state) => state.status.topics[topic.id]);
@@ -79,50 +106,53 @@ function TopicTileView({ topic, index = 0 }: TopicTileProps) {
     };
   }, [requested, topic.id, navigate, addToast, t]);
 
-  const openAction: TileAction = {
-    path: isJourney ? `/dashboard/library/journey/${topic.id}` : `/dashboard/library/topic/${topic.id}`,
-    icon: isJourney ? 'fas fa-hiking' : 'fas fa-compass',
-    label: isJourney ? (started ? t('Continue Journey') : t('Start Journey')) : t('Explore'),
-    status: 'active',
-    dataTestId: 'open-topic',
-    ariaLabel: `${t('Explore')} ${name}`,
-    ariaDescription: isJourney
-      ? `${t('Navigate to journey')} ${name}`
-      : `${t('Open and explore contents of topic')} ${name}`,
-  };
-
-  const practice = (event: MouseEvent<HTMLAnchorElement | HTMLButtonElement>) => {
-    // The action element carries the tile's id; a click on its icon or label reaches it there too.
-    if (event.currentTarget.getAttribute('data-id') !== String(topic.id)) return;
-    event.preventDefault();
-    event.stopPropagation();
-    setRequested(true);
-  };
-
-  const actions: TileAction[] = [openAction];
-  if (!isJourney && topic.userLibraryItem?.can_practice) {
-    actions.push({
-      path: duelOn ? `/library/topic/${topic.id}/practice` : '/practice',
-      onClick: duelOn ? undefined : practice,
-      icon: online ? 'fas fa-brain' : 'fas fa-wifi-slash',
-      label: t('Practice'),
+  // The texts and actions stay as they are while only the tile's form changes.
+  const actions = useMemo((): TileAction[] => {
+    const practice = (event: MouseEvent<HTMLAnchorElement | HTMLButtonElement>) => {
+      // The action element carries the tile's id; a click on its icon or label reaches it there too.
+      if (event.currentTarget.getAttribute('data-id') !== String(topic.id)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      setRequested(true);
+    };
+    const openAction: TileAction = {
+      path: isJourney ? `/dashboard/library/journey/${topic.id}` : `/dashboard/library/topic/${topic.id}`,
+      icon: isJourney ? 'fas fa-hiking' : 'fas fa-compass',
+      label: isJourney ? (started ? t('Continue Journey') : t('Start Journey')) : t('Explore'),
       status: 'active',
-      disabled: !online,
-      dataTestId: 'practice-topic',
-      ariaLabel: `${t('Practice')} ${name}`,
-      ariaDescription: t(
-        'Navigate to the practice part of topic {{topicName}} to practice tasks and play with other users.',
-        { topicName: name },
-      ),
-    });
-  }
+      dataTestId: 'open-topic',
+      ariaLabel: `${t('Explore')} ${name}`,
+      ariaDescription: isJourney
+        ? `${t('Navigate to journey')} ${name}`
+        : `${t('Open and explore contents of topic')} ${name}`,
+    };
 
-  const { progress, fulfilled } = topicTileBars(topic, percent);
+    const list: TileAction[] = [openAction];
+    if (!isJourney && topic.userLibraryItem?.can_practice) {
+      list.push({
+        path: duelOn ? `/library/topic/${topic.id}/practice` : '/practice',
+        onClick: duelOn ? undefined : practice,
+        icon: online ? 'fas fa-brain' : 'fas fa-wifi-slash',
+        label: t('Practice'),
+        status: 'active',
+        disabled: !online,
+        dataTestId: 'practice-topic',
+        ariaLabel: `${t('Practice')} ${name}`,
+        ariaDescription: t(
+          'Navigate to the practice part of topic {{topicName}} to practice tasks and play with other users.',
+          { topicName: name },
+        ),
+      });
+    }
+    return list;
+  }, [topic.id, topic.userLibraryItem?.can_practice, isJourney, started, name, duelOn, online, t]);
+
+  const { progress, fulfilled } = useMemo(() => topicTileBars(topic, percent), [topic, percent]);
 
   return (
     <div className="topic-tile">
       <LibraryItemTile
-        ref={root}
+        ref={tileRef}
         id={topic.id}
         mode="horizontal"
         label={name}
@@ -132,13 +162,13 @@ function TopicTileView({ topic, index = 0 }: TopicTileProps) {
         progress={progress}
         fulfilled={fulfilled}
         options={pinOption ? [pinOption] : []}
-        skeleton={!onScreen}
+        skeleton={skeleton}
         className="topic-tile__tile"
       />
       {requested && <Loader overlay className="topic-tile__loader" size="xs" />}
     </div>
   );
-}
+});
 
 /** The topic tile, drawn again only when its topic record or position changes. */
 export const TopicTile = memo(TopicTileView);

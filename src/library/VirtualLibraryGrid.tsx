@@ -1,6 +1,7 @@
 import {
   Fragment,
   memo,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -13,7 +14,7 @@ import {
 } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { LibraryListWrapper } from './LibraryListWrapper';
-import { LIBRARY_GRID_GAP, libraryGridColumns } from './libraryGridMeasures';
+import { LIBRARY_GRID_GAP, libraryGridCellHeight, libraryGridColumns } from './libraryGridMeasures';
 import { packGridBlocks, type GridBlock, type GridSpan } from './packGridBlocks';
 import { findScrollParent } from './findScrollParent';
 import './VirtualLibraryGrid.css';
@@ -21,6 +22,11 @@ import './VirtualLibraryGrid.css';
 /** One cell of a virtual library grid: its spans and how to draw it at the place it was given. */
 export interface LibraryGridEntry extends GridSpan {
   key: Key;
+  /**
+   * The cell is as high as its rows (not as its content): a block that scrolls into range may show it
+   * as an empty frame of that size first and draw it in a deferred render.
+   */
+  deferrable?: boolean;
   /** Draws the cell; `placement` (its grid row and column in the block) goes last into its style. */
   render: (placement: CSSProperties) => ReactNode;
 }
@@ -40,6 +46,8 @@ export interface VirtualLibraryGridProps {
 const INITIAL_BLOCKS = 6;
 /** How far beyond the visible area blocks are kept drawn, in px. */
 const OVERSCAN_PX = 400;
+/** How much further ahead in the scroll's direction a change of range draws (about two rows), in px. */
+const AHEAD_PX = 340;
 
 /**
  * A library grid that draws only the rows near the viewport. The cells are packed into blocks of whole
@@ -52,6 +60,9 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
   const list = useRef<VirtuosoHandle>(null);
   const [width, setWidth] = useState(0);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null | undefined>(undefined);
+  // The blocks of the first draw come whole; those that scroll into range later draw their cells in
+  // a deferred render.
+  const [firstDrawn, setFirstDrawn] = useState(false);
 
   useLayoutEffect(() => {
     const element = root.current;
@@ -64,6 +75,12 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+
+  useEffect(() => {
+    if (scrollParent === undefined) return;
+    const frame = requestAnimationFrame(() => setFirstDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [scrollParent]);
 
   const columns = libraryGridColumns(width);
   const packed = useMemo(() => packGridBlocks(entries, columns), [entries, columns]);
@@ -80,7 +97,13 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
   );
 
   const drawBlock = (position: number, block: GridBlock) => (
-    <GridBlockView first={position === 0} block={block} entries={entries} columns={columns} />
+    <GridBlockView
+      first={position === 0}
+      block={block}
+      entries={entries}
+      columns={columns}
+      eager={!firstDrawn}
+    />
   );
 
   return (
@@ -93,6 +116,7 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
           useWindowScroll={scrollParent === null}
           initialItemCount={Math.min(INITIAL_BLOCKS, packed.blocks.length)}
           increaseViewportBy={OVERSCAN_PX}
+          overscan={{ main: AHEAD_PX, reverse: 0 }}
           computeItemKey={(position, block) => `${columns}:${block.cells[0]?.index ?? position}`}
           itemContent={drawBlock}
         />
@@ -106,21 +130,54 @@ interface GridBlockViewProps {
   block: GridBlock;
   entries: readonly LibraryGridEntry[];
   columns: number;
+  /** Draws every cell in the block's first render. */
+  eager: boolean;
 }
 
-/** One block of whole rows as a grid of its own; drawn again only when its inputs change. */
-const GridBlockView = memo(function GridBlockView({ first, block, entries, columns }: GridBlockViewProps) {
+/**
+ * One block of whole rows as a grid of its own; drawn again only when its inputs change. Unless eager,
+ * it mounts with its deferrable cells as empty frames of their size, so that the scroll that brings
+ * it into range renders little at once, and draws the cells in a task of their own after the next
+ * frame: one block per task, which the scroll's own updates cannot interrupt and start over.
+ */
+const GridBlockView = memo(function GridBlockView({
+  first,
+  block,
+  entries,
+  columns,
+  eager,
+}: GridBlockViewProps) {
+  const [whole, setWhole] = useState(eager);
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
   return (
     <div style={{ paddingTop: first ? 0 : LIBRARY_GRID_GAP }}>
       <LibraryListWrapper columns={columns} still>
         {block.cells.map((cell) => {
           const entry = entries[cell.index]!;
+          const placement: CSSProperties = {
+            gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
+            gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
+          };
           return (
             <Fragment key={entry.key}>
-              {entry.render({
-                gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
-                gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
-              })}
+              {whole || !entry.deferrable ? (
+                entry.render(placement)
+              ) : (
+                <div
+                  className="virtual-library-grid__pending"
+                  style={{ ...placement, height: libraryGridCellHeight(cell.rowSpan) }}
+                />
+              )}
             </Fragment>
           );
         })}

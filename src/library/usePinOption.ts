@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { hyphenateField, useToast } from '../../quor-ui/src';
 import { useSelector } from '../core/hooks';
@@ -31,16 +32,20 @@ export const usePinOption = (
   const online = useSelector((state) => state.offline.online);
   const enabled = useSelector((state) => state.config.enable_my_studies === true);
   const { mutateAsync } = usePinLibraryItem();
+  // Embed mode is set when the app is entered: read once, not in every render of every tile.
+  const [embed] = useState(() => getEmbedMode(EMBEDDED_LIBRARY));
+  // Looked up once per language, not in every render of every tile.
+  const label = useMemo(() => t('Add to my studies'), [t]);
 
   if (!enabled) return undefined;
-  const embed = getEmbedMode(EMBEDDED_LIBRARY);
   if (embed.enabled && !embed.entered) return undefined;
 
   const required = item.pinned === true;
   const pinned = required || item.userLibraryItem?.pinned === true;
-  const name = hyphenateField(item.name ?? '');
 
   const toggle = () => {
+    // Hyphenated for the toast only when one is shown: a long grid mounts many tiles that are never pinned.
+    const name = hyphenateField(item.name ?? '');
     if (required) {
       addToast({
         type: ToastTypes.INFO,
@@ -68,7 +73,7 @@ export const usePinOption = (
 
   return {
     icon: pinned ? 'fas fa-thumbtack' : 'far fa-thumbtack',
-    label: t('Add to my studies'),
+    label,
     className: [pinned && exploreStyles.primary, required && exploreStyles.secondary]
       .filter(Boolean)
       .join(' '),

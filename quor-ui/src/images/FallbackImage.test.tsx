@@ -28,6 +28,14 @@ describe('FallbackImage', () => {
     expect(background()).not.toContain('gradient');
   });
 
+  it('draws a picture loaded before in its first render', async () => {
+    const first = render(<FallbackImage index={3} type="rounded" />);
+    await waitFor(() => expect(background()).toContain('rounded_04.png'));
+    first.unmount();
+    render(<FallbackImage index={8} type="rounded" />);
+    expect(background()).toContain('rounded_04.png');
+  });
+
   it('turns only the gradient when the index alone changes', async () => {
     const { rerender } = render(<FallbackImage index={0} />);
     await waitFor(() => expect(background()).toContain('cornered_01.png'));

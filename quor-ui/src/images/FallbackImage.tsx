@@ -15,6 +15,17 @@ const GRADIENT_ANGLES = [45, 225, 135, 315] as const;
 
 const positionIn = (index: number, length: number) => ((index % length) + length) % length;
 
+const pictureAt = (type: FallbackImageType, index: number) => {
+  const set = FALLBACK_PICTURES[type];
+  return set[positionIn(index, set.length)];
+};
+
+/**
+ * The addresses of the pictures loaded so far, by key: a placeholder mounted later (a tile scrolling
+ * into a long grid) draws its picture in its first render instead of a second one.
+ */
+const loadedPictures = new Map<string, string>();
+
 /** The decorative placeholder of tiles without a picture: one of the shipped pictures under a gradient. */
 export default function FallbackImage({
   className = '',
@@ -22,14 +33,21 @@ export default function FallbackImage({
   type = 'cornered',
   showGradient = true,
 }: FallbackImageProps) {
-  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const [picture, setPicture] = useState<string | undefined>(() => {
+    const key = pictureAt(type, index)?.key;
+    return key === undefined ? undefined : loadedPictures.get(key);
+  });
 
   useEffect(() => {
+    const entry = pictureAt(type, index);
+    if (!entry) return;
+    // Drawn with the first render already.
+    if (picture !== undefined && loadedPictures.get(entry.key) === picture) return;
     let current = true;
-    const set = FALLBACK_PICTURES[type];
-    set[positionIn(index, set.length)]
-      ?.load()
+    entry
+      .load()
       .then((module) => {
+        loadedPictures.set(entry.key, module.default);
         if (current) setPicture(module.default);
       })
       // A picture that cannot be loaded leaves the gradient alone.
