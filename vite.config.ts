@@ -9,15 +9,12 @@ import { firstScreens } from './build/firstScreens.ts';
 import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { precompiledGql } from './build/precompiledGql.ts';
-import { signedInChunks } from './build/signedInChunks.ts';
 import { START_LIBRARY_CHUNKS } from './build/startLibraries.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
 
 const CLIENT_OUT_DIR = resolve(root, 'dist');
-
-const signedIn = signedInChunks();
 
 /** Keeps plugins to the client's own build: other builds that spread this configuration (test pages) skip them. */
 function forClientBuild(plugins: Plugin[]): Plugin[] {
@@ -97,7 +94,6 @@ export default defineConfig({
     react(),
     poCatalogues(),
     chunkModules(),
-    signedIn.plugin,
     firstFrameStylesPlugin(root),
     ...forClientBuild([firstScreens(root)]),
     serviceWorker(),
@@ -116,7 +112,7 @@ export default defineConfig({
         multiClient: resolve(root, 'multiClient.html'),
         liveProjector: resolve(root, 'live-projector/index.html'),
       },
-      output: { codeSplitting: { groups: [...START_LIBRARY_CHUNKS, ...signedIn.groups] } },
+      output: { codeSplitting: { groups: START_LIBRARY_CHUNKS } },
     },
   },
   test: {
