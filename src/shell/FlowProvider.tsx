@@ -8,6 +8,7 @@ import { gqlRequest } from '../core/graphql';
 import { useDebouncedSelector, useDispatch, useSelector } from '../core/hooks';
 import { setCurrentAssessment } from '../core/offlineActions';
 import type { AppState } from '../core/store';
+import { appHistory } from '../core/url';
 import { getForcedRedirect, isPasswordChangeEnabledBy } from './getForcedRedirect';
 import {
   getSessions,
@@ -20,6 +21,8 @@ import {
 function RedirectNow({ to, replace }: { to: string; replace: boolean }) {
   const navigate = useNavigate();
   useEffect(() => {
+    // A render before the router has shown the redirect's target would push it a second time.
+    if (appHistory.location.pathname === to.split('?')[0]) return;
     void navigate(to, { replace });
   });
   return null;
