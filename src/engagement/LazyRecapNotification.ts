@@ -1,4 +1,4 @@
-import { lazyUnit } from '../core/codeUnits';
+import { lazy } from 'react';
 
 /** The recap call to action, loaded on demand (render it inside a Suspense boundary). */
-export const RecapNotification = lazyUnit(() => import('./RecapNotification'));
+export const RecapNotification = lazy(() => import('./RecapNotification'));

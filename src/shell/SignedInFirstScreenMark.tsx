@@ -1,6 +1,8 @@
 import { useLocation } from 'react-router';
 import { FirstScreenMark } from './FirstScreenMark';
-import { isDashboardPath } from './isDashboardPath';
+
+/** The dashboard's paths: "/", "/home" and "/dashboard" with what follows (the route table's matching). */
+const DASHBOARD_PATH = /^\/(?:home\/?|dashboard(?:\/.*)?)?$/i;
 
 /**
  * The first-screen mark of the signed-in frame: a screen outside the dashboard is shown once the frame
@@ -9,5 +11,5 @@ import { isDashboardPath } from './isDashboardPath';
  */
 export function SignedInFirstScreenMark() {
   const { pathname } = useLocation();
-  return isDashboardPath(pathname) ? null : <FirstScreenMark />;
+  return DASHBOARD_PATH.test(pathname) ? null : <FirstScreenMark />;
 }
