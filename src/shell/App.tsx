@@ -1,7 +1,12 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Route, Routes } from 'react-router';
+import {
+  Route,
+  Routes,
+  unstable_HistoryRouter as HistoryRouter,
+  type HistoryRouterProps,
+} from 'react-router';
 import { loadSanitizer, LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
@@ -12,8 +17,8 @@ import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
 import { isNativePlatform } from '../core/native';
 import { UsageTracker } from '../core/tracking';
+import { appHistory } from '../core/url';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { AppRouter } from './AppRouter';
 import { ConfigGate } from './ConfigGate';
 import { ErrorReportBoundary } from './ErrorReportBoundary';
 import { errorReportSettings } from './errorReportSettings';
@@ -118,7 +123,7 @@ export default function App() {
                               <UsageTracker />
                               <A11yProvider />
                               <NotificationBadgeHandler />
-                              <AppRouter>
+                              <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
                                 <div data-test-id="app-root" className="app-root">
                                   <UrlPatternWatcher patterns={URL_PATTERNS} />
                                   <Routes>
@@ -131,7 +136,7 @@ export default function App() {
                                     />
                                   </Routes>
                                 </div>
-                              </AppRouter>
+                              </HistoryRouter>
                               <EasterEggs />
                             </ThemeProvider>
                           </ConfigGate>
