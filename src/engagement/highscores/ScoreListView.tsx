@@ -26,7 +26,7 @@ export interface ScoreListViewProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 const ROW_MARGIN = 4;
-/** While a long jump flies past rows (pixels per scroll event), plain blocks stand in for them. */
+/** While the list scrolls fast (pixels per 100 ms, as the list library samples it), plain blocks stand in for rows. */
 const SCROLL_SEEK = {
   enter: (velocity: number) => Math.abs(velocity) > 400,
   exit: (velocity: number) => Math.abs(velocity) < 40,
