@@ -1,12 +1,7 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import {
-  Route,
-  Routes,
-  unstable_HistoryRouter as HistoryRouter,
-  type HistoryRouterProps,
-} from 'react-router';
+import { Route, Routes } from 'react-router';
 import { loadSanitizer, LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
@@ -17,8 +12,8 @@ import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
 import { isNativePlatform } from '../core/native';
 import { UsageTracker } from '../core/tracking';
-import { appHistory } from '../core/url';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppRouter } from './AppRouter';
 import { ConfigGate } from './ConfigGate';
 import { ErrorReportBoundary } from './ErrorReportBoundary';
 import { errorReportSettings } from './errorReportSettings';
@@ -123,7 +118,7 @@ export default function App() {
                               <UsageTracker />
                               <A11yProvider />
                               <NotificationBadgeHandler />
-                              <HistoryRouter history={appHistory as unknown as HistoryRouterProps['history']}>
+                              <AppRouter>
                                 <div data-test-id="app-root" className="app-root">
                                   <UrlPatternWatcher patterns={URL_PATTERNS} />
                                   <Routes>
@@ -136,7 +131,7 @@ export default function App() {
                                     />
                                   </Routes>
                                 </div>
-                              </HistoryRouter>
+                              </AppRouter>
                               <EasterEggs />
                             </ThemeProvider>
                           </ConfigGate>
