@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyUnit } from '../core/codeUnits';
 
 /** The recap call to action, loaded on demand (render it inside a Suspense boundary). */
-export const RecapNotification = lazy(() => import('./RecapNotification'));
+export const RecapNotification = lazyUnit(() => import('./RecapNotification'));

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { LoadingFallback, Tabs, useA11y, useIsLandscape, type Tab } from '../../quor-ui/src';
 import { ModuleMode } from '../core/config';
+import { lazyUnit } from '../core/codeUnits';
 import { createLogger } from '../core/createLogger';
 import { useScrollTo, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
@@ -14,9 +15,13 @@ import { exploreStyles } from './exploreStyles';
 import { libraryOverviewQuery } from './libraryOverviewQuery';
 import { scrollableArea } from './scrollableArea';
 
-const MyStudiesTab = lazy(() => import('./MyStudiesTab'));
-const LibraryOverviewTab = lazy(() => import('./LibraryOverviewTab'));
-const ContentCodePage = lazy(() => import('./ContentCodePage'));
+const MyStudiesTab = lazyUnit(() => import('./MyStudiesTab'));
+const LibraryOverviewTab = lazyUnit(() => import('./LibraryOverviewTab'));
+const ContentCodePage = lazyUnit(() => import('./ContentCodePage'));
+
+// The library opens on one of its lists, under the recap call to action: their code comes with the
+// library's, not after it has been drawn.
+for (const unit of [MyStudiesTab, LibraryOverviewTab, RecapNotification]) unit.load().catch(() => undefined);
 
 const log = createLogger('components:Library');
 

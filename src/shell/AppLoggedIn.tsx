@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { performPostLoginRedirect } from '../core/auth';
 import { lazyUnit } from '../core/codeUnits';
+import { appHistory } from '../core/url';
 import { MentionDataLoaderProvider } from './MentionDataLoaderProvider';
 import { PreloadGate } from './PreloadGate';
+import { preloadDashboard } from './routes/DashboardEntryRoutes';
 import { LoggedInRoutes } from './routes/LoggedInRoutes';
 import { SignedInFirstScreenMark } from './SignedInFirstScreenMark';
 import { SubscriptionHandlers } from './SubscriptionHandlers';
@@ -19,6 +21,9 @@ const EmbedModeGuard = lazyUnit(() => import('./EmbedModeGuard'));
 
 // Both stand in every signed-in screen: they load with the root.
 for (const unit of [FlowProvider, EmbedModeGuard]) unit.load().catch(() => undefined);
+// So does the dashboard when the start opens it, with the page it shows: their code is there by the
+// time the gate has the data.
+preloadDashboard(appHistory.location.pathname);
 
 /**
  * The frame of every signed-in screen, mounted afresh for each login: it takes up a redirect stored

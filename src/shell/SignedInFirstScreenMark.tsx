@@ -1,8 +1,6 @@
 import { useLocation } from 'react-router';
 import { FirstScreenMark } from './FirstScreenMark';
-
-/** The dashboard's paths: "/", "/home" and "/dashboard" with what follows (the route table's matching). */
-const DASHBOARD_PATH = /^\/(?:home\/?|dashboard(?:\/.*)?)?$/i;
+import { isDashboardPath } from './isDashboardPath';
 
 /**
  * The first-screen mark of the signed-in frame: a screen outside the dashboard is shown once the frame
@@ -11,5 +9,5 @@ const DASHBOARD_PATH = /^\/(?:home\/?|dashboard(?:\/.*)?)?$/i;
  */
 export function SignedInFirstScreenMark() {
   const { pathname } = useLocation();
-  return DASHBOARD_PATH.test(pathname) ? null : <FirstScreenMark />;
+  return isDashboardPath(pathname) ? null : <FirstScreenMark />;
 }
