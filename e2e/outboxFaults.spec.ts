@@ -38,6 +38,42 @@ const queueWrites = (page: Page, ids: number[]) =>
 
 const outboxLength = (page: Page) => page.evaluate(() => window.s?.().offline.outbox.length ?? -1);
 
+/**
+ * The keys of the queued writes that the tab's device storage holds: its local storage in a marked
+ * test run, else its database (writes reach either a moment after they are queued).
+ */
+const storedWriteKeys = (page: Page) =>
+  page.evaluate(async () => {
+    const isWrite = (key: string) => key.includes(':offline/');
+    const local = Object.keys(localStorage).filter(isWrite);
+    if (local.length) return local;
+    const open = indexedDB.open('teskquor');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('The database did not open'));
+    });
+    try {
+      if (!db.objectStoreNames.contains('keyvaluepairs')) return [];
+      const request = db.transaction('keyvaluepairs').objectStore('keyvaluepairs').getAllKeys();
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('The keys could not be read'));
+      });
+      return keys.map(String).filter(isWrite);
+    } finally {
+      db.close();
+    }
+  });
+
+/** Waits until the tab has stored its queued writes `keys`: a tab that closes sooner takes them along. */
+const waitUntilStored = async (page: Page, keys: string[]) =>
+  expect
+    .poll(async () => {
+      const stored = await storedWriteKeys(page);
+      return keys.filter((key) => !stored.some((storedKey) => storedKey.endsWith(`/${key}`)));
+    })
+    .toEqual([]);
+
 /** Opens the client and waits until its start-up downloads have left the outbox. */
 /** Follows the page's GraphQL requests: `quiet` resolves once none has been in flight for half a second. */
 const watchGraphql = (page: Page) => {
@@ -216,6 +252,8 @@ test.describe('outbox fault matrix', () => {
     const second = await openTab(context, false);
     const firstKeys = await queueWrites(first, [301, 302, 303]);
     const secondKeys = await queueWrites(second, [311, 312, 313]);
+    await waitUntilStored(first, firstKeys);
+    await waitUntilStored(second, secondKeys);
     await first.close();
     await second.close();
     server.clearFaults();
