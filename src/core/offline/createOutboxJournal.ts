@@ -58,7 +58,7 @@ export const createOutboxJournal = ({ storage, writer, prefix }: OutboxJournalOp
       return entries.filter((entry): entry is OutboxEntry => entry !== undefined).sort(compareEntries);
     },
     put(entry) {
-      if (entry.action) writer.set(`${keyPrefix}${entry.key}`, JSON.stringify(entry));
+      if (entry.action) writer.set(`${keyPrefix}${entry.key}`, JSON.stringify(entry), true);
     },
     remove(key) {
       writer.remove(`${keyPrefix}${key}`);

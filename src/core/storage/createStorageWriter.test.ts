@@ -39,6 +39,23 @@ describe('storage writer', () => {
     expect(done).toEqual(['set a=1', 'remove a', 'set b=2', 'set c=1']);
   });
 
+  it('writes a write asked for ahead before those not begun yet, after the one in progress', async () => {
+    const { storage, done } = flakyStorage();
+    const writer = createStorageWriter(storage);
+    writer.set('state', '1');
+    writer.set('more state', '1');
+    writer.set('queued write', '1', true);
+    writer.set('queued write', '2');
+    writer.set('second queued write', '1', true);
+    await writer.flush();
+    expect(done).toEqual([
+      'set state=1',
+      'set second queued write=1',
+      'set queued write=2',
+      'set more state=1',
+    ]);
+  });
+
   it('keeps refused writes, says so once, and writes them in order when the storage takes them again', async () => {
     const { storage, entries, control } = flakyStorage();
     const onFailingChange = vi.fn();

@@ -11,8 +11,12 @@ export interface StorageWriterOptions {
 }
 
 export interface StorageWriter {
-  /** Writes `value` under `key`; a later write or removal of the same key replaces one not yet done. */
-  set(key: string, value: string): void;
+  /**
+   * Writes `value` under `key`; a later write or removal of the same key replaces one not yet done.
+   * `ahead` puts it before every write not begun yet (a queued write, which a closing page must not lose
+   * behind state that can be rebuilt).
+   */
+  set(key: string, value: string, ahead?: boolean): void;
   remove(key: string): void;
   /** Resolves once every write asked for so far has been tried; refused ones stay for the next attempt. */
   flush(): Promise<void>;
@@ -72,14 +76,24 @@ export const createStorageWriter = (
     });
   };
 
-  const request = (key: string, value: string | null) => {
+  const request = (key: string, value: string | null, ahead = false) => {
     if (stopped) return;
-    pending.set(key, value);
+    if (ahead && !pending.has(key)) {
+      // The write in progress (the first entry while draining) keeps its place.
+      const [current] = draining ? pending.entries() : [];
+      const rest = [...pending].filter(([pendingKey]) => pendingKey !== current?.[0]);
+      pending.clear();
+      if (current) pending.set(...current);
+      pending.set(key, value);
+      for (const [pendingKey, pendingValue] of rest) pending.set(pendingKey, pendingValue);
+    } else {
+      pending.set(key, value);
+    }
     kick();
   };
 
   return {
-    set: (key, value) => request(key, value),
+    set: (key, value, ahead) => request(key, value, ahead),
     remove: (key) => request(key, null),
     flush: async () => {
       while (draining) await draining;
