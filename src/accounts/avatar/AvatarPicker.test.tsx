@@ -224,10 +224,13 @@ describe('AvatarPicker', () => {
       setNativeBridge(bridge);
       const { onChange, store } = await show();
       fireEvent.click(screen.getByTestId('avatar-camera'));
-      await settle();
-      expect(toasts(store).map(({ content }) => content)).toEqual(['Upload failed. Please try again!']);
+      // The camera's code loads on demand: on a busy machine that takes more than a task.
+      await waitFor(() =>
+        expect(toasts(store).map(({ content }) => content)).toEqual(['Upload failed. Please try again!']),
+      );
       bridge.failWith('camera.getPhoto:PHOTOS', new Error('User cancelled photos app'));
       fireEvent.click(screen.getByTestId('avatar-photos'));
+      await waitFor(() => expect(bridge.calls).toContain('camera.getPhoto:PHOTOS'));
       await settle();
       expect(toasts(store)).toHaveLength(1);
       expect(uploadAvatarPhoto).not.toHaveBeenCalled();
