@@ -47,4 +47,18 @@ describe('sanitizeHtml', () => {
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     expect(block.querySelector('strong')).toHaveTextContent('bold');
   });
+
+  it('parses a text once and gives the same markup for it again', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html = '<p>Once <em>parsed</em><script>steal()</script></p>';
+    const first = sanitizeHtml(html);
+    const parses = parse.mock.calls.length;
+    expect(parses).toBeGreaterThan(0);
+    expect(sanitizeHtml(html)).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(parses);
+    expect(sanitizeHtml(`${html} `)).toBe(`${first} `);
+    expect(parse.mock.calls.length).toBeGreaterThan(parses);
+    expect(first).toBe('<p>Once <em>parsed</em></p>');
+    parse.mockRestore();
+  });
 });

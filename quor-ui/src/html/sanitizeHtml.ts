@@ -64,6 +64,12 @@ export function subscribeSanitizer(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** How many sanitised texts are kept; beyond that the oldest goes. */
+const SANITIZED_CACHE_SIZE = 500;
+// The loaded sanitiser gives the same markup for the same text: a slide or card that mounts again (a
+// card slider mounts and unmounts its neighbours with every swipe) reuses it instead of parsing again.
+const sanitized = new Map<string, string>();
+
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
 
 /** The text of the markup, escaped: read from an inert document, which runs and loads nothing. */
@@ -87,10 +93,15 @@ export const sanitizeHtml = (html: string | null | undefined): string => {
     void loadSanitizer();
     return plainTextOf(html);
   }
-  return purifier.sanitize(html, {
+  const known = sanitized.get(html);
+  if (known !== undefined) return known;
+  const clean = purifier.sanitize(html, {
     ADD_ATTR: ['target'],
     FORBID_TAGS: ['style', 'form'],
     ALLOWED_URI_REGEXP: ALLOWED_URI,
     SANITIZE_NAMED_PROPS: true,
   });
+  if (sanitized.size >= SANITIZED_CACHE_SIZE) sanitized.delete(sanitized.keys().next().value!);
+  sanitized.set(html, clean);
+  return clean;
 };
