@@ -123,12 +123,13 @@ test.describe('card slider with a mouse', () => {
     await open(page, '&start=3');
     expect(await activeSlide(page)).toBe(3);
     const slides = page.locator('[data-slide-index]');
-    const filled = await slides.evaluateAll((elements) =>
-      elements
-        .filter((element) => element.childElementCount > 0)
-        .map((element) => Number(element.getAttribute('data-slide-index'))),
-    );
-    expect(filled).toEqual([2, 3, 4]);
+    const filled = () =>
+      slides.evaluateAll((elements) =>
+        elements
+          .filter((element) => element.childElementCount > 0)
+          .map((element) => Number(element.getAttribute('data-slide-index'))),
+      );
+    expect(await filled()).toEqual([2, 3, 4]);
     const inert = await slides.evaluateAll((elements) =>
       elements.map((element) => (element as HTMLElement).inert),
     );
@@ -136,6 +137,12 @@ test.describe('card slider with a mouse', () => {
     expect(inert[3]).toBe(false);
     await expect(page.getByTestId('slide-2')).toHaveAttribute('data-slide-previous', 'true');
     await expect(page.getByTestId('slide-4')).toHaveAttribute('data-slide-next', 'true');
+
+    // A change mounts the new neighbour and lets go of the slide that left the window.
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    expect(await activeSlide(page)).toBe(4);
+    await expect.poll(filled).toEqual([3, 4, 5]);
   });
 
   test('arrow keys change the slide on release, but not from a text field', async ({ page }) => {

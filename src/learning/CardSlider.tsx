@@ -1,7 +1,9 @@
 import {
   isValidElement,
+  startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useRef,
   useState,
   type MouseEvent,
@@ -95,6 +97,13 @@ export function CardSlider({
   // The slides around the view mount in a deferred render, which React splits into short slices: a
   // neighbour's first render never holds up the frames of the snap that reached the view.
   const mountView = useDeferredValue(view);
+  // The slides that left the window unmount in a render of their own, after the one that mounted the
+  // new neighbour: two short commits instead of one that inserts one slide and removes another.
+  const [trimView, setTrimView] = useState(mountView);
+  useEffect(() => {
+    if (trimView === mountView) return;
+    startTransition(() => setTrimView(mountView));
+  }, [mountView, trimView]);
   const [stickyByScroll, setStickyByScroll] = useState(false);
   const [started, setStarted] = useState(false);
   const landscape = useIsLandscape(WIDE_LAYOUT_MIN_WIDTH);
@@ -168,16 +177,18 @@ export function CardSlider({
     scroller.scrollTo({ top: scroller.scrollTop + answersTop - slide.clientHeight / 2, behavior: 'smooth' });
   };
 
+  /** Whether the slide is the given view slide or its neighbour (none past a lock on the view). */
+  const aroundView = (index: number, around: number) =>
+    index >= around - 1 &&
+    index <= around + 1 &&
+    !(index === around + 1 && locked && around === lockedPastIndex);
+
   const renderSlide = (slide: CardSlide, index: number) => {
     const descriptor = descriptorOf(slide);
     let content: ReactElement | null | undefined;
     if (descriptor && 'placeholder' in descriptor) {
       content = index === target ? descriptor.component : descriptor.placeholder;
-    } else if (
-      index < mountView - 1 ||
-      index > mountView + 1 ||
-      (index === mountView + 1 && locked && mountView === lockedPastIndex)
-    ) {
+    } else if (!aroundView(index, mountView) && !aroundView(index, trimView)) {
       content = null;
     } else if (!descriptor) {
       content = slide as ReactElement;
