@@ -1,29 +1,17 @@
 // @vitest-environment node
-import { carryDemoSession } from './carryDemoSession';
-import { createDevServer, type DevServer } from './createDevServer';
 import { IDEMPOTENCY_KEY_LIFETIME_MS, createIdempotencyStore } from './createIdempotencyStore';
+import { signedInDemoServerForSuite } from './signedInDemoServerForSuite';
 
-let server: DevServer;
-let plainFetch: () => void;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  // The writes are the demo learner's: they answer only a signed-in request.
-  plainFetch = await carryDemoSession(server.url);
-});
-
-afterAll(async () => {
-  plainFetch();
-  await server.close();
-});
+// The writes are the demo learner's: they answer only a signed-in request.
+const demo = signedInDemoServerForSuite();
 
 afterEach(() => {
-  server.clearFaults();
-  server.idempotency.clear();
+  demo.server.clearFaults();
+  demo.server.idempotency.clear();
 });
 
 const finishDeck = (key: string | undefined, id = 3) =>
-  fetch(`${server.url}/api/graphql`, {
+  fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(key ? { 'Idempotency-Key': key } : {}) },
     body: JSON.stringify({
@@ -43,8 +31,8 @@ describe('idempotency keys', () => {
     expect(await attempt(repeat)).toBe(first);
     expect(await attempt(await finishDeck('key-2'))).toBe(first + 1);
     expect(await attempt(await finishDeck(undefined))).toBe(first + 2);
-    expect(server.idempotency.counts().get('key-1')).toEqual({ received: 2, committed: 1, order: 1 });
-    expect(server.idempotency.counts().get('key-2')).toMatchObject({ order: 2 });
+    expect(demo.server.idempotency.counts().get('key-1')).toEqual({ received: 2, committed: 1, order: 1 });
+    expect(demo.server.idempotency.counts().get('key-2')).toMatchObject({ order: 2 });
   });
 
   it('refuses a key sent again with another request', async () => {
@@ -53,27 +41,27 @@ describe('idempotency keys', () => {
   });
 
   it('applies a write whose reply was dropped once; the retry gets the kept answer', async () => {
-    server.setFault('/api/graphql', { dropReply: true, times: 1 });
+    demo.server.setFault('/api/graphql', { dropReply: true, times: 1 });
     await expect(finishDeck('key-4')).rejects.toThrow();
     const retry = await finishDeck('key-4');
     expect(retry.status).toBe(200);
     expect(retry.headers.get('idempotent-replayed')).toBe('true');
-    expect(server.idempotency.counts().get('key-4')).toMatchObject({ received: 2, committed: 1 });
+    expect(demo.server.idempotency.counts().get('key-4')).toMatchObject({ received: 2, committed: 1 });
   });
 
   it('keeps no answer of a failed attempt, so the next attempt applies the write', async () => {
-    server.setFault('/api/graphql', { status: 500, times: 2 });
+    demo.server.setFault('/api/graphql', { status: 500, times: 2 });
     expect((await finishDeck('key-5')).status).toBe(500);
     expect((await finishDeck('key-5')).status).toBe(500);
     expect((await finishDeck('key-5')).headers.get('idempotent-replayed')).toBeNull();
-    expect(server.idempotency.counts().get('key-5')).toMatchObject({ received: 3, committed: 1 });
+    expect(demo.server.idempotency.counts().get('key-5')).toMatchObject({ received: 3, committed: 1 });
   });
 
   it('applies a write once when its repeat overtakes the delayed first attempt', async () => {
-    server.setFault('/api/graphql', { delayMs: 200, times: 1 });
+    demo.server.setFault('/api/graphql', { delayMs: 200, times: 1 });
     const [slow, fast] = await Promise.all([finishDeck('key-6'), finishDeck('key-6')]);
     expect(await attempt(slow)).toBe(await attempt(fast));
-    expect(server.idempotency.counts().get('key-6')).toMatchObject({ received: 2, committed: 1 });
+    expect(demo.server.idempotency.counts().get('key-6')).toMatchObject({ received: 2, committed: 1 });
   });
 });
 

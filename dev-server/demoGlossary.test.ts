@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { carryDemoSession } from './carryDemoSession';
-import { createDevServer, type DevServer } from './createDevServer';
 import type { DemoGlossaryEntry } from './demoGlossary';
+import { signedInDemoServerForSuite } from './signedInDemoServerForSuite';
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  restoreFetch = await carryDemoSession(server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-
-beforeEach(() => server.resetDemoData());
+beforeEach(() => demo.server.resetDemoData());
 
 const glossary = async (): Promise<DemoGlossaryEntry[]> => {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -43,12 +31,12 @@ describe('the glossary', () => {
   });
 
   it('is a generated one of the size set, until the demo data is reset', async () => {
-    const demo = await glossary();
-    server.setGlossarySize(1000);
+    const seeded = await glossary();
+    demo.server.setGlossarySize(1000);
     const generated = await glossary();
     expect(generated).toHaveLength(1000);
     expect(new Set(generated.map(({ id }) => id)).size).toBe(1000);
-    server.resetDemoData();
-    expect(await glossary()).toEqual(demo);
+    demo.server.resetDemoData();
+    expect(await glossary()).toEqual(seeded);
   });
 });

@@ -1,5 +1,3 @@
-import { carryDemoSession } from '../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../dev-server/createDevServer';
 import { setLoggedIn } from '../core/auth/authModule';
 import { downloadConfig } from '../core/config';
 import { SessionType } from '../core/enums';
@@ -12,25 +10,18 @@ import { finishCard } from './sessionActions';
 import { OFFLINE_START_ERROR, sessionManager } from './SessionManager';
 import { practiceDeck } from './practiceDeck';
 import { learnDeck } from './learnDeck';
+import { signedInDemoServerForSuite } from '../../dev-server/signedInDemoServerForSuite';
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  restoreFetch = await carryDemoSession(server.url);
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
+beforeAll(() => {
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
 });
 
 beforeEach(() => {
-  server.resetDemoData();
-  server.clearFaults();
-  server.requests.length = 0;
+  demo.server.resetDemoData();
+  demo.server.clearFaults();
+  demo.server.requests.length = 0;
   appHistory.replace('/');
 });
 
@@ -53,13 +44,13 @@ const startStore = async (online = true) => {
 
 /** The GraphQL requests of one operation, with their variables. */
 const sent = (operation: string) =>
-  server.requests
+  demo.server.requests
     .filter(({ path }) => path === '/api/graphql')
     .map(({ body }) => JSON.parse(body ?? '{}') as { query?: string; variables?: Record<string, unknown> })
     .filter(({ query }) => query?.includes(`${operation}(`));
 
 const myScore = async () => {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query: '{ me { score { score } } }' }),
@@ -93,7 +84,7 @@ describe('starting sessions', () => {
 
   it('sends a start anew once a refused one has settled', async () => {
     await startStore();
-    server.setFault('/api/graphql', { status: 400, times: 1 });
+    demo.server.setFault('/api/graphql', { status: 400, times: 1 });
     const start = () =>
       sessionManager.startSession({ sessionType: SessionType.PRACTICE, practiceType: 'DECK', id: 1 });
     await expect(start()).rejects.toBeDefined();
@@ -186,7 +177,7 @@ describe('practiceDeck', () => {
     const { store } = await startStore();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     try {
-      server.setFault('/api/graphql', { delayMs: 400, times: 1 });
+      demo.server.setFault('/api/graphql', { delayMs: 400, times: 1 });
       const outcome = practiceDeck(1);
       await vi.advanceTimersByTimeAsync(10_000);
       await expect(outcome).resolves.toMatchObject({ message: 'ERR_TIMEOUT' });
@@ -237,7 +228,7 @@ describe('cards and finishing', () => {
     async (_case, answeredAt, recapStreak) => {
       await startStore();
       // The server keeps an answer time between the session's start and its clock.
-      if (answeredAt) server.setServerClock('2026-12-01T07:30:00.000Z');
+      if (answeredAt) demo.server.setServerClock('2026-12-01T07:30:00.000Z');
       const started = (await sessionManager.startSession({
         sessionType: SessionType.PRACTICE_RECAP,
         practiceType: 'RECAP',
@@ -263,7 +254,7 @@ describe('cards and finishing', () => {
     await (store.dispatch(downloadUserData()) as unknown as Promise<unknown>);
     const { settings } = store.getState().user;
     expect(settings).toMatchObject({ score: { score: 1250 }, weeklyPoints: 120 });
-    server.setFault('/api/graphql', { status: 400, times: 1 });
+    demo.server.setFault('/api/graphql', { status: 400, times: 1 });
     await expect(
       sessionManager.finishSession({ id: 999, sessionType: SessionType.PRACTICE }),
     ).rejects.toBeDefined();

@@ -3,44 +3,35 @@ import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
-import { carryDemoSession } from '../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../dev-server/createDevServer';
 import { createDemoData, tenantConfigItems } from '../../dev-server/demoTenant';
 import type * as TestStore from '../core/auth/createTestAppStore';
 import type * as Config from '../core/config';
 import { pageGlobals } from '../core/pageGlobals';
 import type * as Url from '../core/url';
 import type * as Screen from './ContentCodeScreen';
+import { signedInDemoServerForSuite } from '../../dev-server/signedInDemoServerForSuite';
 
 configure({ testIdAttribute: 'data-test-id' });
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 let ContentCodeScreen: typeof Screen.default;
 let createTestAppStore: typeof TestStore.createTestAppStore;
 let setTenantConfig: typeof Config.setTenantConfig;
 let appHistory: typeof Url.appHistory;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  restoreFetch = await carryDemoSession(server.url);
   // The request client takes the GraphQL address when it loads.
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
-  pageGlobals().VITE_API_URL = `${server.url}/api`;
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
+  pageGlobals().VITE_API_URL = `${demo.server.url}/api`;
   ({ default: ContentCodeScreen } = await import('./ContentCodeScreen'));
   ({ createTestAppStore } = await import('../core/auth/createTestAppStore'));
   ({ setTenantConfig } = await import('../core/config'));
   ({ appHistory } = await import('../core/url'));
 });
 
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-
 beforeEach(() => {
-  server.clearFaults();
-  server.resetDemoData();
+  demo.server.clearFaults();
+  demo.server.resetDemoData();
 });
 
 afterEach(async () => {
@@ -117,7 +108,7 @@ describe('ContentCodeScreen', () => {
   });
 
   it('shows "Processing scan..." while a lookup runs, with the form free for a newer code', async () => {
-    server.setFault('/api/graphql', { delayMs: 300, times: 1 });
+    demo.server.setFault('/api/graphql', { delayMs: 300, times: 1 });
     const { user } = await show();
     await user.type(screen.getByTestId('code-input'), '42{Enter}');
     expect(screen.getByTestId('code-message')).toHaveTextContent('Processing scan...');
@@ -127,7 +118,7 @@ describe('ContentCodeScreen', () => {
   });
 
   it('locks the form while a voucher is redeemed', async () => {
-    server.setFault('/api/graphql', { delayMs: 300, times: 1 });
+    demo.server.setFault('/api/graphql', { delayMs: 300, times: 1 });
     const { user } = await show();
     await user.type(screen.getByTestId('code-input'), 'NW2027{Enter}');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -137,7 +128,7 @@ describe('ContentCodeScreen', () => {
 
   it('says so while offline, and without a connection a code is "Invalid code."', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.setFault('/api/graphql', { status: 503 });
+    demo.server.setFault('/api/graphql', { status: 503 });
     const { user } = await show({ online: false });
     expect(screen.getByTestId('code-offline')).toHaveTextContent('No connection');
     await user.type(screen.getByTestId('code-input'), '42{Enter}');
@@ -145,7 +136,7 @@ describe('ContentCodeScreen', () => {
   });
 
   it('opens nothing when it is left before the lookup ends', async () => {
-    server.setFault('/api/graphql', { delayMs: 200, times: 1 });
+    demo.server.setFault('/api/graphql', { delayMs: 200, times: 1 });
     const { user, unmount } = await show();
     await user.type(screen.getByTestId('code-input'), '42{Enter}');
     unmount();

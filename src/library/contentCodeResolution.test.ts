@@ -1,5 +1,3 @@
-import { carryDemoSession } from '../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../dev-server/createDevServer';
 import { buildDemoSignalToken, type DemoSignalAction } from '../../dev-server/demoSignalTokens';
 import { createDemoData, tenantConfigItems } from '../../dev-server/demoTenant';
 import { DEMO_USERS } from '../../dev-server/demoUsers';
@@ -8,30 +6,23 @@ import type { ConfigItem } from '../core/config';
 import type * as Config from '../core/config';
 import { pageGlobals } from '../core/pageGlobals';
 import type * as Library from './index';
+import { signedInDemoServerForSuite } from '../../dev-server/signedInDemoServerForSuite';
 
 const JANE = DEMO_USERS[0]!;
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 let library: typeof Library;
 let createTestAppStore: typeof TestStore.createTestAppStore;
 let setTenantConfig: typeof Config.setTenantConfig;
 let store: Awaited<ReturnType<typeof TestStore.createTestAppStore>>['store'];
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  restoreFetch = await carryDemoSession(server.url);
   // The request client takes the GraphQL address when it loads.
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
-  pageGlobals().VITE_API_URL = `${server.url}/api`;
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
+  pageGlobals().VITE_API_URL = `${demo.server.url}/api`;
   library = await import('./index');
   ({ createTestAppStore } = await import('../core/auth/createTestAppStore'));
   ({ setTenantConfig } = await import('../core/config'));
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
 });
 
 const withStore = async ({ online = true, config = [] as ConfigItem[] } = {}) => {
@@ -45,9 +36,9 @@ const withStore = async ({ online = true, config = [] as ConfigItem[] } = {}) =>
 };
 
 beforeEach(async () => {
-  server.clearFaults();
-  server.resetDemoData();
-  server.requests.length = 0;
+  demo.server.clearFaults();
+  demo.server.resetDemoData();
+  demo.server.requests.length = 0;
   await withStore();
 });
 
@@ -57,7 +48,7 @@ afterEach(async () => {
 });
 
 const toasts = () => store.getState().toast.toastQueue.map(({ type, content }) => ({ type, content }));
-const sent = (path: string) => server.requests.filter((request) => request.path.startsWith(path));
+const sent = (path: string) => demo.server.requests.filter((request) => request.path.startsWith(path));
 
 describe('the documents of the lookup, against the server', () => {
   it('Topic answers a journey with its phases’ progress and locks, and a topic with its decks', async () => {
@@ -179,7 +170,7 @@ describe('lookupContentCode', () => {
 
   it('gives false, without rejecting, when the content-code request fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.setFault('/api/graphql', { status: 500 });
+    demo.server.setFault('/api/graphql', { status: 500 });
     await expect(library.lookupContentCode('42')).resolves.toBe(false);
     expect(error).toHaveBeenCalled();
   });
@@ -197,7 +188,7 @@ describe('padContentCode', () => {
 });
 
 describe('sendConnectionSignal', () => {
-  const hook = (name: string) => `${server.url}/demo-hooks/${name}`;
+  const hook = (name: string) => `${demo.server.url}/demo-hooks/${name}`;
   const post = (url: string, payload?: unknown): DemoSignalAction => ({
     type: 'post',
     fromClient: true,
@@ -226,8 +217,10 @@ describe('sendConnectionSignal', () => {
     const [call] = sent('/api/connections/');
     expect(call?.path).toBe('/api/connections/1/signal');
     expect(JSON.parse(call!.body!)).toEqual({ jwt: token });
-    expect(server.clientPosts.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /demo-hooks/a']);
-    const body = JSON.parse(server.clientPosts[0]!.body) as Record<string, unknown>;
+    expect(demo.server.clientPosts.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /demo-hooks/a',
+    ]);
+    const body = JSON.parse(demo.server.clientPosts[0]!.body) as Record<string, unknown>;
     expect(body).toEqual({
       payload: { room: 4 },
       userId: JANE.id,
@@ -238,7 +231,7 @@ describe('sendConnectionSignal', () => {
   });
 
   it('sends the client-side posts one after the other, each with its method, and reports each outcome', async () => {
-    server.setFault('/demo-hooks/refused', { status: 500 });
+    demo.server.setFault('/demo-hooks/refused', { status: 500 });
     const token = buildDemoSignalToken({
       actions: [
         { ...post(hook('first')), method: 'put' },
@@ -257,7 +250,7 @@ describe('sendConnectionSignal', () => {
       FAILED,
       { success: true },
     ]);
-    expect(server.clientPosts.map(({ method, path }) => `${method} ${path}`)).toEqual([
+    expect(demo.server.clientPosts.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'PUT /demo-hooks/first',
       'POST /demo-hooks/last',
     ]);
@@ -267,7 +260,7 @@ describe('sendConnectionSignal', () => {
     const token = buildDemoSignalToken({ actions: [post(hook('x'))] }, 'b3RoZXI=');
     await expect(library.sendConnectionSignal(token, 1)).rejects.toThrow();
     expect(sent('/api/connections/')).toHaveLength(1);
-    expect(server.clientPosts).toEqual([]);
+    expect(demo.server.clientPosts).toEqual([]);
   });
 
   it('sends nothing for a token whose payload lists no actions', async () => {
@@ -320,7 +313,7 @@ describe('redeemVoucherCode', () => {
 
   it('reports a failed redemption with the error toast', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.setFault('/api/graphql', { status: 500 });
+    demo.server.setFault('/api/graphql', { status: 500 });
     await library.redeemVoucherCode('NW2027');
     expect(toastsWithIds()).toEqual([
       {

@@ -1,12 +1,12 @@
 import { carryDemoSession } from '../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../dev-server/createDevServer';
+import { demoServerForSuite } from '../../dev-server/demoServerForSuite';
 import { DEMO_USERS } from '../../dev-server/demoUsers';
 import type * as Graphql from '../core/graphql';
 import { pageGlobals } from '../core/pageGlobals';
 import type * as Learning from '../learning';
 import type * as Library from './index';
 
-let server: DevServer;
+const demo = demoServerForSuite();
 let restoreFetch: () => void;
 let gqlRequest: typeof Graphql.gqlRequest;
 let DECK_ITEM_QUERY: typeof Graphql.DECK_ITEM_QUERY;
@@ -16,20 +16,16 @@ let START_SESSION_MUTATION: typeof Learning.START_SESSION_MUTATION;
 const JOHN = DEMO_USERS[1]!;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  restoreFetch = await carryDemoSession(server.url);
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
+  restoreFetch = await carryDemoSession(demo.server.url);
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
   ({ gqlRequest, DECK_ITEM_QUERY } = await import('../core/graphql'));
   ({ START_SESSION_MUTATION } = await import('../learning'));
   library = await import('./index');
 });
 
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
+afterAll(() => restoreFetch());
 
-beforeEach(() => server.resetDemoData());
+beforeEach(() => demo.server.resetDemoData());
 
 const topicItems = async (id: number) =>
   (
@@ -53,12 +49,12 @@ const attempts = async (id: number) =>
 
 const asJohn = async <T>(run: () => Promise<T>): Promise<T> => {
   restoreFetch();
-  const restoreJohn = await carryDemoSession(server.url, JOHN.username);
+  const restoreJohn = await carryDemoSession(demo.server.url, JOHN.username);
   try {
     return await run();
   } finally {
     restoreJohn();
-    restoreFetch = await carryDemoSession(server.url);
+    restoreFetch = await carryDemoSession(demo.server.url);
   }
 };
 

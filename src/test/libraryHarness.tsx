@@ -3,9 +3,9 @@ import { act, configure, render } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
-import { carryDemoSession } from '../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../dev-server/createDevServer';
+import type { DevServer } from '../../dev-server/createDevServer';
 import { createDemoData, tenantConfigItems } from '../../dev-server/demoTenant';
+import { signedInDemoServerForSuite } from '../../dev-server/signedInDemoServerForSuite';
 import type * as TestStore from '../core/auth/createTestAppStore';
 import type * as Config from '../core/config';
 import type * as Graphql from '../core/graphql';
@@ -71,24 +71,18 @@ export interface LibraryHarness {
  */
 export const setUpLibraryHarness = (): LibraryHarness => {
   const harness = {} as LibraryHarness;
-  let restoreFetch: () => void;
+  const demo = signedInDemoServerForSuite();
   let createTestAppStore: typeof TestStore.createTestAppStore;
   let setTenantConfig: typeof Config.setTenantConfig;
 
   beforeAll(async () => {
-    harness.server = await createDevServer({ port: 0 });
-    restoreFetch = await carryDemoSession(harness.server.url);
+    harness.server = demo.server;
     pageGlobals().VITE_GRAPHQL_URL = `${harness.server.url}/api/graphql`;
     pageGlobals().VITE_API_URL = `${harness.server.url}/api`;
     ({ createTestAppStore } = await import('../core/auth/createTestAppStore'));
     ({ setTenantConfig } = await import('../core/config'));
     ({ appHistory: harness.appHistory } = await import('../core/url'));
     ({ gqlRequest: harness.gqlRequest } = await import('../core/graphql'));
-  });
-
-  afterAll(async () => {
-    restoreFetch();
-    await harness.server.close();
   });
 
   beforeEach(() => {

@@ -2,8 +2,6 @@ import { ApolloLink } from '@apollo/client/link';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { of } from 'rxjs';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { carryDemoSession } from '../../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import { createOutbox, type OfflineAction } from '../offline';
 import type { NormalisedClientLoading } from './defaultGraphqlClient';
@@ -13,6 +11,8 @@ import {
   loadNormalisedClient,
 } from './defaultGraphqlClient';
 import { gql } from './gql';
+import { createDevServer } from '../../../dev-server/createDevServer';
+import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 
 // The language header follows the translation's current language; here the page's lang stands in for it.
 vi.mock('../rest/currentLanguage', () => ({ currentLanguage: () => document.documentElement.lang || 'en' }));
@@ -36,28 +36,19 @@ const BROKEN = gql`
   }
 `;
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 let refusingUrl: string;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  // The learner's fields answer only a signed-in request.
-  restoreFetch = await carryDemoSession(server.url);
   const closed = await createDevServer({ port: 0 });
   refusingUrl = `${closed.url}/api/graphql`;
   await closed.close();
 });
 
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-
 beforeEach(() => {
-  server.clearFaults();
-  server.requests.length = 0;
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
+  demo.server.clearFaults();
+  demo.server.requests.length = 0;
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
 });
 
 const failureOf = (promise: Promise<unknown>) =>
@@ -88,13 +79,13 @@ describe('defaultGraphqlClient before its normalised client has loaded', () => {
     const apollo = await fresh.loadNormalisedClient();
     expect(fresh.defaultGraphqlClient.apollo).toBe(apollo);
     // The earlier answer is in the cache: a query that may use it asks the server nothing.
-    server.requests.length = 0;
+    demo.server.requests.length = 0;
     await expect(
       fresh.defaultGraphqlClient.query({ query: VERSIONS, fetchPolicy: 'cache-only' }),
     ).resolves.toEqual({
       data: { supportedVersions: ['2.84.0', '2.83.0', '2.80.0'] },
     });
-    expect(server.requests).toHaveLength(0);
+    expect(demo.server.requests).toHaveLength(0);
   });
 });
 
@@ -114,7 +105,7 @@ describe('defaultGraphqlClient', () => {
     ).resolves.toEqual({ data: { finishDeck: { __typename: 'DeckAttemptResult', attempt: 1 } } });
     expect(fetchSpy).toHaveBeenCalledTimes(2);
     for (const [url, init] of fetchSpy.mock.calls) {
-      expect(url).toBe(`${server.url}/api/graphql`);
+      expect(url).toBe(`${demo.server.url}/api/graphql`);
       expect(init).toMatchObject({ credentials: 'include' });
       const headers = new Headers(init!.headers);
       expect(headers.get('x-device-id')).toMatch(/^[0-9a-f]{32}$/);
@@ -128,7 +119,7 @@ describe('defaultGraphqlClient', () => {
     await defaultGraphqlClient.query({ query: VERSIONS });
     await defaultGraphqlClient.query({ query: VERSIONS });
     await defaultGraphqlClient.query({ query: VERSIONS, fetchPolicy: 'cache-first' });
-    expect(server.requests).toHaveLength(2);
+    expect(demo.server.requests).toHaveLength(2);
   });
 
   it('rejects GraphQL errors with their messages joined and no network error', async () => {
@@ -165,7 +156,7 @@ describe('defaultGraphqlClient', () => {
   });
 
   it.each([
-    ['an HTTP status', () => server.setFault('/api/graphql', { status: 503 }), 503],
+    ['an HTTP status', () => demo.server.setFault('/api/graphql', { status: 503 }), 503],
     // Without a status the outbox sends it again later.
     ['a refused connection', () => void (pageGlobals().VITE_GRAPHQL_URL = refusingUrl), undefined],
   ])('rejects %s as a NetworkError that carries it', async (_name, arrange, status) => {
@@ -273,7 +264,7 @@ describe('the outbox with the default client', () => {
   });
 
   it('sends an HTTP 500 again three times before it rolls it back', async () => {
-    server.setFault('/api/graphql', { status: 500 });
+    demo.server.setFault('/api/graphql', { status: 500 });
     const { queue, reduced, outbox } = setup(() => 0);
     await expect(queue(finishDeck(5))).rejects.toMatchObject({ status: 500 });
     expect(reduced.filter((type) => type === 'Offline/SCHEDULE_RETRY')).toHaveLength(3);

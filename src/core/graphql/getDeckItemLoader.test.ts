@@ -1,32 +1,22 @@
-import { carryDemoSession } from '../../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import type { getDeckItemLoader as GetDeckItemLoader } from './getDeckItemLoader';
+import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 let getDeckItemLoader: typeof GetDeckItemLoader;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  // The learner's fields answer only a signed-in request.
-  restoreFetch = await carryDemoSession(server.url);
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
   ({ getDeckItemLoader } = await import('./getDeckItemLoader'));
 });
 
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.clearFaults();
+  demo.server.requests.length = 0;
+  demo.server.clearFaults();
 });
 
 const sentBatches = () =>
-  server.requests.map(
+  demo.server.requests.map(
     ({ body }) => JSON.parse(body!) as { operationName: string; variables: { ids: number[] } },
   );
 
@@ -54,7 +44,7 @@ describe('getDeckItemLoader', () => {
   });
 
   it('rejects every load of a failed batch with the same error', async () => {
-    server.setFault('/api/graphql', { status: 502, times: 1 });
+    demo.server.setFault('/api/graphql', { status: 502, times: 1 });
     const loader = getDeckItemLoader();
     const results = await Promise.allSettled([loader.load(1), loader.load(2)]);
     expect(results.map(({ status }) => status)).toEqual(['rejected', 'rejected']);

@@ -1,36 +1,26 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { Kind, parse, visit, type SelectionSetNode } from 'graphql';
 import { ClientError } from 'graphql-request';
-import { carryDemoSession } from '../../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { pageGlobals } from '../pageGlobals';
 import { DECK_ITEM_QUERY } from './deckItemQuery';
 import type * as GraphqlModule from './graphqlModule';
+import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 
 // The language header follows the translation's current language; here the page's lang stands in for it.
 vi.mock('../rest/currentLanguage', () => ({ currentLanguage: () => document.documentElement.lang || 'en' }));
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 let module: typeof GraphqlModule;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  // The learner's fields answer only a signed-in request.
-  restoreFetch = await carryDemoSession(server.url);
   // The request client takes the GraphQL address when it loads.
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
   module = await import('./graphqlModule');
 });
 
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
-  server.clearFaults();
+  demo.server.requests.length = 0;
+  demo.server.clearFaults();
   document.documentElement.lang = 'de';
 });
 
@@ -41,7 +31,7 @@ afterEach(() => {
 const sentHeaders = (fetchSpy: { mock: { calls: unknown[][] } }) =>
   new Headers((fetchSpy.mock.calls[0]?.[1] as RequestInit | undefined)?.headers);
 
-const sentDocument = () => parse((JSON.parse(server.requests.at(-1)!.body!) as { query: string }).query);
+const sentDocument = () => parse((JSON.parse(demo.server.requests.at(-1)!.body!) as { query: string }).query);
 
 describe('gqlRequest', () => {
   it('resolves with the data, every object naming its type', async () => {
@@ -94,7 +84,7 @@ describe('gqlRequest', () => {
   });
 
   it('aborts the request of a query the cache cancels', async () => {
-    server.setFault('/api/graphql', { delayMs: 5_000 });
+    demo.server.setFault('/api/graphql', { delayMs: 5_000 });
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { queryClient, gqlRequest } = module;
     const pending = queryClient.fetchQuery({
@@ -102,7 +92,7 @@ describe('gqlRequest', () => {
       queryFn: ({ signal }) => gqlRequest({ document: DECK_ITEM_QUERY, variables: { ids: [1] }, signal }),
       retry: false,
     });
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(demo.server.requests).toHaveLength(1));
     await queryClient.cancelQueries({ queryKey: ['deckItem'] });
     expect(isCancelledError(await pending.catch((error: unknown) => error))).toBe(true);
     expect((fetchSpy.mock.calls[0]?.[1] as RequestInit).signal?.aborted).toBe(true);
@@ -118,7 +108,7 @@ describe('gqlRequest', () => {
   ])(
     'rejects %s with the request client’s error, its message free of the request',
     async (_name, fault, message) => {
-      if ('status' in fault) server.setFault('/api/graphql', fault);
+      if ('status' in fault) demo.server.setFault('/api/graphql', fault);
       const failure = module.gqlRequest(
         parse('query Secret($password: String) { nope(password: $password) nada }'),
         {

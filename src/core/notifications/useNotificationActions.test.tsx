@@ -1,41 +1,31 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { carryDemoSession } from '../../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import type * as GqlRequestModule from '../graphql/gqlRequest';
 import { pageGlobals } from '../pageGlobals';
 import type { NotificationFeedData } from './FeedNotification';
 import { NotificationFeed } from './notificationFeedDocuments';
 import type * as Hook from './useNotificationActions';
+import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 
 const RECAP = ['notifications', 'recap'];
 const INVALIDATED = [['notificationsCount'], ['notifications'], RECAP, ['notifications', 'list', 2]];
 const UNTOUCHED = [['deckItem', 1], ['notificationsCountdown']];
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 let useNotificationActions: typeof Hook.useNotificationActions;
 let gqlRequest: typeof GqlRequestModule.gqlRequest;
 let queryClient: QueryClient;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  // The learner's fields answer only a signed-in request.
-  restoreFetch = await carryDemoSession(server.url);
   // The request client takes the GraphQL address when it loads.
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
   ({ useNotificationActions } = await import('./useNotificationActions'));
   ({ gqlRequest } = await import('../graphql/gqlRequest'));
 });
 
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
-
 beforeEach(() => {
-  server.clearFaults();
+  demo.server.clearFaults();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   for (const key of [...INVALIDATED, ...UNTOUCHED]) queryClient.setQueryData(key, { cached: true });
 });
@@ -53,14 +43,14 @@ const renderActions = () => {
 
 /** Sends the mark through the handle and waits until the (delayed) request has reached the server. */
 const markWhileHeld = async (handle: 0 | 1, id: string) => {
-  server.setFault('/api/graphql', { delayMs: 150, times: 1 });
-  const sentBefore = server.requests.length;
+  demo.server.setFault('/api/graphql', { delayMs: 150, times: 1 });
+  const sentBefore = demo.server.requests.length;
   const actions = renderActions();
   let settled!: Promise<unknown>;
   act(() => {
     settled = actions.current[handle].mutateAsync({ id });
   });
-  await act(() => vi.waitFor(() => expect(server.requests.length).toBe(sentBefore + 1)));
+  await act(() => vi.waitFor(() => expect(demo.server.requests.length).toBe(sentBefore + 1)));
   // Boxed: an async function returning the promise itself would wait for it to settle.
   return { settled };
 };
@@ -92,7 +82,7 @@ describe('useNotificationActions', () => {
       );
       expect(held.hasMore).toBe(feed.hasMore);
       expect(INVALIDATED.map(invalidated)).toEqual([false, false, false, false]);
-      const body = JSON.parse(server.requests.at(-1)!.body!) as { query: string; variables: unknown };
+      const body = JSON.parse(demo.server.requests.at(-1)!.body!) as { query: string; variables: unknown };
       expect(body.query).toContain(handle === 0 ? 'feedNotificationSeen' : 'feedNotificationUsed');
       expect(body.variables).toEqual({ id: entry.id });
 
@@ -122,7 +112,7 @@ describe('useNotificationActions', () => {
     const feed = await fetchFeed();
     const entry = feed.results.at(-1)!;
     queryClient.setQueryData(RECAP, { notificationFeed: feed });
-    server.setFault('/api/graphql', { status: 503, times: 1 });
+    demo.server.setFault('/api/graphql', { status: 503, times: 1 });
 
     const actions = renderActions();
     await act(() => expect(actions.current[0].mutateAsync({ id: entry.id })).rejects.toThrow());

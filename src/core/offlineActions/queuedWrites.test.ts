@@ -1,5 +1,3 @@
-import { carryDemoSession } from '../../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
 import { setLoggedIn } from '../auth/authModule';
 import { pageGlobals } from '../pageGlobals';
 import { createMemoryStorage } from '../storage';
@@ -13,20 +11,12 @@ import {
   setUserPassword,
   setUsername,
 } from './userActions';
+import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 
-let server: DevServer;
-let restoreFetch: () => void;
+const demo = signedInDemoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  // The learner's fields answer only a signed-in request.
-  restoreFetch = await carryDemoSession(server.url);
-  pageGlobals().VITE_GRAPHQL_URL = `${server.url}/api/graphql`;
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
+beforeAll(() => {
+  pageGlobals().VITE_GRAPHQL_URL = `${demo.server.url}/api/graphql`;
 });
 
 const memoryStorage = () => createMemoryStorage();
@@ -44,7 +34,7 @@ const startStore = async (memory = memoryStorage(), online = true) => {
 };
 
 const graphqlOperations = () =>
-  server.requests
+  demo.server.requests
     .filter(({ path }) => path === '/api/graphql')
     .map(({ body }) => (JSON.parse(body ?? '{}') as { operationName?: string }).operationName);
 
@@ -127,7 +117,7 @@ describe('queued writes against the demo server', () => {
     await offline.persistence.flush();
     expect([...memory.entries.values()].join()).not.toContain('very-secret-1');
 
-    server.requests.length = 0;
+    demo.server.requests.length = 0;
     const restarted = await startStore(memory);
     await restarted.send(downloadUserData());
     expect(restarted.store.getState().offline.outbox).toEqual([]);

@@ -1,9 +1,8 @@
 import { act, configure, screen } from '@testing-library/react';
 import { print } from 'graphql';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { carryDemoSession } from '../../../dev-server/carryDemoSession';
-import { createDevServer, type DevServer } from '../../../dev-server/createDevServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID } from '../../../dev-server/demoTenant';
+import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 import { createTestAppStore } from '../../core/auth/createTestAppStore';
 import {
   downloadDuelInfo,
@@ -103,20 +102,11 @@ describe('DuelRound', () => {
 });
 
 describe('DuelRound against the demo duels', () => {
-  let server: DevServer;
-  let restoreFetch: () => void;
-  beforeAll(async () => {
-    server = await createDevServer({ port: 0 });
-    restoreFetch = await carryDemoSession(server.url);
-  });
-  afterAll(async () => {
-    restoreFetch();
-    await server.close();
-  });
+  const demo = signedInDemoServerForSuite();
 
   it("resumes Jane's turn in duel 31, her first card answered, at the second card", async () => {
     // The duels as the client's download asks for them.
-    const reply = await fetch(`${server.url}/api/graphql`, {
+    const reply = await fetch(`${demo.server.url}/api/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
