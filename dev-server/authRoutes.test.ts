@@ -1,52 +1,46 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from './createDevServer';
 import { DEMO_USERS } from './demoUsers';
+import { cookieHeaderOf } from './cookieHeaderOf';
+import { demoServerForSuite } from './demoServerForSuite';
 
-let server: DevServer;
+const demo = demoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-const demo = DEMO_USERS[0]!;
+const demoUser = DEMO_USERS[0]!;
 const post = (body: unknown) =>
-  fetch(`${server.url}/api/auth/login`, {
+  fetch(`${demo.server.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-const cookieHeader = (response: Response) =>
-  response.headers
-    .getSetCookie()
-    .map((cookie) => cookie.split(';')[0])
-    .join('; ');
 
 describe('session routes', () => {
   it('logs in, answers tokens against the session and ends it on logout', async () => {
-    const login = await post({ username: demo.username, password: demo.password });
+    const login = await post({ username: demoUser.username, password: demoUser.password });
     expect(login.status).toBe(200);
     const payload = JSON.parse(Buffer.from((await login.text()).split('.')[1]!, 'base64url').toString()) as {
       user_id: number;
     };
-    expect(payload.user_id).toBe(demo.id);
-    const cookies = cookieHeader(login);
+    expect(payload.user_id).toBe(demoUser.id);
+    const cookies = cookieHeaderOf(login);
     expect(cookies).toContain('quor.sess.active=1');
     expect(login.headers.getSetCookie().find((cookie) => cookie.startsWith('quor.sid='))).toContain(
       'HttpOnly',
     );
 
-    expect((await fetch(`${server.url}/api/auth/token`, { headers: { cookie: cookies } })).status).toBe(200);
-    expect((await fetch(`${server.url}/api/auth/token`)).status).toBe(401);
+    expect((await fetch(`${demo.server.url}/api/auth/token`, { headers: { cookie: cookies } })).status).toBe(
+      200,
+    );
+    expect((await fetch(`${demo.server.url}/api/auth/token`)).status).toBe(401);
 
-    const logout = await fetch(`${server.url}/api/auth/logout`, {
+    const logout = await fetch(`${demo.server.url}/api/auth/logout`, {
       headers: { cookie: cookies },
       redirect: 'manual',
     });
     expect(logout.status).toBe(302);
-    expect(cookieHeader(logout)).toContain('quor.sess.active=0');
-    expect((await fetch(`${server.url}/api/auth/token`, { headers: { cookie: cookies } })).status).toBe(401);
+    expect(cookieHeaderOf(logout)).toContain('quor.sess.active=0');
+    expect((await fetch(`${demo.server.url}/api/auth/token`, { headers: { cookie: cookies } })).status).toBe(
+      401,
+    );
   });
 
   it('refuses a wrong password and asks for a captcha from the third failure on', async () => {
@@ -59,8 +53,8 @@ describe('session routes', () => {
 
 describe('logins by service', () => {
   afterEach(() => {
-    server.resetTenant();
-    server.resetDemoData();
+    demo.server.resetTenant();
+    demo.server.resetDemoData();
   });
 
   const userIdOf = async (response: Response) =>
@@ -71,19 +65,19 @@ describe('logins by service', () => {
     ).user_id;
 
   it('checks each password service against its own accounts', async () => {
-    server.setLoginPreset('ldap-first');
-    expect((await post({ authServiceId: 4, username: demo.username, password: demo.password })).status).toBe(
-      401,
-    );
+    demo.server.setLoginPreset('ldap-first');
+    expect(
+      (await post({ authServiceId: 4, username: demoUser.username, password: demoUser.password })).status,
+    ).toBe(401);
     const ldap = await post({ authServiceId: 4, username: 'jdoe', password: 'directory-demo' });
     expect(ldap.status).toBe(200);
-    expect(await userIdOf(ldap)).toBe(demo.id);
+    expect(await userIdOf(ldap)).toBe(demoUser.id);
     expect(
-      (await post({ authServiceId: '1', username: demo.username, password: demo.password })).status,
+      (await post({ authServiceId: '1', username: demoUser.username, password: demoUser.password })).status,
     ).toBe(200);
-    expect((await post({ authServiceId: 99, username: demo.username, password: demo.password })).status).toBe(
-      401,
-    );
+    expect(
+      (await post({ authServiceId: 99, username: demoUser.username, password: demoUser.password })).status,
+    ).toBe(401);
   });
 
   it('signs in a fresh guest learner whose data the server answers', async () => {
@@ -91,9 +85,9 @@ describe('logins by service', () => {
     const second = await post({ authServiceId: 2, language: 'en' });
     const [a, b] = [await userIdOf(first), await userIdOf(second)];
     expect(a).not.toBe(b);
-    const me = await fetch(`${server.url}/api/graphql`, {
+    const me = await fetch(`${demo.server.url}/api/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', cookie: cookieHeader(second) },
+      headers: { 'content-type': 'application/json', cookie: cookieHeaderOf(second) },
       body: JSON.stringify({ query: '{ me { id username } }' }),
     });
     expect(await me.json()).toEqual({ data: { me: { id: b, username: `guest-${b}` } } });
@@ -102,14 +96,14 @@ describe('logins by service', () => {
   it('keeps the language a learner signs in with as the learner’s own', async () => {
     const languageOf = async (login: Response) => {
       expect(login.status).toBe(200);
-      const me = await fetch(`${server.url}/api/graphql`, {
+      const me = await fetch(`${demo.server.url}/api/graphql`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', cookie: cookieHeader(login) },
+        headers: { 'content-type': 'application/json', cookie: cookieHeaderOf(login) },
         body: JSON.stringify({ query: '{ me { language } }' }),
       });
       return ((await me.json()) as { data: { me: { language: string } } }).data.me.language;
     };
-    const jane = { username: demo.username, password: demo.password };
+    const jane = { username: demoUser.username, password: demoUser.password };
     expect(await languageOf(await post({ ...jane, language: 'pl' }))).toBe('pl');
     // A later login without a language, or with something that is no language code, keeps it.
     expect(await languageOf(await post(jane))).toBe('pl');
@@ -122,17 +116,17 @@ describe('logins by service', () => {
   });
 
   it('takes the scanner and camera codes of the seeded cards', async () => {
-    server.setLoginPreset('scanners');
+    demo.server.setLoginPreset('scanners');
     expect(await userIdOf(await post({ authServiceId: 20, code: 'NW-CARD-4712' }))).toBe(4712);
     expect(await userIdOf(await post({ authServiceId: 20, code: '04A1B2FF' }))).toBe(4712);
-    expect(await userIdOf(await post({ authServiceId: 21, qrData: 'NW-CARD-4711' }))).toBe(demo.id);
+    expect(await userIdOf(await post({ authServiceId: 21, qrData: 'NW-CARD-4711' }))).toBe(demoUser.id);
     expect((await post({ authServiceId: 22, qrData: 'NW-CARD-0000' })).status).toBe(401);
     expect((await post({ authServiceId: 20, qrData: 'NW-CARD-4711' })).status).toBe(401);
   });
 
   it('puts a preset into the page configuration, the fallback link on its own origin', async () => {
-    server.setLoginPreset('registration-fallback');
-    const config = await fetch(`${server.url}/api/graphql`, {
+    demo.server.setLoginPreset('registration-fallback');
+    const config = await fetch(`${demo.server.url}/api/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: '{ getTenantConfig { key value } }' }),
@@ -140,22 +134,22 @@ describe('logins by service', () => {
     const items = ((await config.json()) as { data: { getTenantConfig: { key: string; value: string }[] } })
       .data.getTenantConfig;
     expect(items.find(({ key }) => key === 'auth_registration_fallback_link')?.value).toBe(
-      `${server.url}/api/demo/registration`,
+      `${demo.server.url}/api/demo/registration`,
     );
     expect(items.find(({ key }) => key === 'auth_services')?.value).toBe('[{"id":2,"type":"guest"}]');
-    expect((await fetch(`${server.url}/api/demo/registration`)).status).toBe(200);
-    expect(() => server.setLoginPreset('nope' as 'none')).toThrow(/No login preset "nope"/);
+    expect((await fetch(`${demo.server.url}/api/demo/registration`)).status).toBe(200);
+    expect(() => demo.server.setLoginPreset('nope' as 'none')).toThrow(/No login preset "nope"/);
   });
 });
 
 describe('captcha', () => {
-  afterEach(() => server.resetDemoData());
+  afterEach(() => demo.server.resetDemoData());
 
   const inBrowser = (browser: string) => ({ cookie: `quor.browser=${browser}` });
   const probe = (browser: string) =>
-    fetch(`${server.url}/api/auth/captcha`, { method: 'HEAD', headers: inBrowser(browser) });
+    fetch(`${demo.server.url}/api/auth/captcha`, { method: 'HEAD', headers: inBrowser(browser) });
   const postAs = (browser: string, body: unknown) =>
-    fetch(`${server.url}/api/auth/login`, {
+    fetch(`${demo.server.url}/api/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...inBrowser(browser) },
       body: JSON.stringify(body),
@@ -166,47 +160,53 @@ describe('captcha', () => {
     for (let i = 0; i < 3; i += 1) await postAs('b1', { username: 'jane.doe', password: 'wrong' });
     expect((await probe('b1')).status).toBe(200);
     expect((await probe('b2')).status).toBe(204);
-    const missing = await postAs('b1', { username: 'jane.doe', password: demo.password });
+    const missing = await postAs('b1', { username: 'jane.doe', password: demoUser.password });
     expect([missing.status, missing.headers.get('x-captcha')]).toEqual([401, 'true']);
-    const image = await fetch(`${server.url}/api/auth/captcha?123`, { headers: inBrowser('b1') });
+    const image = await fetch(`${demo.server.url}/api/auth/captcha?123`, { headers: inBrowser('b1') });
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
-    const code = server.captchaCode('b1')!;
+    const code = demo.server.captchaCode('b1')!;
     expect(await image.text()).toContain(`>${code[0]}</text>`);
-    const voice = await fetch(`${server.url}/api/auth/captcha/voice/de?123`, { headers: inBrowser('b1') });
+    const voice = await fetch(`${demo.server.url}/api/auth/captcha/voice/de?123`, {
+      headers: inBrowser('b1'),
+    });
     expect(voice.headers.get('content-type')).toBe('audio/wav');
     expect(
       Buffer.from(await voice.arrayBuffer())
         .subarray(0, 4)
         .toString(),
     ).toBe('RIFF');
-    const wrong = await postAs('b1', { username: 'jane.doe', password: demo.password, captcha: 'XXXXXX' });
+    const wrong = await postAs('b1', {
+      username: 'jane.doe',
+      password: demoUser.password,
+      captcha: 'XXXXXX',
+    });
     expect(wrong.status).toBe(401);
-    await fetch(`${server.url}/api/auth/captcha?124`, { headers: inBrowser('b1') });
+    await fetch(`${demo.server.url}/api/auth/captcha?124`, { headers: inBrowser('b1') });
     const solved = await postAs('b1', {
       username: 'jane.doe',
-      password: demo.password,
-      captcha: server.captchaCode('b1')!.toLowerCase(),
+      password: demoUser.password,
+      captcha: demo.server.captchaCode('b1')!.toLowerCase(),
     });
     expect(solved.status).toBe(200);
     expect((await probe('b1')).status).toBe(204);
   });
 
   it('is asked of every browser while switched on', async () => {
-    server.requireCaptcha(true);
+    demo.server.requireCaptcha(true);
     expect((await probe('b3')).status).toBe(200);
-    server.requireCaptcha(false);
+    demo.server.requireCaptcha(false);
     expect((await probe('b3')).status).toBe(204);
   });
 });
 
 describe('redirect login flows', () => {
   afterEach(() => {
-    server.resetTenant();
-    server.resetDemoData();
+    demo.server.resetTenant();
+    demo.server.resetDemoData();
   });
 
   const finish = (body: string) =>
-    fetch(`${server.url}/api/auth/urlFlow/3/finish`, {
+    fetch(`${demo.server.url}/api/auth/urlFlow/3/finish`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body,
@@ -214,27 +214,28 @@ describe('redirect login flows', () => {
     });
 
   it('show a stand-in sign-in page for a redirect service only', async () => {
-    const page = await fetch(`${server.url}/api/auth/urlFlow/3`);
+    const page = await fetch(`${demo.server.url}/api/auth/urlFlow/3`);
     expect(page.status).toBe(200);
     const html = await page.text();
     expect(html).toContain('Demo SSO');
     expect(html).toContain('>Continue<');
     expect(html).toContain('>Cancel<');
-    expect((await fetch(`${server.url}/api/auth/urlFlow/1`)).status).toBe(404);
-    expect((await fetch(`${server.url}/api/auth/urlFlow/77`)).status).toBe(404);
+    expect((await fetch(`${demo.server.url}/api/auth/urlFlow/1`)).status).toBe(404);
+    expect((await fetch(`${demo.server.url}/api/auth/urlFlow/77`)).status).toBe(404);
   });
 
   it('sign in and return to the app, or return with the callback error', async () => {
     const signedIn = await finish('choice=continue');
     expect(signedIn.headers.get('location')).toBe('/#/');
     expect(
-      (await fetch(`${server.url}/api/auth/token`, { headers: { cookie: cookieHeader(signedIn) } })).status,
+      (await fetch(`${demo.server.url}/api/auth/token`, { headers: { cookie: cookieHeaderOf(signedIn) } }))
+        .status,
     ).toBe(200);
     const cancelled = await finish('choice=cancel');
     expect(cancelled.headers.get('location')).toBe(
       '/#/login?auth_callback_error=AUTH_CALLBACK_UPSTREAM_ERROR',
     );
-    server.setUrlFlowError('AUTH_CALLBACK_INTERNAL_ERROR');
+    demo.server.setUrlFlowError('AUTH_CALLBACK_INTERNAL_ERROR');
     expect((await finish('choice=continue')).headers.get('location')).toBe(
       '/#/login?auth_callback_error=AUTH_CALLBACK_INTERNAL_ERROR',
     );
@@ -246,7 +247,7 @@ describe('redirect login flows', () => {
     const token = /^com\.northwind\.quor:\/\/app\?impersonate=(imp_[\w-]+)#\/$/.exec(location)?.[1];
     expect(token).toBeTruthy();
     const exchange = () =>
-      fetch(`${server.url}/api/auth/refreshToken`, {
+      fetch(`${demo.server.url}/api/auth/refreshToken`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ token }),
@@ -260,7 +261,7 @@ describe('redirect login flows', () => {
 describe('registration checks', () => {
   const ask = async (query: string) =>
     (await (
-      await fetch(`${server.url}/api/graphql`, {
+      await fetch(`${demo.server.url}/api/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ query }),

@@ -1,3 +1,4 @@
+import { cookieHeaderOf } from './cookieHeaderOf';
 import { DEMO_USERS } from './demoUsers';
 
 const urlOf = (input: Parameters<typeof fetch>[0]): string =>
@@ -22,10 +23,7 @@ export const carryDemoSession = async (
     body: JSON.stringify({ username, password: account.password }),
   });
   if (login.status !== 200) throw new Error(`${username} could not sign in (${login.status})`);
-  const cookie = login.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
+  const cookie = cookieHeaderOf(login);
   const origin = new URL(serverUrl).origin;
 
   const withSession: typeof fetch = (input, init) => {

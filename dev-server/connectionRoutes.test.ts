@@ -1,30 +1,20 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from './createDevServer';
 import { buildDemoSignalToken, type DemoSignalPayload } from './demoSignalTokens';
 import { DEMO_SIGNAL_CONNECTION_ID, DEMO_SIGNAL_SECRET_BASE64 } from './demoTenant';
 import { DEMO_USERS } from './demoUsers';
+import { demoServerForSuite } from './demoServerForSuite';
+import { signInCookie } from './signInCookie';
 
-let server: DevServer;
+const demo = demoServerForSuite();
 let cookie: string;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  const login = await fetch(`${server.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_USERS[0]!.username, password: DEMO_USERS[0]!.password }),
-  });
-  cookie = login.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
+  cookie = await signInCookie(demo.server.url, DEMO_USERS[0]!);
 });
 
-afterAll(() => server.close());
-
 afterEach(() => {
-  server.resetTenant();
-  server.resetDemoData();
+  demo.server.resetTenant();
+  demo.server.resetDemoData();
 });
 
 const PAYLOAD: DemoSignalPayload = {
@@ -36,7 +26,7 @@ const PAYLOAD: DemoSignalPayload = {
 };
 
 const signal = (jwt: string, { id = String(DEMO_SIGNAL_CONNECTION_ID), signedIn = true } = {}) =>
-  fetch(`${server.url}/api/connections/${id}/signal`, {
+  fetch(`${demo.server.url}/api/connections/${id}/signal`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(signedIn ? { cookie } : {}) },
     body: JSON.stringify({ jwt }),
@@ -78,7 +68,7 @@ describe('the signal call', () => {
     const token = buildDemoSignalToken(PAYLOAD);
     expect((await signal(token, { signedIn: false })).status).toBe(401);
     expect((await signal(token, { id: '2' })).status).toBe(404);
-    server.setTenantValue('connections', [
+    demo.server.setTenantValue('connections', [
       { id: 1, type: 'signal', enabled: false, shared_secret_base64: DEMO_SIGNAL_SECRET_BASE64 },
     ]);
     expect((await signal(token)).status).toBe(404);
@@ -87,13 +77,13 @@ describe('the signal call', () => {
 
 describe('the client-side post recorder', () => {
   it('records each request with its body and answers 200 until the demo data is reset', async () => {
-    const response = await fetch(`${server.url}/demo-hooks/attendance?x=1`, {
+    const response = await fetch(`${demo.server.url}/demo-hooks/attendance?x=1`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"payload":{"room":4}}',
     });
     expect(response.status).toBe(200);
-    expect(server.clientPosts).toEqual([
+    expect(demo.server.clientPosts).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/demo-hooks/attendance',
@@ -101,7 +91,7 @@ describe('the client-side post recorder', () => {
         contentType: 'application/json',
       }),
     ]);
-    server.resetDemoData();
-    expect(server.clientPosts).toEqual([]);
+    demo.server.resetDemoData();
+    expect(demo.server.clientPosts).toEqual([]);
   });
 });

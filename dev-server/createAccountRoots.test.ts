@@ -1,23 +1,18 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from './createDevServer';
 import type { DemoMail } from './createMailbox';
 import { DEMO_USERS } from './demoUsers';
+import { cookieHeaderOf } from './cookieHeaderOf';
+import { demoServerForSuite } from './demoServerForSuite';
 
 const JANE = DEMO_USERS[0]!;
 const EXPIRED = DEMO_USERS[2]!;
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
+const demo = demoServerForSuite();
 
 beforeEach(() => {
-  server.resetAccounts();
-  server.resetTenant();
-  server.requests.length = 0;
+  demo.server.resetAccounts();
+  demo.server.resetTenant();
+  demo.server.requests.length = 0;
 });
 
 interface Answer {
@@ -26,34 +21,28 @@ interface Answer {
   cookie: string;
 }
 
-const cookiesOf = (response: Response) =>
-  response.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
-
 const graphql = async (
   query: string,
   variables: Record<string, unknown> = {},
   cookie = '',
 ): Promise<Answer> => {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
     body: JSON.stringify({ query, variables }),
   });
-  return { ...((await response.json()) as Omit<Answer, 'cookie'>), cookie: cookiesOf(response) };
+  return { ...((await response.json()) as Omit<Answer, 'cookie'>), cookie: cookieHeaderOf(response) };
 };
 
 const login = (username: string, password: string) =>
-  fetch(`${server.url}/api/auth/login`, {
+  fetch(`${demo.server.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username, password }),
   });
 
 const tokenClaims = async (cookie: string) => {
-  const response = await fetch(`${server.url}/api/auth/token`, { headers: { cookie } });
+  const response = await fetch(`${demo.server.url}/api/auth/token`, { headers: { cookie } });
   if (response.status !== 200) return response.status;
   return JSON.parse(Buffer.from((await response.text()).split('.')[1]!, 'base64url').toString()) as {
     user_id: number;
@@ -88,7 +77,7 @@ const RESET =
 const RESET_INFO = 'query resetInfo($token: String!) { resetPasswordInfo(token: $token) { id success } }';
 
 const mailbox = async (address: string): Promise<DemoMail[]> =>
-  (await fetch(`${server.url}/api/dev/mailbox?to=${encodeURIComponent(address)}`)).json() as Promise<
+  (await fetch(`${demo.server.url}/api/dev/mailbox?to=${encodeURIComponent(address)}`)).json() as Promise<
     DemoMail[]
   >;
 
@@ -133,9 +122,9 @@ describe('registration', () => {
   });
 
   it('needs a code where the service requires one, takes a valid one once and gives the account a year', async () => {
-    server.setInternalService({ require_voucher: 'required' });
+    demo.server.setInternalService({ require_voucher: 'required' });
     expect((await register()).errors?.[0]?.message).toBe('ERR_INVALID_VOUCHER');
-    server.addVoucher('TEAM42', 'valid');
+    demo.server.addVoucher('TEAM42', 'valid');
     const answer = await register({}, { voucher: 'TEAM42' });
     const claims = await tokenClaims(answer.cookie);
     expect(
@@ -146,7 +135,7 @@ describe('registration', () => {
   });
 
   it('ignores a code while the service takes none', async () => {
-    server.setInternalService({ require_voucher: 'disabled' });
+    demo.server.setInternalService({ require_voucher: 'disabled' });
     expect((await register({}, { voucher: 'NW2020' })).errors).toBeUndefined();
   });
 
@@ -161,7 +150,8 @@ describe('registration', () => {
 });
 
 describe('vouchers', () => {
-  const signIn = async (username: string, password: string) => cookiesOf(await login(username, password));
+  const signIn = async (username: string, password: string) =>
+    cookieHeaderOf(await login(username, password));
 
   it('prolongs the account in its next token and spends the code', async () => {
     const cookie = await signIn(EXPIRED.username, EXPIRED.password);
@@ -244,7 +234,7 @@ describe('the request log and the account reset', () => {
     await login(JANE.username, JANE.password);
     await register();
     await graphql(RESET, { token: 'x', password: 'typed-secret-9' });
-    const logged = server.requests.map(({ body }) => body ?? '').join('\n');
+    const logged = demo.server.requests.map(({ body }) => body ?? '').join('\n');
     for (const secret of [JANE.password, 'nora-secret-1', 'typed-secret-9'])
       expect(logged).not.toContain(secret);
     expect(logged).toContain('"password":""');
@@ -255,10 +245,10 @@ describe('the request log and the account reset', () => {
     await graphql(REQUEST_RESET, { email: 'jane.doe@example.org' });
     const token = tokenOfLink((await mailbox('jane.doe@example.org'))[0]!.link);
     await graphql(RESET, { token, password: 'brand-new-pass' });
-    const expired = cookiesOf(await login(EXPIRED.username, EXPIRED.password));
+    const expired = cookieHeaderOf(await login(EXPIRED.username, EXPIRED.password));
     await graphql(REDEEM, { code: 'NW2027' }, expired);
 
-    server.resetAccounts();
+    demo.server.resetAccounts();
     expect(await tokenClaims(cookie)).toBe(401);
     expect((await login('nora.new', 'nora-secret-1')).status).toBe(401);
     expect((await login(JANE.username, JANE.password)).status).toBe(200);
@@ -267,7 +257,7 @@ describe('the request log and the account reset', () => {
       id: null,
       success: false,
     });
-    const again = cookiesOf(await login(EXPIRED.username, EXPIRED.password));
+    const again = cookieHeaderOf(await login(EXPIRED.username, EXPIRED.password));
     expect(await tokenClaims(again)).toMatchObject({ expires_at: EXPIRED.expiresAt });
     expect((await register()).errors).toBeUndefined();
   });

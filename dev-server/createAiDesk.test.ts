@@ -1,36 +1,24 @@
 // @vitest-environment node
 import { AI_AUDIO_TRANSCRIPT, AI_EVALUATION_RESPONSE, AI_PRACTICE_QUESTIONS } from './createAiDesk';
-import { createDevServer, type DevServer } from './createDevServer';
 import { DEMO_USERS } from './demoUsers';
+import { demoServerForSuite } from './demoServerForSuite';
+import { signInCookie } from './signInCookie';
 
-let server: DevServer;
+const demo = demoServerForSuite();
 let cookie: string;
 
-const signIn = async (user: (typeof DEMO_USERS)[number]) => {
-  const login = await fetch(`${server.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: user.username, password: user.password }),
-  });
-  return login.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
-};
+const signIn = (user: (typeof DEMO_USERS)[number]) => signInCookie(demo.server.url, user);
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
   cookie = await signIn(DEMO_USERS[0]!);
 });
 
-afterAll(() => server.close());
-
 afterEach(() =>
-  Object.assign(server.ai.switches, { refuseCreate: false, failJobs: false, breakStream: false }),
+  Object.assign(demo.server.ai.switches, { refuseCreate: false, failJobs: false, breakStream: false }),
 );
 
 const create = (request: unknown, session: string | null = cookie) =>
-  fetch(`${server.url}/api/ai/create`, {
+  fetch(`${demo.server.url}/api/ai/create`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(session === null ? {} : { cookie: session }) },
     body: JSON.stringify(request),
@@ -43,7 +31,7 @@ const createJob = async (request: unknown) => {
 };
 
 const poll = async (id: number, session: string | null = cookie) => {
-  const answer = await fetch(`${server.url}/api/ai/job/${id}`, {
+  const answer = await fetch(`${demo.server.url}/api/ai/job/${id}`, {
     headers: session === null ? {} : { cookie: session },
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
@@ -53,7 +41,7 @@ const outputOf = (job: Record<string, unknown>) => JSON.parse(job.output as stri
 
 /** The JOB_INFO records of a job's event stream until it completes. */
 const streamOf = async (id: number) => {
-  const answer = await fetch(`${server.url}/api/ai/job/${id}`, {
+  const answer = await fetch(`${demo.server.url}/api/ai/job/${id}`, {
     headers: { cookie, accept: 'text/event-stream' },
   });
   expect(answer.headers.get('content-type')).toBe('text/event-stream');
@@ -104,7 +92,7 @@ describe('the AI desk', () => {
       response: AI_EVALUATION_RESPONSE,
       correct,
     });
-    expect(server.ai.jobs.find((job) => job.id === id)?.request).toEqual(evaluation(source));
+    expect(demo.server.ai.jobs.find((job) => job.id === id)?.request).toEqual(evaluation(source));
   });
 
   it('streams a deck practice: running, then done with its questions', async () => {
@@ -118,19 +106,19 @@ describe('the AI desk', () => {
   });
 
   it('refuses a creation with a JSON body, fails a job, and breaks a stream by its switches', async () => {
-    server.ai.switches.refuseCreate = true;
+    demo.server.ai.switches.refuseCreate = true;
     const refused = await create(evaluation({ type: 'TEXT', text: 'x' }));
     expect(refused.status).toBe(500);
     expect(await refused.json()).toEqual({ error: expect.any(String) });
-    server.ai.switches.refuseCreate = false;
+    demo.server.ai.switches.refuseCreate = false;
 
     const id = await createJob(evaluation({ type: 'TEXT', text: 'x' }));
-    server.ai.switches.failJobs = true;
+    demo.server.ai.switches.failJobs = true;
     await poll(id);
     expect((await poll(id)).body).toMatchObject({ success: false, output: null, error: expect.any(String) });
-    server.ai.switches.failJobs = false;
+    demo.server.ai.switches.failJobs = false;
 
-    server.ai.switches.breakStream = true;
+    demo.server.ai.switches.breakStream = true;
     const practice = await createJob({ type: 'USER_DECK_PRACTICE', source: { type: 'DECK', deck_id: 5 } });
     await expect(streamOf(practice)).rejects.toThrow();
   });

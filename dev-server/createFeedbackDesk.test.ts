@@ -1,38 +1,20 @@
 // @vitest-environment node
 import { print } from 'graphql';
 import { SEND_USER_FEEDBACK } from '../src/shell/dashboard/burgerMenu/SEND_USER_FEEDBACK';
-import { createDevServer, type DevServer } from './createDevServer';
 import { DEMO_USERS } from './demoUsers';
+import { postGraphql } from './postGraphql';
+import { signInCookie } from './signInCookie';
+import { demoServerForSuite } from './demoServerForSuite';
 
 const JANE = DEMO_USERS[0]!;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.resetDemoData());
+const demo = demoServerForSuite();
+beforeEach(() => demo.server.resetDemoData());
 
-const cookieOf = async ({ username, password }: { username: string; password: string }) => {
-  const response = await fetch(`${server.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  return response.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
-};
+const cookieOf = (user: { username: string; password: string }) => signInCookie(demo.server.url, user);
 
-const graphql = async (cookie: string, query: string, variables?: Record<string, unknown>) => {
-  const response = await fetch(`${server.url}/api/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown> | null; errors?: unknown[] };
-};
+const graphql = (cookie: string, query: string, variables?: Record<string, unknown>) =>
+  postGraphql(demo.server.url, cookie, query, variables);
 
 // The client's own document reaches for the page (its GraphQL client); this is the same operation.
 const CREATE_MAGIC_LINK = 'mutation createMagicLink($url: String!) { createMagicLink(targetUrl: $url) }';
@@ -54,22 +36,22 @@ describe('error reports', () => {
     expect((await graphql(cookie, print(SEND_USER_FEEDBACK), { data: REPORT })).data).toEqual({
       sendUserFeedback: true,
     });
-    server.setFeedbackAnswer(false);
+    demo.server.setFeedbackAnswer(false);
     expect((await graphql(cookie, print(SEND_USER_FEEDBACK), { data: REPORT })).data).toEqual({
       sendUserFeedback: false,
     });
-    expect(server.feedbackReports).toEqual([
+    expect(demo.server.feedbackReports).toEqual([
       { info: REPORT, userId: JANE.id, at: expect.any(Number) },
       { info: REPORT, userId: JANE.id, at: expect.any(Number) },
     ]);
-    server.resetDemoData();
-    expect(server.feedbackReports).toEqual([]);
+    demo.server.resetDemoData();
+    expect(demo.server.feedbackReports).toEqual([]);
   });
 
   it('takes no report without a signed-in learner', async () => {
     const { errors } = await graphql('', print(SEND_USER_FEEDBACK), { data: REPORT });
     expect(errors).toHaveLength(1);
-    expect(server.feedbackReports).toEqual([]);
+    expect(demo.server.feedbackReports).toEqual([]);
   });
 });
 
@@ -79,19 +61,19 @@ describe('magic links and the demo sites', () => {
     const target = 'https://portal.test/courses?a=<b>';
     const { data } = await graphql(cookie, CREATE_MAGIC_LINK, { url: target });
     const link = data?.createMagicLink as string;
-    expect(link.startsWith(`${server.url}/demo-magic/`)).toBe(true);
-    expect(server.magicLinks).toEqual([{ link, target, userId: JANE.id, at: expect.any(Number) }]);
+    expect(link.startsWith(`${demo.server.url}/demo-magic/`)).toBe(true);
+    expect(demo.server.magicLinks).toEqual([{ link, target, userId: JANE.id, at: expect.any(Number) }]);
     const page = await fetch(link);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('https://portal.test/courses?a=&#60;b&#62;');
-    expect((await fetch(`${server.url}/demo-magic/unknown`)).status).toBe(404);
+    expect((await fetch(`${demo.server.url}/demo-magic/unknown`)).status).toBe(404);
   });
 
   it("serves the forum that the demo's external page links to at the request's origin", async () => {
     const { data } = await graphql('', 'query { staticPages { id content } }');
     const forum = (data?.staticPages as { id: number; content: string }[]).find(({ id }) => id === 7);
-    expect(decodeURIComponent(forum?.content ?? '')).toBe(`${server.url}/demo-sites/forum`);
-    expect((await fetch(`${server.url}/demo-sites/forum`)).status).toBe(200);
-    expect((await fetch(`${server.url}/demo-sites/constructor`)).status).toBe(404);
+    expect(decodeURIComponent(forum?.content ?? '')).toBe(`${demo.server.url}/demo-sites/forum`);
+    expect((await fetch(`${demo.server.url}/demo-sites/forum`)).status).toBe(200);
+    expect((await fetch(`${demo.server.url}/demo-sites/constructor`)).status).toBe(404);
   });
 });

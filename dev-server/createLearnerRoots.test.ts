@@ -1,21 +1,16 @@
 // @vitest-environment node
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { createDevServer, type DevServer } from './createDevServer';
 import { DEMO_USERS, type DemoUser } from './demoUsers';
+import { cookieHeaderOf } from './cookieHeaderOf';
+import { demoServerForSuite } from './demoServerForSuite';
 
 const JANE = DEMO_USERS[0]!;
 const JOHN = DEMO_USERS[1]!;
 
-let server: DevServer;
+const demo = demoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.resetDemoData());
+beforeEach(() => demo.server.resetDemoData());
 
 interface Session {
   cookie: string;
@@ -23,16 +18,12 @@ interface Session {
 }
 
 const signIn = async ({ username, password }: { username: string; password: string }): Promise<Session> => {
-  const response = await fetch(`${server.url}/api/auth/login`, {
+  const response = await fetch(`${demo.server.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username, password }),
   });
-  const cookie = response.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
-  return { cookie, token: await response.text() };
+  return { cookie: cookieHeaderOf(response), token: await response.text() };
 };
 
 interface Answer {
@@ -46,7 +37,7 @@ const graphql = async (
   headers: Record<string, string> = {},
   variables?: Record<string, unknown>,
 ): Promise<Answer> => {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/graphql-response+json', ...headers },
     body: JSON.stringify({ query, variables }),
@@ -97,7 +88,7 @@ describe('the learner of a request', () => {
       'a session that has ended',
       async () => {
         const { cookie } = await signIn(JANE);
-        await fetch(`${server.url}/api/auth/logout`, { headers: { cookie }, redirect: 'manual' });
+        await fetch(`${demo.server.url}/api/auth/logout`, { headers: { cookie }, redirect: 'manual' });
         return { cookie };
       },
     ],
@@ -198,7 +189,7 @@ describe('the learners’ own data', () => {
       seeded[0],
     );
 
-    server.resetDemoData();
+    demo.server.resetDemoData();
     expect([(await graphql(OWN_DATA, jane)).data, (await graphql(OWN_DATA, john)).data]).toEqual(seeded);
   });
 });
@@ -212,7 +203,7 @@ describe('pushes over the subscription sockets', () => {
   /** A socket connected with these parameters, collecting the scores pushed to it (probes of 0 left out). */
   const listen = (connectionParams: Record<string, unknown>) => {
     const client = createClient({
-      url: `${server.url.replace(/^http/, 'ws')}/api/subscriptions`,
+      url: `${demo.server.url.replace(/^http/, 'ws')}/api/subscriptions`,
       webSocketImpl: WebSocket,
       connectionParams,
       retryAttempts: 0,
@@ -233,18 +224,18 @@ describe('pushes over the subscription sockets', () => {
   };
 
   it('reach the sockets of their user only; a push for nobody in particular reaches every socket', async () => {
-    const start = server.socketConnections.length;
+    const start = demo.server.socketConnections.length;
     const jane = listen({ token: (await signIn(JANE)).token });
     const john = listen({ token: (await signIn(JOHN)).token });
     const nobody = listen({});
     const forged = listen({ token: FORGED });
-    await vi.waitFor(() => expect(server.push('scoreChanged', { value: 0 })).toBe(4));
+    await vi.waitFor(() => expect(demo.server.push('scoreChanged', { value: 0 })).toBe(4));
 
-    expect(server.push('scoreChanged', { value: 1 }, JANE.id)).toBe(1);
-    expect(server.push('scoreChanged', { value: 2 }, JOHN.id)).toBe(1);
-    expect(server.push('scoreChanged', { value: 3 })).toBe(4);
+    expect(demo.server.push('scoreChanged', { value: 1 }, JANE.id)).toBe(1);
+    expect(demo.server.push('scoreChanged', { value: 2 }, JOHN.id)).toBe(1);
+    expect(demo.server.push('scoreChanged', { value: 3 })).toBe(4);
     await vi.waitFor(() => expect([jane, john, nobody, forged]).toEqual([[1, 3], [2, 3], [3], [3]]));
-    expect(server.socketConnections.slice(start).map(({ userId }) => userId)).toEqual([
+    expect(demo.server.socketConnections.slice(start).map(({ userId }) => userId)).toEqual([
       JANE.id,
       JOHN.id,
       undefined,

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from './createDevServer';
 import { operationNameOf } from './createOperationFaults';
+import { demoServerForSuite } from './demoServerForSuite';
 
-let server: DevServer;
+const demo = demoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.resetDemoData());
+beforeEach(() => demo.server.resetDemoData());
 
 const run = async (query: string, operationName?: string) => {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query, operationName }),
@@ -30,23 +24,23 @@ describe('operation faults', () => {
     ['status 401', { status: 401 }, 401, { errors: [{ message: 'Provoked failure with status 401' }] }],
     ['a GraphQL error', { error: 'Broken menu' }, 200, { data: null, errors: [{ message: 'Broken menu' }] }],
   ])('answer the named operation with %s and leave the others alone', async (_case, fault, status, body) => {
-    server.failOperation('getMenuItems', fault);
+    demo.server.failOperation('getMenuItems', fault);
     expect(await run(MENU)).toEqual({ status, body });
     expect((await run(VERSIONS)).status).toBe(200);
   });
 
   it('apply `times` times, wait their delay, and are cleared by resetDemoData', async () => {
-    server.failOperation('versions', { status: 500, times: 1 });
+    demo.server.failOperation('versions', { status: 500, times: 1 });
     expect((await run(VERSIONS)).status).toBe(500);
     expect((await run(VERSIONS)).status).toBe(200);
 
-    server.failOperation('versions', { delayMs: 150 });
+    demo.server.failOperation('versions', { delayMs: 150 });
     const start = Date.now();
     expect((await run(VERSIONS)).status).toBe(200);
     expect(Date.now() - start).toBeGreaterThanOrEqual(140);
 
-    server.failOperation('versions', { status: 500 });
-    server.resetDemoData();
+    demo.server.failOperation('versions', { status: 500 });
+    demo.server.resetDemoData();
     expect((await run(VERSIONS)).status).toBe(200);
   });
 

@@ -1,23 +1,19 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from './createDevServer';
 import { JANE_AVATAR_FILE_ID } from './demoFiles';
 import { DEMO_USERS } from './demoUsers';
 import { encodeDemoPng } from './encodeDemoPng';
 import { UPLOAD_MAX_BYTES, UPLOAD_PATH } from './createUploadDesk';
+import { demoServerForSuite } from './demoServerForSuite';
 
 const [JANE, JOHN] = DEMO_USERS as [(typeof DEMO_USERS)[0], (typeof DEMO_USERS)[0]];
 const PNG = encodeDemoPng(4, 4, () => [200, 40, 40]);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.resetDemoData());
+const demo = demoServerForSuite();
+beforeEach(() => demo.server.resetDemoData());
 
 const tokenOf = async ({ username, password }: { username: string; password: string }) =>
   (
-    await fetch(`${server.url}/api/auth/login`, {
+    await fetch(`${demo.server.url}/api/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ username, password }),
@@ -34,7 +30,7 @@ const upload = async (
   form.append('transform', 'profilePicture');
   form.append('scope', 'tenant');
   if (replace !== undefined) form.append('replace_file_id', replace);
-  const response = await fetch(`${server.url}${UPLOAD_PATH}`, {
+  const response = await fetch(`${demo.server.url}${UPLOAD_PATH}`, {
     method: 'POST',
     headers: token === undefined ? {} : { 'x-authorization': `Bearer ${token}` },
     body: form,
@@ -45,7 +41,7 @@ const upload = async (
   };
 };
 
-const served = async (id: string) => (await fetch(`${server.url}/services/upload/file/${id}`)).status;
+const served = async (id: string) => (await fetch(`${demo.server.url}/services/upload/file/${id}`)).status;
 
 describe('the file service upload', () => {
   it('keeps a picture under a new id and serves it, recording the fields in order and the headers', async () => {
@@ -54,10 +50,10 @@ describe('the file service upload', () => {
     expect(status).toBe(200);
     expect(reply.success).toBe(true);
     const id = reply.files![0]!.id;
-    const response = await fetch(`${server.url}/services/upload/file/${id}`);
+    const response = await fetch(`${demo.server.url}/services/upload/file/${id}`);
     expect(response.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await response.arrayBuffer()).equals(PNG)).toBe(true);
-    const [entry] = server.uploads;
+    const [entry] = demo.server.uploads;
     expect(entry!.fields).toEqual([
       ['file', 'picture.png'],
       ['transform', 'profilePicture'],
@@ -96,15 +92,15 @@ describe('the file service upload', () => {
     await upload(jane, PNG, { replace: 'no-such-file' });
     expect((await upload(jane, PNG, { replace: JANE_AVATAR_FILE_ID })).status).toBe(200);
     expect(await served(JANE_AVATAR_FILE_ID)).toBe(404);
-    server.resetDemoData();
+    demo.server.resetDemoData();
     expect(await served(JANE_AVATAR_FILE_ID)).toBe(200);
   });
 
   it('answers success false while switched so, keeping nothing', async () => {
-    server.setUploadAnswer(false);
+    demo.server.setUploadAnswer(false);
     const { status, reply } = await upload(await tokenOf(JANE), PNG);
     expect(status).toBe(200);
     expect(reply.success).toBe(false);
-    expect(server.uploads[0]!.fileId).toBeUndefined();
+    expect(demo.server.uploads[0]!.fileId).toBeUndefined();
   });
 });

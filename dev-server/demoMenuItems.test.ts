@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { print } from 'graphql';
 import { getMenuItems } from '../src/shell/getMenuItems';
-import { createDevServer, type DevServer } from './createDevServer';
 import { DEMO_MENU_ITEMS } from './demoMenuItems';
+import { demoServerForSuite } from './demoServerForSuite';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
+const demo = demoServerForSuite();
 describe('filteredMenuItems', () => {
   it("answers the client's menu query with the demo menu", async () => {
-    const response = await fetch(`${server.url}/api/graphql`, {
+    const response = await fetch(`${demo.server.url}/api/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: print(getMenuItems) }),

@@ -1,43 +1,23 @@
 // @vitest-environment node
 import { print } from 'graphql';
 import { getSessions, UNFINISHED_ASSESSMENT_VARIABLES } from '../src/shell/getSessions';
-import { createDevServer, type DevServer } from './createDevServer';
 import { JANE_AVATAR_FILE_ID } from './demoFiles';
 import { DEMO_USERS } from './demoUsers';
+import { postGraphql } from './postGraphql';
+import { signInCookie } from './signInCookie';
+import { demoServerForSuite } from './demoServerForSuite';
 
 const JANE = DEMO_USERS[0]!;
 const JOHN = DEMO_USERS[1]!;
 
-let server: DevServer;
+const demo = demoServerForSuite();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
+beforeEach(() => demo.server.resetDemoData());
 
-afterAll(() => server.close());
+const cookieOf = (user: { username: string; password: string }) => signInCookie(demo.server.url, user);
 
-beforeEach(() => server.resetDemoData());
-
-const cookieOf = async ({ username, password }: { username: string; password: string }) => {
-  const response = await fetch(`${server.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  return response.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
-};
-
-const graphql = async (cookie: string, query: string, variables?: Record<string, unknown>) => {
-  const response = await fetch(`${server.url}/api/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-};
+const graphql = (cookie: string, query: string, variables?: Record<string, unknown>) =>
+  postGraphql(demo.server.url, cookie, query, variables);
 
 const ME =
   'query { me { file_avatar_id force_password_change agreements { page { id } page_agreed_slug } } }';
@@ -57,16 +37,16 @@ describe('learner switches', () => {
       ],
     });
 
-    server.setAgreedPages([]);
-    server.setAvatar(null);
-    server.setForcePasswordChange(true);
+    demo.server.setAgreedPages([]);
+    demo.server.setAvatar(null);
+    demo.server.setForcePasswordChange(true);
     expect((await graphql(cookie, ME)).data?.me).toEqual({
       file_avatar_id: null,
       force_password_change: true,
       agreements: [],
     });
 
-    server.resetDemoData();
+    demo.server.resetDemoData();
     expect((await graphql(cookie, ME)).data?.me).toMatchObject({ file_avatar_id: JANE_AVATAR_FILE_ID });
   });
 
@@ -75,9 +55,9 @@ describe('learner switches', () => {
     const john = await cookieOf(JOHN);
     expect(await unfinishedAssessments(jane)).toEqual({ results: [] });
 
-    server.addUnfinishedAssessment(6);
+    demo.server.addUnfinishedAssessment(6);
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const newest = server.addUnfinishedAssessment(1);
+    const newest = demo.server.addUnfinishedAssessment(1);
     expect(await unfinishedAssessments(jane)).toEqual({
       results: [{ id: newest, type: 'ASSESSMENT', deck_id: 1 }],
     });
@@ -85,9 +65,9 @@ describe('learner switches', () => {
   });
 
   it('refuse a learner, a page or a streak the demo does not know', () => {
-    expect(() => server.setAvatar(null, 99)).toThrow('no learner 99');
-    expect(() => server.setAgreedPages([404])).toThrow('no page 404');
-    expect(() => server.setStreak('WEEKLY' as never, 2)).toThrow('no streak WEEKLY');
+    expect(() => demo.server.setAvatar(null, 99)).toThrow('no learner 99');
+    expect(() => demo.server.setAgreedPages([404])).toThrow('no page 404');
+    expect(() => demo.server.setStreak('WEEKLY' as never, 2)).toThrow('no streak WEEKLY');
   });
 
   it("a streak is set for its learner alone, beside the learner's other streaks, and 0 takes it away", async () => {
@@ -96,8 +76,8 @@ describe('learner switches', () => {
     const john = await cookieOf(JOHN);
     const before = (await graphql(jane, STREAKS)).data?.myStreaks as { type: string }[];
 
-    server.setStreak('GOAL_REACHED', 3);
-    server.setStreak('GOAL_REACHED', 4);
+    demo.server.setStreak('GOAL_REACHED', 3);
+    demo.server.setStreak('GOAL_REACHED', 4);
     const after = (await graphql(jane, STREAKS)).data?.myStreaks as { type: string; count: number }[];
     expect(after.filter(({ type }) => type === 'GOAL_REACHED')).toEqual([{ type: 'GOAL_REACHED', count: 4 }]);
     expect(after.filter(({ type }) => type !== 'GOAL_REACHED')).toEqual(
@@ -107,7 +87,7 @@ describe('learner switches', () => {
       expect.objectContaining({ type: 'GOAL_REACHED', count: 4 }),
     );
 
-    server.setStreak('GOAL_REACHED', 0);
+    demo.server.setStreak('GOAL_REACHED', 0);
     expect((await graphql(jane, STREAKS)).data?.myStreaks).not.toContainEqual(
       expect.objectContaining({ type: 'GOAL_REACHED' }),
     );
@@ -127,7 +107,7 @@ describe('learner switches', () => {
     });
     expect((await graphql(john, RECORD)).data?.me).toEqual(johnBefore);
 
-    server.resetAccounts();
+    demo.server.resetAccounts();
     const again = await cookieOf(JANE);
     expect((await graphql(again, RECORD)).data?.me).toMatchObject({
       email: 'jane.doe@example.org',

@@ -1,31 +1,20 @@
 // @vitest-environment node
-import { createDevServer, type DevServer } from './createDevServer';
 import { DEMO_USERS } from './demoUsers';
+import { demoServerForSuite } from './demoServerForSuite';
+import { signInCookie } from './signInCookie';
 
 const JANE = DEMO_USERS[0]!;
 const JOHN = DEMO_USERS[1]!;
-let server: DevServer;
+const demo = demoServerForSuite();
 let cookie = '';
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.resetDemoData();
-  const response = await fetch(`${server.url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: JANE.username, password: JANE.password }),
-  });
-  cookie = response.headers
-    .getSetCookie()
-    .map((entry) => entry.split(';', 1)[0])
-    .join('; ');
+  demo.server.resetDemoData();
+  cookie = await signInCookie(demo.server.url, JANE);
 });
 
 const graphql = async (query: string, variables?: Record<string, unknown>) => {
-  const response = await fetch(`${server.url}/api/graphql`, {
+  const response = await fetch(`${demo.server.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/graphql-response+json', cookie },
     body: JSON.stringify({ query, variables }),

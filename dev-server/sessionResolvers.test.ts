@@ -5,6 +5,7 @@ import { createPushHub, type PushHub } from './createPushHub';
 import { createDemoData } from './demoTenant';
 import { DEMO_USERS } from './demoUsers';
 import { createSessionResolvers, type DemoLearnerSession } from './sessionResolvers';
+import { signInCookie } from './signInCookie';
 
 const JANE = DEMO_USERS[0]!;
 const JOHN = DEMO_USERS[1]!;
@@ -217,15 +218,7 @@ describe('the session mutations over HTTP', () => {
   it('take the answer input and refuse a moment that is no ISO date and time', async () => {
     const server = await createDevServer({ port: 0 });
     try {
-      const login = await fetch(`${server.url}/api/auth/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username: JANE.username, password: JANE.password }),
-      });
-      const cookie = login.headers
-        .getSetCookie()
-        .map((entry) => entry.split(';', 1)[0])
-        .join('; ');
+      const cookie = await signInCookie(server.url, JANE);
       const send = async (query: string, variables: Record<string, unknown>) =>
         (await (
           await fetch(`${server.url}/api/graphql`, {

@@ -1,41 +1,40 @@
 // @vitest-environment node
 import { runInNewContext } from 'node:vm';
-import { createDevServer, type DevServer } from './createDevServer';
 import { ERROR_REPORT_PREFIX, TRACKER_PREFIX } from './trackingRoutes';
+import { demoServerForSuite } from './demoServerForSuite';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
+const demo = demoServerForSuite();
 
 describe('tracking routes', () => {
   it('serves the tracker script and takes hits and error reports locally', async () => {
-    const script = await fetch(`${server.url}${TRACKER_PREFIX}/piwik.js`);
+    const script = await fetch(`${demo.server.url}${TRACKER_PREFIX}/piwik.js`);
     expect(script.headers.get('content-type')).toContain('javascript');
     expect(await script.text()).toContain('window._paq');
 
-    const hit = await fetch(`${server.url}${TRACKER_PREFIX}/piwik.php?idsite=4&rec=1`, { method: 'POST' });
+    const hit = await fetch(`${demo.server.url}${TRACKER_PREFIX}/piwik.php?idsite=4&rec=1`, {
+      method: 'POST',
+    });
     expect(hit.status).toBe(204);
 
-    const report = await fetch(`${server.url}${ERROR_REPORT_PREFIX}/notify`, { method: 'POST', body: '{}' });
+    const report = await fetch(`${demo.server.url}${ERROR_REPORT_PREFIX}/notify`, {
+      method: 'POST',
+      body: '{}',
+    });
     expect(report.status).toBe(202);
-    expect(server.requests.map(({ path }) => path)).toEqual(
+    expect(demo.server.requests.map(({ path }) => path)).toEqual(
       expect.arrayContaining([`${TRACKER_PREFIX}/piwik.php`, `${ERROR_REPORT_PREFIX}/notify`]),
     );
   });
 
   it('sends the tracker parameters in the body, where the request log keeps them', async () => {
-    const script = await (await fetch(`${server.url}${TRACKER_PREFIX}/piwik.js`)).text();
+    const script = await (await fetch(`${demo.server.url}${TRACKER_PREFIX}/piwik.js`)).text();
     const sent: { url: string; init: RequestInit }[] = [];
     const window: Record<string, unknown> = {
       _paq: [
         ['setCustomUrl', '/topic/12'],
         ['setDocumentTitle', '/topic/12'],
         ['trackPageView'],
-        ['setTrackerUrl', `${server.url}${TRACKER_PREFIX}/piwik.php`],
+        ['setTrackerUrl', `${demo.server.url}${TRACKER_PREFIX}/piwik.php`],
         ['setSiteId', 4],
       ],
     };
@@ -50,9 +49,9 @@ describe('tracking routes', () => {
       },
     });
 
-    expect(sent.map(({ url }) => url)).toEqual([`${server.url}${TRACKER_PREFIX}/piwik.php`]);
+    expect(sent.map(({ url }) => url)).toEqual([`${demo.server.url}${TRACKER_PREFIX}/piwik.php`]);
     await expect
-      .poll(() => server.requests.find(({ path, body }) => path.endsWith('/piwik.php') && body)?.body)
+      .poll(() => demo.server.requests.find(({ path, body }) => path.endsWith('/piwik.php') && body)?.body)
       .toBe('url=%2Ftopic%2F12&action_name=%2Ftopic%2F12&urlref=&idsite=4&rec=1');
   });
 });
