@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { Button, FadeIn, InfoBox, Input, ShadowBox, useA11y } from '../../quor-ui/src';
 import { gqlRequest } from '../core/graphql/gqlRequest';
 import { useTranslation } from '../core/i18n';
 import { authPageStyles } from './authPageStyles';
 import { FieldIcon } from './logins/FieldIcon';
 import { requestPasswordReset } from './passwordReset/requestPasswordReset';
+import { useValidatedSend } from './passwordReset/useValidatedSend';
 import { validateEmail } from './validation';
 import './passwordReset/PasswordReset.css';
 
@@ -18,12 +19,7 @@ export default function ForgotPasswordForm() {
   const { t } = useTranslation();
   const { setA11yMessage } = useA11y();
   const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
-  // The panel keeps its message while it fades out.
-  const [shownError, setShownError] = useState('');
-  const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
-  const inFlight = useRef(false);
   const request = useMutation({
     mutationFn: (variables: { email: string }) => gqlRequest(requestPasswordReset, variables),
     // Offline the request fails at once with its message instead of waiting unseen.
@@ -36,32 +32,11 @@ export default function ForgotPasswordForm() {
     setA11yMessage(title);
   }, [title, setA11yMessage]);
 
-  const fail = (message: string) => {
-    setError(message);
-    setShownError(message);
-  };
-
-  const send = async (event?: FormEvent) => {
-    event?.preventDefault();
-    if (inFlight.current) return;
-    const valid = await validateEmail(email);
-    if (valid !== true) {
-      fail(valid);
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await request.mutateAsync({ email });
-      setError('');
-      setDone(true);
-    } catch {
-      fail(t('An error occurred. Please try again!'));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
+  const { error, shownError, sending, send, clearError } = useValidatedSend({
+    validate: () => validateEmail(email),
+    request: () => request.mutateAsync({ email }),
+    onSent: () => setDone(true),
+  });
 
   if (done) {
     return (
@@ -77,7 +52,7 @@ export default function ForgotPasswordForm() {
               dataTestId="reset-try-again"
               onClick={() => {
                 setEmail('');
-                setError('');
+                clearError();
                 setDone(false);
               }}
             />
@@ -115,7 +90,7 @@ export default function ForgotPasswordForm() {
             data-test-id="reset-email"
             onChange={(event) => {
               setEmail(event.target.value);
-              setError('');
+              clearError();
             }}
             onEnter={() => void send()}
             icon={<FieldIcon icon="fas fa-at" valid={error === ''} />}

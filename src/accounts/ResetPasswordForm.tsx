@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Navigate, useNavigate, useParams } from 'react-router';
 import { Button, FadeIn, InfoBox, Input, ShadowBox, useA11y, useToast } from '../../quor-ui/src';
 import { setPostLoginRedirect } from '../core/auth';
@@ -9,6 +9,7 @@ import { LoadingScreen } from '../shell/LoadingScreen';
 import { authPageStyles } from './authPageStyles';
 import { FieldIcon } from './logins/FieldIcon';
 import { resetPasswordMutation } from './passwordReset/resetPasswordMutation';
+import { useValidatedSend } from './passwordReset/useValidatedSend';
 import { resetInfo, type ResetInfoResult } from './resetInfo';
 import { MIN_PASSWORD_LENGTH, validatePassword } from './validation';
 import './passwordReset/PasswordReset.css';
@@ -28,12 +29,7 @@ export default function ResetPasswordForm() {
   // Never kept in the normalised cache, which keeps mutation arguments: the password is one.
   const [resetPassword] = useMutation(resetPasswordMutation, { fetchPolicy: 'no-cache' });
   const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
-  // The panel keeps its message while it fades out.
-  const [shownError, setShownError] = useState('');
-  const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
-  const inFlight = useRef(false);
   const toastGiven = useRef(false);
 
   useEffect(() => {
@@ -57,36 +53,17 @@ export default function ResetPasswordForm() {
     });
   }, [invalid, addToast, t]);
 
-  const fail = (message: string) => {
-    setError(message);
-    setShownError(message);
-  };
-
-  const send = async (event?: FormEvent) => {
-    event?.preventDefault();
-    if (inFlight.current) return;
-    const valid = await validatePassword(password);
-    if (valid !== true) {
-      fail(valid);
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await resetPassword({ variables: { password, token } });
-    } catch {
-      fail(t('An error occurred. Please try again!'));
-      return;
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-    // The token is spent: a later look at it asks the server again.
-    apollo.cache.evict({ fieldName: 'resetPasswordInfo', args: { token } });
-    apollo.cache.gc();
-    setPassword('');
-    setDone(true);
-  };
+  const { error, shownError, sending, send, clearError } = useValidatedSend({
+    validate: () => validatePassword(password),
+    request: () => resetPassword({ variables: { password, token } }),
+    onSent: () => {
+      // The token is spent: a later look at it asks the server again.
+      apollo.cache.evict({ fieldName: 'resetPasswordInfo', args: { token } });
+      apollo.cache.gc();
+      setPassword('');
+      setDone(true);
+    },
+  });
 
   if (info.loading || sending) return <LoadingScreen />;
   if (invalid) return <Navigate to="/" replace />;
@@ -137,7 +114,7 @@ export default function ResetPasswordForm() {
             data-test-id="input-reset-password"
             onChange={(event) => {
               setPassword(event.target.value);
-              setError('');
+              clearError();
             }}
             onEnter={() => void send()}
             icon={<FieldIcon icon="fas fa-key" valid={error === ''} />}
