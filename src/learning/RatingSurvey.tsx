@@ -1,10 +1,7 @@
-import { useRef } from 'react';
-import { AudioPlayer, HtmlContent, stripHtmlTags, useScrollShadows } from '../../quor-ui/src';
-import { classNames } from './classNames';
+import { HtmlContent, stripHtmlTags } from '../../quor-ui/src';
 import { StarRating } from './StarRating';
+import { SurveyCard } from './SurveyCard';
 import { moodPicture, ratingDefaultPosition, surveyValue } from './surveyPositions';
-import { useFinishOnSubmit } from './useFinishOnSubmit';
-import './Survey.css';
 
 /** An answer of a rating or scale survey. */
 export interface SurveyAnswer {
@@ -36,10 +33,6 @@ export function RatingSurvey({
   onSelect = ignore,
   onFinish = ignore,
 }: RatingSurveyProps) {
-  const card = useRef<HTMLDivElement>(null);
-  useScrollShadows(card, { height: 40, shadowColor: '#ffffff' });
-  useFinishOnSubmit(submitted, onFinish);
-
   const chosen = surveyValue(selectedAnswer);
   const count = answers.length;
   const position = chosen ?? ratingDefaultPosition(count);
@@ -47,17 +40,7 @@ export function RatingSurvey({
   const picture = shown?.image || moodPicture(position, count);
   const labels = answers.map((answer) => stripHtmlTags(answer.text ?? '').trim());
   return (
-    <div
-      ref={card}
-      className={classNames('survey-card', submitted && 'survey-card--submitted')}
-      data-test-id="rating-survey"
-    >
-      {audio && (
-        <div className="survey-card__audio">
-          <AudioPlayer src={audio} />
-        </div>
-      )}
-      <HtmlContent content={text} highlight className="survey-card__question" />
+    <SurveyCard testId="rating-survey" text={text} audio={audio} submitted={submitted} onFinish={onFinish}>
       {count > 0 && (
         <>
           <div className="survey-card__answer" data-test-id="survey-answer" aria-live="polite">
@@ -77,6 +60,6 @@ export function RatingSurvey({
           </div>
         </>
       )}
-    </div>
+    </SurveyCard>
   );
 }

@@ -1,12 +1,9 @@
-import { useRef } from 'react';
-import { AudioPlayer, HtmlContent, stripHtmlTags, useScrollShadows } from '../../quor-ui/src';
+import { stripHtmlTags } from '../../quor-ui/src';
 import { useTranslation } from '../core/i18n';
-import { classNames } from './classNames';
 import { RangeSlider } from './RangeSlider';
 import type { SurveyAnswer } from './RatingSurvey';
+import { SurveyCard } from './SurveyCard';
 import { moodPicture, scaleShownPosition, surveyValue } from './surveyPositions';
-import { useFinishOnSubmit } from './useFinishOnSubmit';
-import './Survey.css';
 
 export interface ScaleSurveyProps {
   text?: string | null;
@@ -33,10 +30,6 @@ export function ScaleSurvey({
   onFinish = ignore,
 }: ScaleSurveyProps) {
   const { t } = useTranslation('quor-ui');
-  const card = useRef<HTMLDivElement>(null);
-  useScrollShadows(card, { height: 40, shadowColor: '#ffffff' });
-  useFinishOnSubmit(submitted, onFinish);
-
   const value = surveyValue(selectedAnswer);
   const count = answers.length;
   const max = Math.max(0, count - 1);
@@ -45,17 +38,7 @@ export function ScaleSurvey({
   const picture = shown?.image || moodPicture(position, count);
   const labels = answers.map((answer) => stripHtmlTags(answer.text ?? '').trim());
   return (
-    <div
-      ref={card}
-      className={classNames('survey-card', submitted && 'survey-card--submitted')}
-      data-test-id="scale-survey"
-    >
-      {audio && (
-        <div className="survey-card__audio">
-          <AudioPlayer src={audio} />
-        </div>
-      )}
-      <HtmlContent content={text} highlight className="survey-card__question" />
+    <SurveyCard testId="scale-survey" text={text} audio={audio} submitted={submitted} onFinish={onFinish}>
       <div className="survey-card__answer" data-test-id="survey-answer">
         {picture && <img className="survey-card__picture" src={picture} alt={labels[position] ?? ''} />}
         <span className="survey-card__answer-text">{labels[position]}</span>
@@ -75,6 +58,6 @@ export function ScaleSurvey({
         <span>{labels[0]}</span>
         <span>{labels[count - 1]}</span>
       </div>
-    </div>
+    </SurveyCard>
   );
 }
