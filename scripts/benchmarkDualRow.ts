@@ -7,6 +7,7 @@ import { WORKSHOP_SHOWCASE_IDS } from '../dev-server/demoWorkshopCards';
 import buildCardPage, { CARDS_DIST } from '../e2e/cards/buildCardPage';
 import { CARD_PAGE_PATH } from '../e2e/cards/CARD_PAGE_PATH';
 import { findChromium } from '../e2e/findChromium';
+import { startFrameRecord, stopFrameRecord } from './frameRecord';
 
 const DRAGS = 20;
 const CPU_THROTTLING = 4;
@@ -60,23 +61,12 @@ async function main() {
         {};
     });
 
-    // Given as text: the script runner would otherwise add helpers to the function that the page lacks.
-    await page.evaluate(`(() => {
-      const frames = [];
-      window.frameTimes = frames;
-      let last = performance.now();
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
+    await startFrameRecord(page);
     for (let drag = 0; drag < DRAGS; drag += 1) await dragAnswer(page, drag % 5, (drag + 2) % 5);
-    const frames = await page.evaluate<number[]>('window.frameTimes');
+    const { frames } = await stopFrameRecord(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const sorted = frames.slice(1).sort((a, b) => a - b);
+    const sorted = frames.sort((a, b) => a - b);
     const p95 = percentile(sorted, 0.95);
     const longest = sorted.at(-1) ?? 0;
     const moves = await page.evaluate(

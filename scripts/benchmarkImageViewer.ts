@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { createDevServer } from '../dev-server/createDevServer';
 import buildKitPage, { KIT_DIST } from '../e2e/kit/buildKitPage';
 import { findChromium } from '../e2e/findChromium';
+import { startFrameRecord, stopFrameRecord } from './frameRecord';
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
@@ -88,18 +89,7 @@ async function main() {
     );
     await page.waitForTimeout(500);
 
-    // Given as text: the script runner would otherwise add helpers to the function that the page lacks.
-    await page.evaluate(`(() => {
-      const frames = [];
-      window.frameTimes = frames;
-      let last = performance.now();
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
+    await startFrameRecord(page);
 
     const zoomIn = page.locator('[data-test-id="image-viewer-zoom-in"]');
     const zoomOut = page.locator('[data-test-id="image-viewer-zoom-out"]');
@@ -125,8 +115,8 @@ async function main() {
     await page.keyboard.up('Control');
     await page.waitForTimeout(500);
 
-    const frames = await page.evaluate<number[]>('window.frameTimes');
-    const sorted = frames.slice(1).sort((a, b) => a - b);
+    const { frames } = await stopFrameRecord(page);
+    const sorted = frames.sort((a, b) => a - b);
     console.log(`picture ${WIDTH}×${HEIGHT}, ${steps} zoom steps, 40 pinch events, ${sorted.length} frames`);
     console.log(`max frame time: ${(sorted.at(-1) ?? 0).toFixed(1)} ms`);
     console.log(`95th percentile: ${percentile(sorted, 0.95).toFixed(1)} ms`);
