@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { AI_QUESTION_CARD_IDS, AI_QUESTION_DECK_ID } from '../dev-server/demoAiCards';
 import {
   AI_AUDIO_TRANSCRIPT,
@@ -58,11 +59,7 @@ const headerMarks = (page: Page) =>
     });
 
 const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query))
-    .map(({ variables }) => variables);
+  sentOperations(server, name).map(({ variables }) => variables);
 
 /** The deck practice jobs that reached the server. */
 const aiCreations = (server: DevServer) =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { createAssessmentCards } from '../dev-server/assessmentResolvers';
 import { ASSESSMENT_PROFILES, DEMO_ASSESSMENT_IDS as IDS } from '../dev-server/demoAssessments';
 import { axeViolations } from './axeViolations';
@@ -23,11 +24,7 @@ const open = async (page: Page, route: string) => {
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query))
-    .map(({ variables }) => variables);
+  sentOperations(server, name).map(({ variables }) => variables);
 
 const activeSlide = (page: Page) => page.locator('[data-slide-active="true"]');
 const onSlide = async (page: Page, index: number) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { graphqlFromPage } from './graphqlFromPage';
@@ -13,11 +14,7 @@ const hash = (page: Page) => page.evaluate(() => location.hash);
 
 /** The GraphQL requests of one operation that reached the server, with their variables. */
 const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query))
-    .map(({ variables }) => variables);
+  sentOperations(server, name).map(({ variables }) => variables);
 
 const player = (page: Page) => page.getByTestId('explore-deck-player');
 const activeSlide = (page: Page) => player(page).locator('[data-slide-active="true"]');

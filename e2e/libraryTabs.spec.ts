@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
@@ -8,11 +9,7 @@ const open = (page: Page, route: string) => page.evaluate((hash) => (location.ha
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 /** The GraphQL requests of one operation that reached the server, with their variables. */
-const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query));
+const operations = (server: DevServer, name: string) => sentOperations(server, name);
 
 const grid = (page: Page) => page.getByTestId('topic-list');
 const topicTile = (page: Page, name: string) =>

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
 
@@ -26,11 +27,7 @@ const open = async (page: Page, route: string) => {
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 /** The GraphQL requests of one operation that reached the server. */
-const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query));
+const operations = (server: DevServer, name: string) => sentOperations(server, name);
 
 const tile = (page: Page, name: string) => page.getByTestId(`item-${name}`);
 

@@ -1,15 +1,12 @@
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { DASHBOARD_LANDING, logIn } from './logIn';
 
 /** The variables of the GraphQL requests of one operation that reached the server. */
 const variablesOf = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query))
-    .map(({ variables }) => variables);
+  sentOperations(server, name).map(({ variables }) => variables);
 
 test.describe('the daily recap over the library', () => {
   test.afterEach(({ server }) => server.resetDemoData());

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { SCENE_SLOT_SURVEY_CARD_IDS as CARDS } from '../dev-server/demoSceneSlotSurveyCards';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
@@ -13,11 +14,7 @@ const open = async (page: Page, route: string) => {
 
 /** The GraphQL requests of one operation that reached the server, with their variables. */
 const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query))
-    .map(({ variables }) => variables);
+  sentOperations(server, name).map(({ variables }) => variables);
 const cardIds = (server: DevServer, name: string) =>
   operations(server, name).map((variables) => variables?.id);
 

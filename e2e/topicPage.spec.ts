@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
+import { sentOperations } from '../dev-server/sentOperations';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
@@ -7,11 +8,7 @@ import { logIn } from './logIn';
 const open = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
-const operations = (server: DevServer, name: string) =>
-  server.requests
-    .filter(({ path, body }) => path === '/api/graphql' && body)
-    .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-    .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query));
+const operations = (server: DevServer, name: string) => sentOperations(server, name);
 
 const TROUBLES =
   'We are having troubles communicating with our servers. Please check your internet connection and try again.';

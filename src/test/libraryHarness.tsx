@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
 import type { DevServer } from '../../dev-server/createDevServer';
 import { createDemoData, tenantConfigItems } from '../../dev-server/demoTenant';
+import { sentOperations } from '../../dev-server/sentOperations';
 import { signedInDemoServerForSuite } from '../../dev-server/signedInDemoServerForSuite';
 import type * as TestStore from '../core/auth/createTestAppStore';
 import type * as Config from '../core/config';
@@ -103,11 +104,7 @@ export const setUpLibraryHarness = (): LibraryHarness => {
   });
 
   harness.operations = (name) =>
-    harness.server.requests
-      .filter(({ path, body }) => path === '/api/graphql' && body)
-      .map(({ body }) => JSON.parse(body!) as { query: string; variables?: Record<string, unknown> })
-      .filter(({ query }) => new RegExp(`^\\s*(query|mutation)\\s+${name}\\b`).test(query))
-      .map(({ variables }) => ({ variables: variables ?? {} }));
+    sentOperations(harness.server, name).map(({ variables }) => ({ variables: variables ?? {} }));
 
   harness.show = async (
     ui,
