@@ -14,6 +14,7 @@ import { CHROMIUM_LAUNCH_ARGS } from './chromiumLaunchArgs';
 import { findChromium } from './findChromium';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { locationHash } from './locationHash';
 
 // The AI question card in a practice of the signed-in app, and the AI practice of a deck.
 
@@ -27,7 +28,6 @@ test.use({
 
 const STORAGE_KEY = `ai-deck-practice-${AI_QUESTION_DECK_ID}`;
 const activeSlide = (page: Page) => page.locator('[data-slide-active="true"]');
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
 
 /** The GraphQL operations of these names that reached the server, with their variables. */
@@ -209,7 +209,7 @@ test.describe('the AI practice of a deck', () => {
       }
       await expect(page.getByTestId('slider-header-progress').getByTestId('phase-bar')).toHaveCount(3);
       await page.getByTestId('button-submit').click();
-      await expect.poll(() => hash(page)).not.toContain('practice-ai');
+      await expect.poll(() => locationHash(page)).not.toContain('practice-ai');
       expect(await stored(page)).toBeNull();
       expect(aiCreations(server)).toHaveLength(1);
       expect(operations(server, 'startSession').length).toBe(sessionsBefore);
@@ -248,7 +248,7 @@ test.describe('the AI practice of a deck', () => {
       await expect(
         page.getByText('Could not start AI practice session. Please try again later.'),
       ).toBeVisible();
-      await expect.poll(() => hash(page)).not.toContain('practice-ai');
+      await expect.poll(() => locationHash(page)).not.toContain('practice-ai');
       expect(await stored(page)).toBeNull();
     });
   }

@@ -6,6 +6,8 @@ import { ASSESSMENT_PROFILES, DEMO_ASSESSMENT_IDS as IDS } from '../dev-server/d
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn, otherLearner } from './logIn';
+import { moveToRoute } from './moveToRoute';
+import { locationHash } from './locationHash';
 
 const cards = createAssessmentCards();
 const productCards = ASSESSMENT_PROFILES.get(IDS.product)!.cardIds.map((id) =>
@@ -17,11 +19,6 @@ const PICTURE = productCards[3]!;
 const FACT = productCards[4]!;
 /** Slides of the product assessment: the cards, then the submit slide. */
 const SUBMIT_SLIDE = productCards.length;
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
-const hash = (page: Page) => page.evaluate(() => location.hash);
 
 const operations = (server: DevServer, name: string) =>
   sentOperations(server, name).map(({ variables }) => variables);
@@ -51,7 +48,7 @@ const rightOf = (card: (typeof cards)[number]) =>
 
 /** Opens an assessment, ticks the conditions and starts it. */
 const startAssessment = async (page: Page, deckId: number) => {
-  await open(page, `/assessment/${deckId}`);
+  await moveToRoute(page, `/assessment/${deckId}`);
   await page.getByTestId('assessment-accept-conditions').click();
   await page.getByTestId('assessment-start-button').click();
   await onSlide(page, 0);
@@ -71,9 +68,9 @@ test.describe('an assessment', () => {
     // The whole journey, with a toast that has to go before the result's check: more than the usual time.
     test.slow();
     await logIn(page, otherLearner);
-    await open(page, '/library/topic/105');
+    await moveToRoute(page, '/library/topic/105');
     await page.getByTestId('item-Product Certificate').getByTestId('tile-actions').click();
-    await expect.poll(() => hash(page)).toBe(`#/assessment/${IDS.product}`);
+    await expect.poll(() => locationHash(page)).toBe(`#/assessment/${IDS.product}`);
 
     const start = page.getByTestId('assessment-start-button');
     await expect(page.getByTestId('assessment-meta-stats-attempts')).toContainText('3');
@@ -158,10 +155,10 @@ test.describe('an assessment', () => {
     ]);
 
     // The learner is free again; reopened, the finished session shows its result without a second evaluation.
-    await open(page, '/library/topic/105');
+    await moveToRoute(page, '/library/topic/105');
     await expect(page.getByTestId('item-Product Certificate')).toBeVisible();
-    await expect.poll(() => hash(page)).toBe('#/library/topic/105');
-    await open(page, `/assessment/${IDS.product}`);
+    await expect.poll(() => locationHash(page)).toBe('#/library/topic/105');
+    await moveToRoute(page, `/assessment/${IDS.product}`);
     await expect(page.getByTestId('assessment-result-container')).toContainText('Failed');
     await page.reload();
     await expect(page.getByTestId('assessment-result-container')).toContainText('Failed');
@@ -201,7 +198,7 @@ test.describe('an assessment', () => {
     await expect(page.getByTestId('assessment-evaluating')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await expect(page.getByText('Could not evaluate assessment. Assessment not found.')).toBeVisible();
-    await expect.poll(() => hash(page)).toBe('#/library/topic/105');
+    await expect.poll(() => locationHash(page)).toBe('#/library/topic/105');
   });
 
   test('a slow preview and an id that is no number give their toasts and go back', async ({
@@ -209,18 +206,18 @@ test.describe('an assessment', () => {
     server,
   }) => {
     await logIn(page, otherLearner);
-    await open(page, '/library/topic/105');
+    await moveToRoute(page, '/library/topic/105');
     await expect(page.getByTestId('item-Product Certificate')).toBeVisible();
     server.failOperation('GetAssessmentPreview', { delayMs: 8000, times: 1 });
-    await open(page, `/assessment/${IDS.product}`);
+    await moveToRoute(page, `/assessment/${IDS.product}`);
     await expect(page.getByText('Could not load assessment. Please try again.')).toBeVisible({
       timeout: 7000,
     });
-    await expect.poll(() => hash(page)).not.toContain('/assessment/');
+    await expect.poll(() => locationHash(page)).not.toContain('/assessment/');
 
-    await open(page, '/assessment/abc');
+    await moveToRoute(page, '/assessment/abc');
     await expect(page.getByText('Invalid assessment ID. Please try again.')).toBeVisible();
-    await expect.poll(() => hash(page)).not.toContain('/assessment/abc');
+    await expect.poll(() => locationHash(page)).not.toContain('/assessment/abc');
   });
 
   test('competence results are listed and open the competence; the lowest one’s active recommendation shows', async ({
@@ -252,7 +249,7 @@ test.describe('an assessment', () => {
     await expect(screen.getByTestId('item-Service Promise')).toHaveCount(0);
     expect(await axeViolations(page)).toEqual([]);
     await list.getByRole('button', { name: /competence Safety/ }).click();
-    await expect.poll(() => hash(page)).toMatch(/^#\/competence\/1\/\d+$/);
+    await expect.poll(() => locationHash(page)).toMatch(/^#\/competence\/1\/\d+$/);
   });
 
   test('an assessment holding a slot and a survey sends only its gradable answer and shows the result', async ({
@@ -279,7 +276,7 @@ test.describe('an assessment', () => {
 
   test('a passed assessment and one out of attempts show their results', async ({ page }) => {
     await logIn(page);
-    await open(page, `/assessment/${IDS.ethics}`);
+    await moveToRoute(page, `/assessment/${IDS.ethics}`);
     await expect(page.getByTestId('assessment-result-container')).toContainText('92%');
     await expect(page.getByTestId('assessment-result-container')).toContainText('Passed');
     await expect(page.getByTestId('assessment-result-text')).toHaveText(
@@ -288,7 +285,7 @@ test.describe('an assessment', () => {
     await expect(page.getByTestId('assessment-try-again-button')).toHaveCount(0);
     expect(await axeViolations(page)).toEqual([]);
 
-    await open(page, `/assessment/${IDS.expert}`);
+    await moveToRoute(page, `/assessment/${IDS.expert}`);
     await expect(page.getByTestId('assessment-result-container')).toContainText('70%');
     await expect(page.getByTestId('assessment-result-text')).toHaveText(
       "Sorry, you didn't pass the assessment.",
@@ -314,10 +311,10 @@ test.describe('an assessment on a touch screen', () => {
     // The position is written after a short pause.
     await page.waitForTimeout(600);
     await page.reload();
-    await expect.poll(() => hash(page)).toBe(`#/assessment/${IDS.product}`);
+    await expect.poll(() => locationHash(page)).toBe(`#/assessment/${IDS.product}`);
     await onSlide(page, 3);
     await expect.poll(() => doneMarks(page)).toEqual(marksOf([0, 1]));
-    await open(page, '/library');
-    await expect.poll(() => hash(page)).toBe(`#/assessment/${IDS.product}`);
+    await moveToRoute(page, '/library');
+    await expect.poll(() => locationHash(page)).toBe(`#/assessment/${IDS.product}`);
   });
 });

@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
+import { moveToRoute } from './moveToRoute';
 
 const screen = (page: Page) => page.getByTestId('compentence-details-screen');
 const practiceButton = (page: Page) => page.getByTestId('competence-details-practice-button');
@@ -13,7 +10,7 @@ const practiceButton = (page: Page) => page.getByTestId('competence-details-prac
 test.describe('the competence page', () => {
   test('shows her competence and starts a training session over it', async ({ page }) => {
     await logIn(page);
-    await open(page, '/competence/1');
+    await moveToRoute(page, '/competence/1');
     await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Safety');
     await expect(screen(page).getByTestId('competence-progress')).toContainText('Safety: 40%');
     await expect(screen(page).getByTestId('text-content')).toContainText('Working safely on the quay');
@@ -29,7 +26,7 @@ test.describe('the competence page', () => {
     // The outbox reports the refused write.
     expectedErrors.push(/Offline GraphQL effect failed .*ERR_CANNOT_DRAW_ENOUGH_CARDS/s);
     await logIn(page);
-    await open(page, '/competence/3');
+    await moveToRoute(page, '/competence/3');
     await practiceButton(page).click();
     await expect(page.getByTestId('practice-warning')).toContainText(
       "You haven't explored enough cards for this competence. You need to explore more decks.",
@@ -67,7 +64,7 @@ test.describe('the competence page', () => {
         },
       });
     });
-    await open(page, '/competence/2/4242');
+    await moveToRoute(page, '/competence/2/4242');
     await expect(screen(page).getByTestId('competence-progress')).toContainText('Assessment result: 80%');
     await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Service');
     expect(await axeViolations(page)).toEqual([]);
@@ -76,7 +73,7 @@ test.describe('the competence page', () => {
   test('offline the start reads "No connection"', async ({ page, server, expectedErrors }) => {
     expectedErrors.push(/status of 503/);
     await logIn(page);
-    await open(page, '/competence/1');
+    await moveToRoute(page, '/competence/1');
     await expect(practiceButton(page)).toBeEnabled();
     server.setFault('/api/checkConnection', { status: 503 });
     await page.evaluate(() => (window as unknown as { __checkNetwork: () => void }).__checkNetwork());

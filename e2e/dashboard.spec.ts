@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_GROUP_TOPIC_ID } from '../dev-server/demoMenuItems';
 import { expect, test } from './fixtures';
 import { dashboardOf, logIn } from './logIn';
+import { moveToRoute } from './moveToRoute';
 
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
@@ -20,9 +21,6 @@ const axeViolations = async (page: Page) => {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
   return violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
 };
-
-/** Moves inside the running client, as a link would. */
-const moveTo = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
 
 const route = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
@@ -103,19 +101,19 @@ test.describe('the dashboard', () => {
     page,
   }) => {
     await logIn(page);
-    await moveTo(page, '/dashboard/glossary?q=safety');
+    await moveToRoute(page, '/dashboard/glossary?q=safety');
     await expect.poll(() => route(page)).toBe('/glossary?q=safety');
     await expect(page.getByTestId('glossary-page')).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
 
-    await moveTo(page, '/dashboard/library/my-studies');
+    await moveToRoute(page, '/dashboard/library/my-studies');
     await expect(dashboardOf(page)).toBeVisible();
     expect(await route(page)).toBe('/dashboard/library/my-studies');
 
-    await moveTo(page, `/dashboard/library/topic/${DEMO_GROUP_TOPIC_ID}`);
+    await moveToRoute(page, `/dashboard/library/topic/${DEMO_GROUP_TOPIC_ID}`);
     await expect(page.getByTestId('dashboard').getByTestId('topic-container')).toBeVisible();
     await expect(barEntry(page, 'Onboarding')).toHaveAttribute('aria-current', 'page');
-    await moveTo(page, '/dashboard/library/topic/102');
+    await moveToRoute(page, '/dashboard/library/topic/102');
     await expect.poll(() => route(page)).toBe('/library/topic/102');
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
   });
@@ -182,7 +180,7 @@ test.describe('the dashboard', () => {
     await page.goto('/#/embed/library');
     await expect(page.getByTestId('explore')).toBeVisible();
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
-    await moveTo(page, '/');
+    await moveToRoute(page, '/');
     await expect.poll(() => route(page)).toMatch(/^\/embed\/library(\/my-studies)?$/);
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
   });

@@ -7,6 +7,7 @@ import { createDemoLearners } from '../dev-server/demoLearners';
 import { DEMO_USERS } from '../dev-server/demoUsers';
 import { demoLearner, logIn, otherLearner } from './logIn';
 import { answerRecap, resetForRecaps, startRecap } from './recapRound';
+import { locationHash } from './locationHash';
 
 // Duels in the signed-in app: two learners in two browsers playing one duel to its end, an offline
 // round, closed sockets, a slow or refused start, the learner with too few cards, and the daily
@@ -34,7 +35,6 @@ const findJohn = async (page: Page) => {
   return found;
 };
 
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const activeSlide = (page: Page) => page.locator('[data-slide-active="true"]');
 const activeIndex = (page: Page) =>
   activeSlide(page)
@@ -222,7 +222,7 @@ test.describe('duels', () => {
     // The intro, then Jane's round: one wrong answer whose drawer she closes herself.
     await expect(page.getByTestId('duel-intro-container')).toBeVisible();
     expect(await introViolations(page), 'the intro').toEqual([]);
-    const duelId = Number(/\/duel\/play\/(\d+)/.exec(await hash(page))?.[1]);
+    const duelId = Number(/\/duel\/play\/(\d+)/.exec(await locationHash(page))?.[1]);
     expect(duelId).toBeGreaterThan(0);
     await expect(page.getByTestId('duel-round')).toBeVisible();
     await expect(activeSlide(page).getByTestId('choice-option-answer').first()).toBeVisible();
@@ -296,10 +296,10 @@ test.describe('duels', () => {
 
     // A rematch replaces the entry with the new duel.
     await page.getByRole('button', { name: 'Rematch' }).click();
-    await expect.poll(() => hash(page)).not.toContain(`/duel/play/${duelId}`);
+    await expect.poll(() => locationHash(page)).not.toContain(`/duel/play/${duelId}`);
     await expect(page.getByTestId('duel-intro-container')).toBeVisible();
     await page.goBack();
-    await expect.poll(() => hash(page)).not.toContain(`/duel/play/${duelId}`);
+    await expect.poll(() => locationHash(page)).not.toContain(`/duel/play/${duelId}`);
   });
 
   test('a start that takes 5 s: the slow toast, one start at a time, the ready toast opens the duel', async ({
@@ -327,7 +327,7 @@ test.describe('duels', () => {
     await expect(ready).toBeVisible({ timeout: 10_000 });
     await expect(slow).toHaveCount(0);
     await ready.click();
-    await expect.poll(() => hash(page)).toMatch(/#\/duel\/play\/\d+$/);
+    await expect.poll(() => locationHash(page)).toMatch(/#\/duel\/play\/\d+$/);
     await expect(page.getByTestId('duel-intro-container')).toBeVisible();
   });
 
@@ -347,7 +347,7 @@ test.describe('duels', () => {
       toast(page, 'An error occurred while trying to start the duel. Please try it again later.'),
     ).toBeVisible();
     await expect.poll(weekly).toBe(before);
-    expect(await hash(page)).toContain('/duel/opponents/search');
+    expect(await locationHash(page)).toContain('/duel/opponents/search');
   });
 
   test('the learner with eight cards meets the blocker on each duel route; a failing count, the error', async ({
@@ -464,7 +464,7 @@ test.describe('duels', () => {
       location.hash = '#/duel/play/999';
     });
     await expect(toast(page, /Could not load duel round/)).toBeVisible({ timeout: 10_000 });
-    expect(await hash(page)).toContain('/dashboard/duel');
+    expect(await locationHash(page)).toContain('/dashboard/duel');
   });
 
   test('a round played partly offline: each answer reaches the server once, in order, under its card', async ({

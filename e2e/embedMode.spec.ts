@@ -2,15 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { moveToRoute } from './moveToRoute';
 
 const embedKeys = (page: Page) =>
   page.evaluate(() => ({
     enabled: sessionStorage.getItem('enableEmbedMode'),
     entry: sessionStorage.getItem('embedModeEntry'),
   }));
-
-/** Moves inside the running client, as a link would. */
-const moveTo = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
 
 const routeOf = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
@@ -23,10 +21,10 @@ test.describe('embed mode', () => {
     expect(await embedKeys(page)).toEqual({ enabled: 'true', entry: `${server.url}/#/embed/deck/1` });
 
     for (const route of ['/', '/home', '/dashboard']) {
-      await moveTo(page, route);
+      await moveToRoute(page, route);
       await expect.poll(() => routeOf(page)).toBe('/embed/deck/1');
     }
-    await moveTo(page, '/dashboard/library/my-studies?scrollToItem=3');
+    await moveToRoute(page, '/dashboard/library/my-studies?scrollToItem=3');
     await expect.poll(() => routeOf(page)).toBe('/library/my-studies');
     await expect(page.getByTestId('explore-page')).toBeVisible();
   });
@@ -61,10 +59,10 @@ test.describe('embed mode', () => {
 
   test('a move to an embedded path inside the running client leaves embed mode off', async ({ page }) => {
     await logIn(page);
-    await moveTo(page, '/embed/library');
+    await moveToRoute(page, '/embed/library');
     await expect(page.getByTestId('explore')).toBeVisible();
     expect(await embedKeys(page)).toEqual({ enabled: null, entry: null });
-    await moveTo(page, '/');
+    await moveToRoute(page, '/');
     await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 });

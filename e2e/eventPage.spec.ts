@@ -2,9 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DASHBOARD_LANDING, demoLearner, logIn } from './logIn';
+import { moveToRoute } from './moveToRoute';
 
-/** Moves inside the running client, as a link would. */
-const moveTo = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
 const routeOf = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
 /** Signs in and waits for the landing to settle: a move before it would be taken back. */
@@ -15,7 +14,7 @@ const signIn = async (page: Page) => {
 
 const openEvent = async (page: Page, id: number) => {
   await signIn(page);
-  await moveTo(page, `/event/${id}`);
+  await moveToRoute(page, `/event/${id}`);
   await expect(page.getByTestId('container-event-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('library-item-name')).toBeVisible({ timeout: 15_000 });
 };
@@ -176,7 +175,7 @@ test.describe('event page', () => {
     await expect(attendance.getByRole('button', { name: 'Hide' })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
 
-    await moveTo(page, '/event/42');
+    await moveToRoute(page, '/event/42');
     await expect(page.getByTestId('library-item-name')).toHaveText('Customer Workshop');
     await expect(page.locator('.section-subtitle')).toHaveText(['/Slot Archive/', '/Slots/']);
     await expect(attendance).toContainText('Participated on');
@@ -198,7 +197,7 @@ test.describe('event page', () => {
     page,
   }) => {
     await signIn(page);
-    await moveTo(page, '/event/999');
+    await moveToRoute(page, '/event/999');
     await expect(toast(page)).toContainText('Event could not be found.');
     await expect.poll(() => routeOf(page)).toMatch(/^\/(dashboard\/)?library/);
 

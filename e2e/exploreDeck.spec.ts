@@ -5,12 +5,8 @@ import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { graphqlFromPage } from './graphqlFromPage';
 import { DASHBOARD_LANDING, logIn, otherLearner } from './logIn';
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
-
-const hash = (page: Page) => page.evaluate(() => location.hash);
+import { moveToRoute } from './moveToRoute';
+import { locationHash } from './locationHash';
 
 /** The GraphQL requests of one operation that reached the server, with their variables. */
 const operations = (server: DevServer, name: string) =>
@@ -40,7 +36,7 @@ test.describe('exploring a deck', () => {
     server,
   }) => {
     await logIn(page, otherLearner);
-    await open(page, '/library/topic/104');
+    await moveToRoute(page, '/library/topic/104');
     // The start answers after a second, so that its loader is seen however fast the machine is.
     server.failOperation('startDeck', { delayMs: 1000, times: 1 });
     await tile(page, 'Pricing Basics').getByTestId('read-deck').click();
@@ -70,7 +66,7 @@ test.describe('exploring a deck', () => {
     await summary.getByTestId('summary-close').click();
     await expect(page.getByTestId('deck-score')).toBeVisible();
     await expect
-      .poll(() => hash(page), { timeout: 15_000 })
+      .poll(() => locationHash(page), { timeout: 15_000 })
       .toMatch(/^#(\/dashboard)?\/library\/topic\/104$/);
     await expect.poll(() => operations(server, 'setDeckPosition').at(-1)).toEqual({ id: 12, position: 0 });
     expect(operations(server, 'finishDeck')).toHaveLength(1);
@@ -81,7 +77,7 @@ test.describe('exploring a deck', () => {
     server,
   }) => {
     await logIn(page, otherLearner);
-    await open(page, '/deck/12');
+    await moveToRoute(page, '/deck/12');
     await expect(player(page).getByTestId('deck-intro')).toBeVisible();
     await next(page);
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '1');
@@ -98,7 +94,7 @@ test.describe('exploring a deck', () => {
         { id: 12, position: 1 },
         { id: 12, position: 2 },
       ]);
-    await open(page, '/deck/12');
+    await moveToRoute(page, '/deck/12');
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '2');
   });
 
@@ -107,7 +103,7 @@ test.describe('exploring a deck', () => {
     server,
   }) => {
     await logIn(page);
-    await open(page, '/library/journey/103');
+    await moveToRoute(page, '/library/journey/103');
     await page.getByTestId('start-journey-button').click();
     const phase = page.getByTestId('slide-1');
     await phase.getByTestId('item-Listening Skills').getByTestId('read-deck').click();
@@ -118,7 +114,7 @@ test.describe('exploring a deck', () => {
     await player(page).getByTestId('summary-close').click();
     await expect(page.getByTestId('deck-score')).toHaveCount(0);
     // The journey at that phase: by the history, or by its address with the phase stored.
-    await expect.poll(() => hash(page)).toMatch(/\/library\/(journey|topic)\/103$/);
+    await expect.poll(() => locationHash(page)).toMatch(/\/library\/(journey|topic)\/103$/);
     expect(await page.evaluate(() => window.s?.().status.topics[103])).toEqual({
       showOverview: false,
       currentSectionId: 111,
@@ -130,7 +126,7 @@ test.describe('exploring a deck', () => {
     test.beforeEach(async ({ page, expectedErrors }) => {
       expectedErrors.push(/ERR_|GraphQL|error/i);
       await logIn(page, otherLearner);
-      await open(page, '/library/topic/104');
+      await moveToRoute(page, '/library/topic/104');
       await expect(tile(page, 'Pricing Basics')).toBeVisible();
     });
 
@@ -151,24 +147,24 @@ test.describe('exploring a deck', () => {
       ],
     ] as const) {
       test(`${name}: its toast, and back`, async ({ page }) => {
-        await open(page, route);
+        await moveToRoute(page, route);
         await expect(page.getByText(text)).toBeVisible();
-        await expect.poll(() => hash(page)).toBe(back);
+        await expect.poll(() => locationHash(page)).toBe(back);
       });
     }
 
     test('a start the server refuses: its toast, and the library', async ({ page, server }) => {
-      await open(page, '/deck/33');
+      await moveToRoute(page, '/deck/33');
       await expect(
         page.getByText('This deck is not yet unlocked! Explore and practice previous decks.'),
       ).toBeVisible();
       // The library, whose path is completed to the tab it opens.
-      await expect.poll(() => hash(page)).toBe(`#${DASHBOARD_LANDING}`);
+      await expect.poll(() => locationHash(page)).toBe(`#${DASHBOARD_LANDING}`);
       expect(operations(server, 'startDeck')).toEqual([{ id: 33 }]);
     });
 
     test('a locked deck shows its overview with the lock, and starts nothing', async ({ page, server }) => {
-      await open(page, '/deck/5');
+      await moveToRoute(page, '/deck/5');
       const overview = page.getByTestId('locked-deck-page');
       await expect(overview.getByTestId('library-item-overview')).toBeVisible();
       await expect(overview.locator('.library-item-overview-layout__lock')).toBeVisible();
@@ -176,7 +172,7 @@ test.describe('exploring a deck', () => {
       // Its way back leads to its phase of the journey.
       await overview.locator('a').first().click();
       // The dashboard opens a journey whose topic its bar lacks outside the frame.
-      await expect.poll(() => hash(page)).toMatch(/^#(\/dashboard)?\/library\/(topic|journey)\/103$/);
+      await expect.poll(() => locationHash(page)).toMatch(/^#(\/dashboard)?\/library\/(topic|journey)\/103$/);
       expect(await page.evaluate(() => window.s?.().status.topics[103])).toEqual({
         showOverview: false,
         currentSectionId: 112,
@@ -189,13 +185,13 @@ test.describe('exploring a deck', () => {
       await expect
         .poll(() => page.evaluate(() => window.s?.().offline.online), { timeout: 15_000 })
         .toBe(false);
-      await open(page, '/deck/12');
+      await moveToRoute(page, '/deck/12');
       await expect(page.getByTestId('toast-deck-explore-offline')).toHaveCount(1);
       // Opened by address and not loaded, the deck's way back is the library (its path completed to its tab).
-      await expect.poll(() => hash(page)).toBe(`#${DASHBOARD_LANDING}`);
+      await expect.poll(() => locationHash(page)).toBe(`#${DASHBOARD_LANDING}`);
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('toast-deck-explore-offline')).toHaveCount(1);
-      expect(await hash(page)).toBe(`#${DASHBOARD_LANDING}`);
+      expect(await locationHash(page)).toBe(`#${DASHBOARD_LANDING}`);
     });
   });
 
@@ -207,7 +203,7 @@ test.describe('exploring a deck', () => {
     await logIn(page, otherLearner);
     await page.goto('about:blank');
     await page.goto('/#/embed/deck/999');
-    await expect.poll(() => hash(page)).toBe('#/embed/not-available');
+    await expect.poll(() => locationHash(page)).toBe('#/embed/not-available');
     await expect(page.getByText('The requested deck with id 999 could not be found.')).toBeVisible();
   });
 
@@ -223,7 +219,7 @@ test.describe('exploring a deck', () => {
     const weekly = () => page.evaluate(() => window.s?.().user.settings.weeklyPoints);
     const before = await weekly();
     server.failOperation('finishDeck', { error: 'ERR_DECK_LOCKED' });
-    await open(page, '/deck/12');
+    await moveToRoute(page, '/deck/12');
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '9');
     await next(page);
     await expect(player(page).getByTestId('summary-container')).toBeVisible();
@@ -234,14 +230,14 @@ test.describe('exploring a deck', () => {
   test('at phone width the intro, a card and the summary pass axe', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
-    await open(page, '/deck/30');
+    await moveToRoute(page, '/deck/30');
     await expect(player(page).getByTestId('deck-intro')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await next(page);
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '1');
     expect(await axeViolations(page)).toEqual([]);
-    await open(page, '/library');
-    await open(page, '/deck/10');
+    await moveToRoute(page, '/library');
+    await moveToRoute(page, '/deck/10');
     await expect(activeSlide(page)).toHaveAttribute('data-slide-index', '6');
     await next(page);
     await expect(player(page).getByTestId('recommendations-container')).toBeVisible();

@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { dashboardOf, logIn } from './logIn';
-
-const moveTo = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
+import { moveToRoute } from './moveToRoute';
 
 const glossary = (page: Page) => page.getByTestId('glossary-page');
 const headings = (page: Page) => glossary(page).locator('.glossary__letter');
@@ -47,7 +46,7 @@ test.describe('the glossary', () => {
     server.setTenantValue('navigation_bar_items', ['library', 'glossary', 'articles', 'profile']);
     await page.setViewportSize({ width: 1280, height: 800 });
     await logIn(page);
-    await moveTo(page, '/dashboard/glossary');
+    await moveToRoute(page, '/dashboard/glossary');
     await expect(dashboardOf(page)).toBeVisible();
     await expect(headings(page)).toHaveText(SECTIONS);
     await expect(page).toHaveTitle('Glossary');
@@ -97,7 +96,7 @@ test.describe('the glossary', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
-    await moveTo(page, '/glossary');
+    await moveToRoute(page, '/glossary');
     await expect(headings(page)).toHaveText(SECTIONS);
     const portfolio = page.getByTestId('Portfolio');
 
@@ -135,7 +134,7 @@ test.describe('the glossary', () => {
   test('with ?q= the entries mark the term', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
-    await moveTo(page, '/glossary?q=ferry');
+    await moveToRoute(page, '/glossary?q=ferry');
     const marks = glossary(page).locator('mark[data-query-mark]');
     await expect(marks).toHaveText(['ferry']);
     await expect(page.getByTestId('Åland ferry').locator('mark')).toHaveCount(1);

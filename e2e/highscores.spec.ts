@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
+import { moveToRoute } from './moveToRoute';
 
 const titles = (page: Page) => page.getByTestId('score-list-name');
 
@@ -18,7 +15,7 @@ test.describe('the high-score lists', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await logIn(page);
-    await open(page, '/highscore');
+    await moveToRoute(page, '/highscore');
     await expect(titles(page)).toHaveText([/Week 42/, /Weekly/]);
     await expect(page.getByTestId('progress-item')).toHaveCount(3);
     await expect(
@@ -48,7 +45,7 @@ test.describe('the high-score lists', () => {
   test('one list a page on a phone, moved by swipes', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
-    await open(page, '/highscore');
+    await moveToRoute(page, '/highscore');
     await expect(titles(page)).toHaveText([/Week 42/]);
     await expect(page.getByTestId('highscores-next')).toHaveCount(0);
     await expect(page.getByTestId('progress-item')).toHaveCount(6);
@@ -76,7 +73,7 @@ test.describe('the high-score lists', () => {
   test('a star follows at once; none while friends are off', async ({ page, server }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
-    await open(page, '/highscore');
+    await moveToRoute(page, '/highscore');
     const john = page.locator('.score-row').filter({ hasText: 'john.roe' });
     const star = john.getByRole('button', { name: 'star' });
     await expect(john).toBeVisible({ timeout: 15_000 });
@@ -103,7 +100,7 @@ test.describe('the high-score lists', () => {
     await logIn(page);
     // The first answer and the query cache's three retries fail.
     server.failOperation('GetScoreLists', { error: 'ERR_UNAVAILABLE', times: 4 });
-    await open(page, '/highscore');
+    await moveToRoute(page, '/highscore');
     await expect(
       page.getByText(
         'An error occurred while trying to fetch highscores. Please check your network connection',

@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { moveToRoute } from './moveToRoute';
+import { locationHash } from './locationHash';
 
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
-
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const stored = (page: Page) => page.evaluate(() => window.s?.().status.topics[103]);
 
 /** How each phase's bar is drawn: its fill's class and width. */
@@ -30,7 +27,7 @@ test.describe('journey', () => {
     page,
   }) => {
     await logIn(page);
-    await open(page, '/library/journey/103');
+    await moveToRoute(page, '/library/journey/103');
     const list = page.getByTestId('phases-list');
     await expect(list.getByTestId('phase-list-item')).toHaveText(['01Foundations', '02Mastery', '03Closing']);
     await expect(page.getByTestId('start-journey-button')).toHaveText(/Start Journey/i);
@@ -54,7 +51,7 @@ test.describe('journey', () => {
 
   test('moving between phases stores the phase; a locked phase shows what unlocks it', async ({ page }) => {
     await logIn(page);
-    await open(page, '/library/journey/103');
+    await moveToRoute(page, '/library/journey/103');
     await page.getByTestId('start-journey-button').click();
     const header = page.getByTestId('section-header');
     await header.getByTestId('section-right').click();
@@ -72,12 +69,12 @@ test.describe('journey', () => {
     page,
   }) => {
     await logIn(page);
-    await open(page, '/library/journey/103');
+    await moveToRoute(page, '/library/journey/103');
     await page.getByTestId('start-journey-button').click();
     await page.locator('[data-test-id="practice-button"]:visible').first().click();
-    await expect.poll(() => hash(page)).toBe('#/library/journey/103/practice');
+    await expect.poll(() => locationHash(page)).toBe('#/library/journey/103/practice');
     await page.getByTestId('section-header').getByTestId('section-right').click();
-    await expect.poll(() => hash(page)).toBe('#/library/journey/103');
+    await expect.poll(() => locationHash(page)).toBe('#/library/journey/103');
     await expect(page.getByTestId('topic-container')).toHaveAttribute('data-mode', 'explore');
   });
 
@@ -89,10 +86,10 @@ test.describe('journey', () => {
     try {
       await logIn(page);
       await expect.poll(() => page.evaluate(() => window.s?.().config.module_duel)).toBe('OFF');
-      await open(page, '/library/journey/103');
+      await moveToRoute(page, '/library/journey/103');
       await page.getByTestId('start-journey-button').click();
       await page.locator('[data-test-id="practice-button"]:visible').first().click();
-      await expect.poll(() => hash(page)).toBe('#/practice');
+      await expect.poll(() => locationHash(page)).toBe('#/practice');
       const starts = server.requests
         .filter(({ path, body }) => path === '/api/graphql' && body?.includes('mutation startSession'))
         .map(({ body }) => (JSON.parse(body!) as { variables: unknown }).variables);
@@ -104,7 +101,7 @@ test.describe('journey', () => {
 
   test('a journey without phases has an empty table of contents, and its start says so', async ({ page }) => {
     await logIn(page);
-    await open(page, '/library/journey/106');
+    await moveToRoute(page, '/library/journey/106');
     await expect(page.getByTestId('journey-overview')).toBeVisible();
     await expect(page.getByTestId('phase-list-item')).toHaveCount(0);
     await page.getByTestId('start-journey-button').click();
@@ -116,7 +113,7 @@ test.describe('journey', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logIn(page);
-    await open(page, '/library/journey/103');
+    await moveToRoute(page, '/library/journey/103');
     await expect(page.getByTestId('phases-list')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await page.getByTestId('start-journey-button').click();

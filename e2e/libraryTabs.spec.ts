@@ -4,9 +4,8 @@ import { sentOperations } from '../dev-server/sentOperations';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
-
-const open = (page: Page, route: string) => page.evaluate((hash) => (location.hash = hash), `#${route}`);
-const hash = (page: Page) => page.evaluate(() => location.hash);
+import { moveToRoute } from './moveToRoute';
+import { locationHash } from './locationHash';
 
 /** The GraphQL requests of one operation that reached the server, with their variables. */
 const operations = (server: DevServer, name: string) => sentOperations(server, name);
@@ -26,7 +25,7 @@ test.describe('library tabs', () => {
     // Tall enough for the virtual grid to draw the whole demo overview.
     await page.setViewportSize({ width: 1280, height: 3200 });
     await logIn(page);
-    await open(page, '/library/content');
+    await moveToRoute(page, '/library/content');
     await expect(topicTile(page, 'Onboarding')).toBeVisible();
     // The large widget spans every column.
     const widget = grid(page).locator('.library-grid-cell').filter({ hasText: 'Welcome' });
@@ -55,7 +54,7 @@ test.describe('library tabs', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 3200 });
     await logIn(page);
-    await open(page, '/dashboard/library/content');
+    await moveToRoute(page, '/dashboard/library/content');
     const portal = grid(page).getByTestId('image-teaser').filter({ hasText: 'Learning portal' });
     await portal.scrollIntoViewIfNeeded();
     const popup = page.waitForEvent('popup');
@@ -66,7 +65,7 @@ test.describe('library tabs', () => {
       target: expect.stringContaining('portal.northwind-academy.test'),
     });
     await grid(page).getByTestId('image-teaser').filter({ hasText: 'Welcome' }).press('Enter');
-    await expect.poll(() => hash(page)).toBe('#/pages/1');
+    await expect.poll(() => locationHash(page)).toBe('#/pages/1');
   });
 
   test('Practice on a topic starts a library practice without duels, and links to the practice tab with them', async ({
@@ -75,17 +74,17 @@ test.describe('library tabs', () => {
   }) => {
     server.setTenantValue('module_duel', false);
     await logIn(page);
-    await open(page, '/library/content');
+    await moveToRoute(page, '/library/content');
     const practice = topicTile(page, 'Onboarding').getByTestId('practice-topic');
     // A click on the icon inside the action starts the session before the practice screen opens.
     await practice.locator('i').first().click();
-    await expect.poll(() => hash(page)).toBe('#/practice');
+    await expect.poll(() => locationHash(page)).toBe('#/practice');
     const started = operations(server, 'startSession');
     expect(started.at(-1)?.variables).toMatchObject({ type: 'PRACTICE', library_item_id: 101 });
 
     server.setTenantValue('module_duel', true);
     await page.evaluate(() => window.teskCypress?.downloadConfig());
-    await open(page, '/library/content');
+    await moveToRoute(page, '/library/content');
     const link = topicTile(page, 'Onboarding').getByTestId('practice-topic');
     await expect(link).toHaveAttribute('href', '#/library/topic/101/practice');
   });
@@ -93,13 +92,13 @@ test.describe('library tabs', () => {
   test('the pin toast leads to My Studies, scrolled to the focused tile', async ({ page, server }) => {
     server.setLibrarySize(0);
     await logIn(page);
-    await open(page, '/dashboard/library/content');
+    await moveToRoute(page, '/dashboard/library/content');
     const tile = topicTile(page, 'Product Academy');
     await tile.getByTestId('open-options-button').click();
     await tile.getByTestId('pin-toggle').click();
     const toast = page.getByText('Product Academy was pinned to your studies. Click here to view it.');
     await toast.click();
-    await expect.poll(() => hash(page)).toBe('#/dashboard/library/my-studies?scrollToItem=104');
+    await expect.poll(() => locationHash(page)).toBe('#/dashboard/library/my-studies?scrollToItem=104');
     const pinned = page
       .getByTestId('my-studies')
       .getByTestId('library-item')
@@ -111,7 +110,7 @@ test.describe('library tabs', () => {
 
   test('My Studies lists journeys and topics and leads to the library', async ({ page }) => {
     await logIn(page);
-    await open(page, '/dashboard/library/my-studies');
+    await moveToRoute(page, '/dashboard/library/my-studies');
     const tab = page.getByTestId('my-studies');
     await expect(tab.getByTestId('library-separator')).toHaveText(['Journeys', 'Topics']);
     await expect(tab.getByTestId('item-Sales Journey')).toBeVisible();
@@ -119,19 +118,19 @@ test.describe('library tabs', () => {
     await expect(tab.getByTestId('my-studies-empty')).not.toContainText('This tab is empty!');
     expect(await axeViolations(page)).toEqual([]);
     await tab.getByTestId('go-to-library').click();
-    await expect.poll(() => hash(page)).toBe('#/dashboard/library/content');
+    await expect.poll(() => locationHash(page)).toBe('#/dashboard/library/content');
   });
 
   test('the tabs switch the path, and the code tab is named by the layout', async ({ page }) => {
     await logIn(page);
-    await open(page, '/dashboard/library/content');
+    await moveToRoute(page, '/dashboard/library/content');
     await expect(page.getByTestId('tab-Content Code')).toBeVisible();
     await page.getByTestId('tab-My Studies').click();
-    await expect.poll(() => hash(page)).toBe('#/dashboard/library/my-studies');
+    await expect.poll(() => locationHash(page)).toBe('#/dashboard/library/my-studies');
     await page.setViewportSize({ width: 600, height: 800 });
     await expect(page.getByTestId('tab-Code')).toBeVisible();
     await page.getByTestId('tab-Code').click();
-    await expect.poll(() => hash(page)).toBe('#/dashboard/library/content-code');
+    await expect.poll(() => locationHash(page)).toBe('#/dashboard/library/content-code');
     await expect(page.getByTestId('content-code-container')).toBeVisible();
   });
 
@@ -144,7 +143,7 @@ test.describe('library tabs', () => {
     expectedErrors.push(/status of 500/);
     await logIn(page);
     server.failOperation('LibraryOverview', { delayMs: 7000, times: 1 });
-    await open(page, '/dashboard/library/content');
+    await moveToRoute(page, '/dashboard/library/content');
     await expect(page.getByText('Loading library...')).toBeVisible();
     await expect(
       page.getByText(
@@ -163,8 +162,8 @@ test.describe('library tabs', () => {
     await page.evaluate(async () =>
       (await window.teskCypress?.queryClient())?.removeQueries({ queryKey: ['libraryOverview'] }),
     );
-    await open(page, '/dashboard/library/my-studies');
-    await open(page, '/dashboard/library/content');
+    await moveToRoute(page, '/dashboard/library/my-studies');
+    await moveToRoute(page, '/dashboard/library/content');
     // The query cache tries a few times before it gives up.
     await expect(page.getByTestId('library-error')).toHaveText(
       'An error occurred while trying to load your library.',
@@ -177,7 +176,7 @@ test.describe('library tabs', () => {
     server,
   }) => {
     await logIn(page);
-    await open(page, '/search?q=safety');
+    await moveToRoute(page, '/search?q=safety');
     await expect(page.getByTestId('search-page')).toBeVisible();
     const field = page.getByTestId('search-page').locator('input').first();
     await expect(field).toHaveValue('safety');
@@ -189,8 +188,8 @@ test.describe('library tabs', () => {
     for (const module of ['module_learning', 'module_articles', 'module_glossary'])
       server.setTenantValue(module, false);
     await page.evaluate(() => window.teskCypress?.downloadConfig());
-    await open(page, '/dashboard');
-    await open(page, '/search?q=safety');
+    await moveToRoute(page, '/dashboard');
+    await moveToRoute(page, '/search?q=safety');
     await expect(page.getByTestId('search-page')).toHaveCount(0);
   });
 });

@@ -4,6 +4,8 @@ import type { DevServer } from '../dev-server/createDevServer';
 import { sentOperations } from '../dev-server/sentOperations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { moveToRoute } from './moveToRoute';
+import { locationHash } from './locationHash';
 
 /** The accessibility faults of the page once its fades have ended (colours are judged as drawn). */
 const violations = async (page: Page) => {
@@ -20,12 +22,6 @@ const violations = async (page: Page) => {
   );
 };
 
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
-
-const hash = (page: Page) => page.evaluate(() => location.hash);
-
 /** The GraphQL requests of one operation that reached the server. */
 const operations = (server: DevServer, name: string) => sentOperations(server, name);
 
@@ -40,7 +36,7 @@ const actions = (card: Locator) => card.getByTestId('tile-actions').locator('.ti
 
 const openAcademy = async (page: Page) => {
   await logIn(page);
-  await open(page, '/library/topic/104');
+  await moveToRoute(page, '/library/topic/104');
   await expect(tile(page, 'Getting Started')).toBeVisible();
 };
 
@@ -92,7 +88,7 @@ test.describe('library tiles', () => {
       'Unmet requirements',
     ]);
     await events.filter({ hasText: 'Open House' }).getByTestId('btn-event-details').click();
-    await expect.poll(() => hash(page)).toBe('#/event/44');
+    await expect.poll(() => locationHash(page)).toBe('#/event/44');
     await expect
       .poll(() => operations(server, 'setNotificationSeen').map(({ variables }) => variables?.id))
       .toEqual(['fn-5f1e0c31']);
@@ -108,7 +104,7 @@ test.describe('library tiles', () => {
     await expect(toggle.locator('i')).toHaveClass(/far fa-thumbtack/);
     await toggle.click();
     await page.getByText(drawn('Product Academy was pinned to your studies. Click here to view it.')).click();
-    await expect.poll(() => hash(page)).toBe('#/dashboard/library/my-studies?scrollToItem=104');
+    await expect.poll(() => locationHash(page)).toBe('#/dashboard/library/my-studies?scrollToItem=104');
     expect(operations(server, 'pinLibraryItem').map(({ variables }) => variables)).toEqual([
       { id: 104, pin: true },
     ]);
@@ -121,7 +117,7 @@ test.describe('library tiles', () => {
       'To unlock practice, you need to explore the deck completely. Click here to explore it now!',
     );
     await toast.click();
-    await expect.poll(() => hash(page)).toBe('#/deck/12');
+    await expect.poll(() => locationHash(page)).toBe('#/deck/12');
     // The deck opens where the learner left it: its third card asks which deck this is.
     await expect(page.locator('[data-slide-active="true"]')).toContainText('Pricing Basics');
   });
@@ -129,7 +125,7 @@ test.describe('library tiles', () => {
   test('an explored deck’s Practice reaches the practice screen', async ({ page, server }) => {
     await openAcademy(page);
     await tile(page, 'Product Portfolio').getByTestId('practice-deck').click();
-    await expect.poll(() => hash(page)).toBe('#/practice');
+    await expect.poll(() => locationHash(page)).toBe('#/practice');
     expect(operations(server, 'startSession').map(({ variables }) => variables)).toEqual([
       { type: 'PRACTICE', deck_id: 10 },
     ]);
@@ -142,7 +138,7 @@ test.describe('library tiles', () => {
     await tile(page, 'Sales Coach').getByTestId('practice-deck').click();
     await expect(page.getByText("You haven't explored enough cards to practice this deck.")).toBeVisible();
     await expect(tile(page, 'Sales Coach')).toBeVisible();
-    expect(await hash(page)).toBe('#/library/topic/104');
+    expect(await locationHash(page)).toBe('#/library/topic/104');
   });
 
   test('offline each tile has one "No connection" action', async ({ page, server, expectedErrors }) => {
@@ -166,10 +162,10 @@ test.describe('library tiles', () => {
     page,
   }) => {
     await logIn(page);
-    await open(page, '/library/topic/105');
+    await moveToRoute(page, '/library/topic/105');
     await expect(actions(tile(page, 'Advanced Pricing'))).toHaveText(['locked']);
     await tile(page, 'Advanced Pricing').getByTestId('locked').click();
-    await expect.poll(() => hash(page)).toBe('#/deck/25');
+    await expect.poll(() => locationHash(page)).toBe('#/deck/25');
     const list = page.getByTestId('requirement-label');
     await expect(list.locator('.requirement-list__title')).toHaveText(
       'This deck is still locked. To unlock this deck, you must first:',
@@ -193,7 +189,7 @@ test.describe('library tiles', () => {
 
   test('a deck in a locked phase tells so and opens the journey at that phase', async ({ page }) => {
     await logIn(page);
-    await open(page, '/deck/4');
+    await moveToRoute(page, '/deck/4');
     // The deck stands on its last card; its summary recommends the deck of the locked phase.
     await page.getByTestId('explore-deck-player').getByTestId('slide-edge-right').click();
     const locked = tile(page, 'Negotiation Techniques');
@@ -205,13 +201,13 @@ test.describe('library tiles', () => {
       )
       .click();
     // The bar holds no group entry of that topic: the dashboard opens its journey outside the frame.
-    await expect.poll(() => hash(page)).toBe('#/library/journey/103');
+    await expect.poll(() => locationHash(page)).toBe('#/library/journey/103');
     expect(await page.evaluate(() => window.s?.().status.topics[103]?.currentSectionId)).toBe(112);
   });
 
   test('an open deck’s page shows the recommendation groups in order', async ({ page }) => {
     await logIn(page);
-    await open(page, '/deck/10');
+    await moveToRoute(page, '/deck/10');
     const recommendations = page.getByTestId('recommendations-container');
     await expect(recommendations.locator('h2')).toHaveText('Continue');
     await expect(recommendations.locator('.section-subtitle')).toHaveText([
@@ -225,7 +221,7 @@ test.describe('library tiles', () => {
 
   test('the assessments show their attempts', async ({ page }) => {
     await logIn(page);
-    await open(page, '/library/topic/105');
+    await moveToRoute(page, '/library/topic/105');
     const expected: [string, string][] = [
       ['Product Certificate', 'Start assessment'],
       ['Safety Certificate', '2 attempts left'],

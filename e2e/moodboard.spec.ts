@@ -4,10 +4,7 @@ import { DEMO_USER_ID } from '../dev-server/demoTenant';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
+import { moveToRoute } from './moveToRoute';
 
 const cards = (page: Page) => page.getByTestId('mood-entry');
 const card = (page: Page, id: number) => page.locator(`[data-test-id=mood-entry][data-mood-id="${id}"]`);
@@ -37,7 +34,7 @@ test.describe('the moodboard', () => {
 
   test('the 30 latest entries, their badges, and a sheet that arrows and Escape steer', async ({ page }) => {
     await logIn(page);
-    await open(page, '/moodboard/42');
+    await moveToRoute(page, '/moodboard/42');
     await expect(page.getByTestId('moodboard-info')).toHaveText(
       'The moodboard shows the 30 latest mood entries.',
     );
@@ -91,7 +88,7 @@ test.describe('the moodboard', () => {
     server,
   }) => {
     await logIn(page);
-    await open(page, '/dashboard/moodboard');
+    await moveToRoute(page, '/dashboard/moodboard');
     const save = page.getByTestId('save-mood');
     await expect(save).toBeDisabled();
     await page.getByTestId('mood-option-4').click();
@@ -128,7 +125,7 @@ test.describe('the moodboard', () => {
   }) => {
     expectedErrors.push(/status of 503/);
     await logIn(page);
-    await open(page, '/moodboard');
+    await moveToRoute(page, '/moodboard');
     await page.getByTestId('mood-option-5').click();
     await page.getByTestId('mood-description').fill('Sunny');
     for (const fault of [{ error: 'ERR_STORAGE_DOWN' }, { status: 503 }]) {
@@ -154,7 +151,7 @@ test.describe('the moodboard', () => {
   }) => {
     server.dateLatestMoodBack(30);
     await logIn(page);
-    await open(page, '/moodboard');
+    await moveToRoute(page, '/moodboard');
     await expect(page.getByTestId('mood-wait')).toContainText(
       'You have to wait 30 minutes until you can add a new mood entry.',
     );
@@ -178,7 +175,7 @@ test.describe('the moodboard', () => {
 
   test('offline the save button is disabled with its icon', async ({ page }) => {
     await logIn(page);
-    await open(page, '/moodboard');
+    await moveToRoute(page, '/moodboard');
     await expect(cards(page)).toHaveCount(shown.length);
     await page.getByTestId('mood-option-3').click();
     await expect(page.getByTestId('save-mood')).toBeEnabled();
@@ -197,7 +194,7 @@ test.describe('the moodboard', () => {
   }) => {
     await page.clock.install();
     await logIn(page);
-    await open(page, '/moodboard');
+    await moveToRoute(page, '/moodboard');
     await expect(cards(page)).toHaveCount(shown.length);
     const asked = () =>
       server.requests.filter(({ body }) => body?.includes('"operationName":"moods"')).length;
@@ -206,7 +203,7 @@ test.describe('the moodboard', () => {
     expect(asked()).toBe(before);
     await page.clock.fastForward(2_000);
     await expect.poll(asked).toBe(before + 1);
-    await open(page, '/');
+    await moveToRoute(page, '/');
     await expect(page.getByTestId('moodboard')).toHaveCount(0);
     await page.clock.fastForward(121_000);
     expect(asked()).toBe(before + 1);

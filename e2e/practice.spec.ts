@@ -4,6 +4,7 @@ import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { DASHBOARD_LANDING, logIn } from './logIn';
 import { onRecapCard, resetForRecaps, startRecap } from './recapRound';
+import { locationHash } from './locationHash';
 
 // The practice and recap screen in the signed-in app: a practice started from a deck tile of the
 // library, answered card by card (second attempts on, resolutions, the points slide, the feedback),
@@ -35,7 +36,6 @@ const cardWrites = (server: DevServer) =>
     name === 'finishSession' ? [name] : [name, variables?.id],
   );
 
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const activeSlide = (page: Page) => page.locator('[data-slide-active="true"]');
 const activeIndex = (page: Page) => activeSlide(page).getAttribute('data-slide-index').then(Number);
 const option = (page: Page, name: string) => activeSlide(page).getByRole('button', { name, exact: true });
@@ -97,7 +97,7 @@ const openPracticeTile = async (page: Page) => {
   await logIn(page);
   await page.evaluate(() => (location.hash = '#/library/topic/104'));
   await page.getByTestId('item-Product Portfolio').getByTestId('practice-deck').click();
-  await expect.poll(() => hash(page)).toBe('#/practice');
+  await expect.poll(() => locationHash(page)).toBe('#/practice');
 };
 
 const openPortfolioPractice = async (page: Page) => {
@@ -428,7 +428,7 @@ test.describe('practice failures', () => {
     server.setOperationFault('startSession', { delayMs: 12_000, times: 1 });
     await page.getByTestId('item-Product Portfolio').getByTestId('practice-deck').click();
     await expect(page.getByTestId('practice-timeout')).toBeVisible({ timeout: 15_000 });
-    expect(await hash(page)).toBe('#/library/topic/104');
+    expect(await locationHash(page)).toBe('#/library/topic/104');
   });
 
   test('a session that does not load in 10 s leads home with its toast', async ({ page, server }) => {
@@ -439,7 +439,7 @@ test.describe('practice failures', () => {
       'The practice session could not be loaded. Please try it again.',
       { timeout: 15_000 },
     );
-    await expect.poll(() => hash(page)).toBe(`#${DASHBOARD_LANDING}`);
+    await expect.poll(() => locationHash(page)).toBe(`#${DASHBOARD_LANDING}`);
   });
 
   test('a refused answer is not shown as saved: an error toast, and the session again from the server', async ({

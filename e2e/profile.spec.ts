@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
+import { moveToRoute } from './moveToRoute';
 
 const profile = (page: Page) => page.getByTestId('user-profile');
 
@@ -14,7 +11,7 @@ test.describe('the profile', () => {
     page,
   }) => {
     await logIn(page);
-    await open(page, '/user-profile');
+    await moveToRoute(page, '/user-profile');
     const view = profile(page);
     await expect(view.getByTestId('user-rank')).toHaveText('3');
     await expect(view.getByTestId('user-score')).toHaveText('1,250');
@@ -30,7 +27,7 @@ test.describe('the profile', () => {
 
   test('the gear opens the settings', async ({ page }) => {
     await logIn(page);
-    await open(page, '/user-profile');
+    await moveToRoute(page, '/user-profile');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByTestId('settings')).toBeVisible();
   });
@@ -38,7 +35,7 @@ test.describe('the profile', () => {
   test('in the dashboard, with the bonus of a streak of reached goals', async ({ page, server }) => {
     server.setStreak('GOAL_REACHED', 3);
     await logIn(page);
-    await open(page, '/dashboard/user-profile');
+    await moveToRoute(page, '/dashboard/user-profile');
     const view = page.getByTestId('dashboard').getByTestId('user-profile');
     await expect(view.getByTestId('user-score')).toHaveText('1,250');
     // 25 for the goal and 15 a step of the streak, capped at 4.
@@ -53,7 +50,7 @@ test.describe('the profile', () => {
     test(`on a ${day} the weekly goal counts ${left}`, async ({ page }) => {
       await page.clock.setFixedTime(new Date(date));
       await logIn(page);
-      await open(page, '/user-profile');
+      await moveToRoute(page, '/user-profile');
       await expect(profile(page).getByRole('heading', { level: 2, name: /My weekly goal/ })).toHaveText(
         `My weekly goal\u00a0${left}`,
       );
@@ -64,7 +61,7 @@ test.describe('the profile', () => {
     server.setTenantValue('module_highscore', false);
     try {
       await logIn(page);
-      await open(page, '/user-profile');
+      await moveToRoute(page, '/user-profile');
       await expect(profile(page).getByTestId('user-avatar')).toBeVisible();
       await expect(profile(page).getByTestId('user-rank')).toHaveCount(0);
       await expect(profile(page).getByTestId('user-score')).toHaveCount(0);

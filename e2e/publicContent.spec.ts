@@ -3,8 +3,8 @@ import { DEMO_PUBLIC_HASHES } from '../dev-server/publicContent';
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { locationHash } from './locationHash';
 
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const player = (page: Page) => page.getByTestId('explore-deck-player');
 
 test.describe('public content', () => {
@@ -28,7 +28,7 @@ test.describe('public content', () => {
       else await page.waitForTimeout(300);
     }
     await player(page).getByTestId('summary-close').click();
-    await expect.poll(() => hash(page)).toBe(`#/public/${DEMO_PUBLIC_HASHES.journey}`);
+    await expect.poll(() => locationHash(page)).toBe(`#/public/${DEMO_PUBLIC_HASHES.journey}`);
     await expect(page.getByTestId('topic-page-frame')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     expect(server.guestSessionRequests).toEqual([DEMO_PUBLIC_HASHES.deckInPhase]);
@@ -40,7 +40,7 @@ test.describe('public content', () => {
     await expect(page.getByTestId('toast-not-found')).toHaveText(
       /The requested content could not be found\./,
     );
-    await expect.poll(() => hash(page)).not.toContain('/public/');
+    await expect.poll(() => locationHash(page)).not.toContain('/public/');
   });
 
   test('a deck with a rule shows its locked page', async ({ page }) => {
@@ -53,9 +53,9 @@ test.describe('public content', () => {
     await logIn(page);
     const before = await page.evaluate(() => history.length);
     await page.evaluate((address) => (location.hash = address), `#/public/${DEMO_PUBLIC_HASHES.deckInPhase}`);
-    await expect.poll(() => hash(page)).toMatch(/^#\/deck\/\d+$/);
+    await expect.poll(() => locationHash(page)).toMatch(/^#\/deck\/\d+$/);
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await page.goBack();
-    await expect.poll(() => hash(page)).not.toContain('/public/');
+    await expect.poll(() => locationHash(page)).not.toContain('/public/');
   });
 });

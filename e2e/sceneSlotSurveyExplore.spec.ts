@@ -5,12 +5,9 @@ import { SCENE_SLOT_SURVEY_CARD_IDS as CARDS } from '../dev-server/demoSceneSlot
 import { axeViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { moveToRoute } from './moveToRoute';
 
 const ONBOARDING = '/library/topic/101';
-
-const open = async (page: Page, route: string) => {
-  await page.evaluate((hash) => (location.hash = hash), `#${route}`);
-};
 
 /** The GraphQL requests of one operation that reached the server, with their variables. */
 const operations = (server: DevServer, name: string) =>
@@ -25,7 +22,7 @@ const tile = (page: Page, name: string): Locator => page.getByTestId(`item-${nam
 
 const exploreDeck = async (page: Page, name: string) => {
   await logIn(page);
-  await open(page, ONBOARDING);
+  await moveToRoute(page, ONBOARDING);
   // One deck of the onboarding is learned and the learner never decided on a pin: its banner asks first.
   const banner = page.getByTestId('my-studies-banner');
   await banner.getByRole('button', { name: 'No' }).click();
@@ -204,7 +201,7 @@ test.describe('explore: surveys', () => {
     ]);
 
     // A reopened deck (at the text survey, where the learner left) starts no new attempt of a survey done.
-    await open(page, ONBOARDING);
+    await moveToRoute(page, ONBOARDING);
     await tile(page, 'Harbour Survey').getByTestId('read-deck').click();
     await expect(player(page)).toBeVisible();
     slide = activeSlide(page);

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { axeViolations as violations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { logIn, signInThroughForm } from './logIn';
+import { locationHash } from './locationHash';
 
-const hash = (page: Page) => page.evaluate(() => location.hash);
 const open = (page: Page, address: string) => page.evaluate((target) => (location.hash = target), address);
 
 test.describe('static pages', () => {
@@ -16,7 +16,7 @@ test.describe('static pages', () => {
     await expect(page.getByTestId('header')).toContainText('Imprint');
     expect(await violations(page)).toEqual([]);
     await open(page, '#/pages/01');
-    await expect.poll(() => hash(page)).not.toContain('/pages/');
+    await expect.poll(() => locationHash(page)).not.toContain('/pages/');
     await expect(page.getByTestId('static-page-container')).toHaveCount(0);
   });
 
@@ -63,7 +63,7 @@ test.describe('agreement pages', () => {
     await page.getByTestId('btn-agree').click();
     await expect(page.getByTestId('static-page-agreement')).toHaveCount(0);
     // Home: the dashboard's first bar entry.
-    await expect.poll(() => hash(page)).toMatch(/^#\/(?:dashboard\/library(?:\/[\w-]+)?)?$/);
+    await expect.poll(() => locationHash(page)).toMatch(/^#\/(?:dashboard\/library(?:\/[\w-]+)?)?$/);
     await expect.poll(() => page.evaluate(() => window.s?.().user.settings?.agreements?.length)).toBe(2);
   });
 
