@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
+import type { DevServer } from '../dev-server/createDevServer';
 import { sentOperations } from '../dev-server/sentOperations';
 import { AI_QUESTION_CARD_IDS, AI_QUESTION_DECK_ID } from '../dev-server/demoAiCards';
 import {
@@ -8,7 +8,7 @@ import {
   AI_PRACTICE_QUESTIONS,
 } from '../dev-server/createAiDesk';
 import { axeViolations } from './axeViolations';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import { cardSection, openCardPage, photograph } from './cards/cardPageHelpers';
 import { CHROMIUM_LAUNCH_ARGS } from './chromiumLaunchArgs';
 import { findChromium } from './findChromium';
@@ -161,11 +161,7 @@ test.describe('the AI question card in a practice', () => {
 });
 
 test.describe('the AI question card on a public page', () => {
-  let cardServer: DevServer;
-  test.beforeAll(async () => {
-    cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
-  });
-  test.afterAll(() => cardServer.close());
+  const cardServer = cardPageServer();
 
   test('shows only the registered-users text', async ({ page }) => {
     await openCardPage(page, cardServer.url, `?card=${AI_QUESTION_CARD_IDS.showcase}#/public/`);

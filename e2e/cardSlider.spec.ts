@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import { CARD_PAGE_PATH } from './cards/CARD_PAGE_PATH';
 import type { CardSliderRecord } from './cards/CardSliderView';
 import { expect, test } from './fixtures';
@@ -8,11 +7,7 @@ import { expect, test } from './fixtures';
 // The card slider over the showcase cards of the card test page (`?view=slider`): gestures by mouse and
 // by touch, the guards of its changes, the keys, the lock and the swipe hint.
 
-let cardServer: DevServer;
-test.beforeAll(async () => {
-  cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
-});
-test.afterAll(() => cardServer.close());
+const cardServer = cardPageServer();
 
 const WIDTH = 390;
 const HEIGHT = 800;

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { WORKSHOP_SHOWCASE_IDS as CARDS } from '../dev-server/demoWorkshopCards';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import {
   accessibilityFindings,
   cardPageRecord,
@@ -16,11 +15,7 @@ import { expect, test } from './fixtures';
 
 // The cloze tasks and the text-input task on the card test page.
 
-let cardServer: DevServer;
-test.beforeAll(async () => {
-  cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
-});
-test.afterAll(() => cardServer.close());
+const cardServer = cardPageServer();
 
 const open = (page: Page, query: string) => openCardPage(page, cardServer.url, query);
 const gaps = (card: Locator) => card.getByTestId('cloze-text').getByTestId('cloze-field-button');

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { createShowcaseCards } from '../dev-server/demoCards';
 import { createWorkshopShowcaseCards, WORKSHOP_SHOWCASE_IDS as CARDS } from '../dev-server/demoWorkshopCards';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import { CARD_PAGE_PATH } from './cards/CARD_PAGE_PATH';
 import {
   accessibilityFindings,
@@ -16,11 +15,7 @@ import { expect, test } from './fixtures';
 
 // The headline, flip and web-page cards on the card test page, and the slider around the new cards.
 
-let cardServer: DevServer;
-test.beforeAll(async () => {
-  cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
-});
-test.afterAll(() => cardServer.close());
+const cardServer = cardPageServer();
 
 const open = (page: Page, query: string) => openCardPage(page, cardServer.url, query);
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { DOCUMENT_CARD_IDS, HANDBOOK_FILE_NAME } from '../dev-server/demoDocumentCards';
 import { HANDBOOK_PAGE_TWO_WORD } from '../dev-server/demoPdf';
 import { axeViolations } from './axeViolations';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import { cardSection, openCardPage, photograph } from './cards/cardPageHelpers';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
@@ -67,11 +66,7 @@ test.describe('the document deck', () => {
 });
 
 test.describe('the document card', () => {
-  let cardServer: DevServer;
-  test.beforeAll(async () => {
-    cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
-  });
-  test.afterAll(() => cardServer.close());
+  const cardServer = cardPageServer();
 
   test('loads its viewer only on opening; a file without a server name downloads as document_<ms>.pdf', async ({
     page,

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { createWorkshopShowcaseCards, WORKSHOP_SHOWCASE_IDS as CARDS } from '../dev-server/demoWorkshopCards';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import {
   accessibilityFindings,
   cardPageRecord,
@@ -15,11 +14,7 @@ import { expect, test } from './fixtures';
 
 // The two-row order task on the card test page: by mouse, touch and keyboard.
 
-let cardServer: DevServer;
-test.beforeAll(async () => {
-  cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
-});
-test.afterAll(() => cardServer.close());
+const cardServer = cardPageServer();
 
 const open = (page: Page, query: string) => openCardPage(page, cardServer.url, query);
 const cells = (card: Locator) => card.getByTestId('answer-cell');

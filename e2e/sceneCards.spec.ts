@@ -2,20 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../dev-server/createDevServer';
 import { SCENE_SLOT_SURVEY_CARD_IDS as CARDS } from '../dev-server/demoSceneSlotSurveyCards';
-import { CARDS_DIST } from './cards/buildCardPage';
+import { cardPageServer } from './cards/cardPageServer';
 import { CARD_PAGE_PATH } from './cards/CARD_PAGE_PATH';
 import { expect, test } from './fixtures';
 
 const SCREENS = join(import.meta.dirname, '..', 'test-results', 'card-screens');
 
-let cardServer: DevServer;
-test.beforeAll(async () => {
-  cardServer = await createDevServer({ port: 0, distDir: CARDS_DIST });
+const cardServer = cardPageServer();
+test.beforeAll(() => {
   mkdirSync(SCREENS, { recursive: true });
 });
-test.afterAll(() => cardServer.close());
 
 const open = async (page: Page, id: number, query = '') => {
   await page.goto(`${cardServer.url}${CARD_PAGE_PATH}?card=${id}${query}`);
