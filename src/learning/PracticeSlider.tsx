@@ -6,7 +6,7 @@ import { translateMarkup, useTranslation } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
 import { getNumberWords } from '../accounts';
 import { GlossaryLoader } from '../library';
-import { buildAnswerInput } from './buildAnswerInput';
+import { cardAnswerInput } from './cardAnswerInput';
 import type { CardRecord } from './CardRecord';
 import type { CardSlideHelpers } from './CardSlideOptions';
 import type { CardSlideState } from './CardSlideState';
@@ -146,14 +146,7 @@ export function PracticeSlider({
     const { state } = outcome;
     let answer: UserCardAnswerInput | null = null;
     try {
-      answer = {
-        ...buildAnswerInput({
-          type: card.type,
-          answerOptions: state.orderedAnswers ?? card.answers,
-          selectedAnswer: state.selectedAnswer || state.selectedAnswers,
-        }),
-        confidence: state.confidence ?? null,
-      };
+      answer = cardAnswerInput(card, state);
     } catch (error) {
       console.warn('The answer of a practice card could not be put in its wire form', error);
     }

@@ -58,6 +58,7 @@ export { learnDeck } from './learnDeck';
 export { assessmentDeck } from './assessmentDeck';
 export { sessionModule } from './sessionModule';
 export { buildAnswerInput, type AnswerInputSource } from './buildAnswerInput';
+export { cardAnswerInput } from './cardAnswerInput';
 export type { UserCardAnswerEntry, UserCardAnswerInput, UserCardAnswerValue } from './UserCardAnswerInput';
 export { screenAction } from './screenAction';
 export { selectTeam } from './selectTeam';

@@ -4,7 +4,7 @@ import { useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import type { DuelSessionRecord } from '../../core/offlineActions';
 import {
-  buildAnswerInput,
+  cardAnswerInput,
   CardSlider,
   DEFAULT_ANSWER_EVALUATION_DURATION,
   HEADER_LOCK_CARD_TYPES,
@@ -106,14 +106,7 @@ export function DuelCardSlider({
     if (!card || !state?.submitted || state.answeredCorrectly === undefined) return;
     let answer: UserCardAnswerInput;
     try {
-      answer = {
-        ...buildAnswerInput({
-          type: card.type,
-          answerOptions: state.orderedAnswers ?? card.answers,
-          selectedAnswer: state.selectedAnswer || state.selectedAnswers,
-        }),
-        confidence: state.confidence ?? null,
-      };
+      answer = cardAnswerInput(card, state);
     } catch (error) {
       console.warn('The answer of a duel card could not be put in its wire form', error);
       return;
