@@ -1,13 +1,11 @@
-import { bySort } from './bySort';
 import type { CardAnswer } from './CardRecord';
 import type { CardRenderer } from './CardRenderer';
 import type { CardSlideOptions } from './CardSlideOptions';
 import { ClozeChooseTask } from './ClozeChooseTask';
 import type { ClozeGapAnswer } from './ClozeGapAnswer';
 import { ClozeInputTask } from './ClozeInputTask';
-import { fixedOrder } from './fixedOrder';
+import { fixedAnswerOrder } from './fixedAnswerOrder';
 import { parseCloze } from './parseCloze';
-import { shuffle } from './shuffle';
 import { taskFrameFlags, taskInputs } from './taskFrame';
 import { clozeTextsOf } from './useClozeEvaluation';
 
@@ -35,12 +33,7 @@ const clozeInputs = (options: CardSlideOptions) => {
 /** `TASK_CLOZE_CHOOSE_ANSWER`: gaps filled from option lists, the answers in their fixed order. */
 export const clozeChooseRenderer: CardRenderer = (card, options, { handleUrl }) => {
   const { state, onState } = options;
-  const answers = fixedOrder<CardAnswer[]>(
-    state,
-    'orderedAnswers',
-    () => (card.randomize_answers ? shuffle(card.answers ?? []) : bySort(card.answers ?? [])),
-    onState,
-  );
+  const answers = fixedAnswerOrder(card, state, onState);
   const asset = card.assets?.[0];
   return {
     ...taskFrameFlags(state),

@@ -1,12 +1,10 @@
 import { ImageScaleType } from '../../quor-ui/src';
-import { bySort } from './bySort';
 import type { CardAnswer } from './CardRecord';
 import type { CardRenderer, RendererHelpers } from './CardRenderer';
 import { CardVariant } from './CardVariant';
 import type { ChoiceOption } from './ChoiceAnswers';
 import { ChoiceTask } from './ChoiceTask';
-import { fixedOrder } from './fixedOrder';
-import { shuffle } from './shuffle';
+import { fixedAnswerOrder } from './fixedAnswerOrder';
 import { taskFrameFlags, taskInputs } from './taskFrame';
 
 /** Turns one answer of the card into the inputs of its option. */
@@ -23,12 +21,7 @@ export const makeChoiceRenderer =
   (mapOption: ChoiceOptionMapper): CardRenderer =>
   (card, options, { handleUrl }) => {
     const { state, onState } = options;
-    const answers = fixedOrder<CardAnswer[]>(
-      state,
-      'orderedAnswers',
-      () => (card.randomize_answers ? shuffle(card.answers ?? []) : bySort(card.answers ?? [])),
-      onState,
-    );
+    const answers = fixedAnswerOrder(card, state, onState);
     const asset = card.assets?.[0];
     return {
       ...taskFrameFlags(state),

@@ -1,15 +1,13 @@
 import { ImageScaleType } from '../../quor-ui/src';
-import { bySort } from './bySort';
-import type { CardAnswer, CardRecord } from './CardRecord';
+import type { CardRecord } from './CardRecord';
 import type { CardRenderer, RendererHelpers } from './CardRenderer';
 import type { CardSlideState } from './CardSlideState';
 import { CardVariant } from './CardVariant';
 import { ChoiceSurvey } from './ChoiceSurvey';
-import { fixedOrder } from './fixedOrder';
+import { fixedAnswerOrder } from './fixedAnswerOrder';
 import { ratingSelection } from './ratingSelection';
 import { RatingSurvey } from './RatingSurvey';
 import { ScaleSurvey } from './ScaleSurvey';
-import { shuffle } from './shuffle';
 import { STICKY_HEADER_OFFSET } from './STICKY_HEADER_OFFSET';
 import { surveyConfidence } from './surveyConfidence';
 import { TextSurvey } from './TextSurvey';
@@ -46,12 +44,7 @@ export const choiceSurveyConfidence = (
 
 /** `SURVEY_CHOICE`: options in the card's fixed order, chosen up to one (`SINGLE`) or any number. */
 export const choiceSurveyRenderer: CardRenderer = (card, { state, onState }, { handleUrl }) => {
-  const answers = fixedOrder<CardAnswer[]>(
-    state,
-    'orderedAnswers',
-    () => (card.randomize_answers ? shuffle(card.answers ?? []) : bySort(card.answers ?? [])),
-    onState,
-  );
+  const answers = fixedAnswerOrder(card, state, onState);
   const asset = card.assets?.[0];
   const selected = ((state?.selectedAnswers ?? []) as { answer_id?: number }[])
     .map((entry) => answers.findIndex(({ id }) => id === entry?.answer_id))
