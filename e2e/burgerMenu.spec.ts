@@ -1,27 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { wcagViolations } from './wcagViolations';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
 // The magic links and error reports the server keeps start empty for each test, whichever ran before on
 // the worker.
 test.beforeEach(({ server }) => server.resetDemoData());
-
-/** The accessibility faults of the page once its fades and slides have ended (endless loops aside). */
-const axeViolations = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
-  return violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
-};
 
 const route = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
@@ -74,7 +60,7 @@ test.describe('the burger menu', () => {
       'Community forum',
     ]);
     await expect(opened.getByTestId('logout-menu-button')).toHaveCount(1);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
   });
 
   test('opens a text page in the app and closes', async ({ page }) => {
@@ -169,7 +155,7 @@ test.describe('the error-report form', () => {
     server,
   }) => {
     const form = await openFeedbackForm(page);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     await form.getByTestId('input-feedback-type').fill('Display');
     await form.getByTestId('input-feedback-whatHappened').fill('  The bar vanished ');
     await form.getByRole('switch', { name: 'Send personal and device data' }).click();

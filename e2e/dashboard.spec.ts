@@ -1,26 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_GROUP_TOPIC_ID } from '../dev-server/demoMenuItems';
 import { expect, test } from './fixtures';
 import { dashboardOf, logIn } from './logIn';
 import { moveToRoute } from './moveToRoute';
+import { wcagViolations } from './wcagViolations';
 
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
-
-/** The accessibility faults of the page once its fades and slides have ended (endless loops aside). */
-const axeViolations = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
-  return violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
-};
 
 const route = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
@@ -47,7 +33,7 @@ test.describe('the dashboard', () => {
     ]);
     await expect(barEntry(page, 'Explore')).toHaveAttribute('aria-current', 'page');
     await expect(header.locator('.default-header__title')).toHaveCount(0);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
   });
 
   test('narrow, the bar lies at the bottom with icons only and the header carries the title, without accessibility faults', async ({
@@ -64,7 +50,7 @@ test.describe('the dashboard', () => {
     await expect(bottom.locator('.nav-bar-item__label')).toHaveCount(0);
     await expect(bottom.getByTestId('navigation-bar-item')).toHaveCount(5);
     await expect(bottom.getByTestId('menu-toggle-button')).toBeVisible();
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
   });
 
   test('another entry fades the page out and opens; the current one navigates nowhere', async ({ page }) => {
@@ -139,7 +125,7 @@ test.describe('the dashboard', () => {
     await expect(notifications).toBeVisible();
     await expect(notifications.getByTestId('notification-container').first()).toBeVisible();
     await expect(bell).toHaveAccessibleName('Close Notifications');
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     await page.keyboard.press('Escape');
     await expect(notifications).toHaveCount(0);
@@ -157,7 +143,7 @@ test.describe('the dashboard', () => {
     await page.getByTestId('notifications-toggle-button').click();
     const notifications = drawer(page).getByTestId('notification-drawer');
     await expect(notifications.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     await notifications.getByRole('button', { name: 'Close Notifications' }).click();
     await expect(notifications).toHaveCount(0);
   });

@@ -1,39 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEFAULT_DIST_DIR } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
 import { dashboardOf, demoLearner, logIn, signInThroughForm } from './logIn';
+import { wcagViolations } from './wcagViolations';
+import { reportErrorsToServer } from './reportErrorsToServer';
 
 const NOTIFY = '/api/error-reports/notify';
-
-/** Error reports go to this server's report endpoint (a harness-only setting of the client). */
-const reportToServer = (page: Page, origin: string) =>
-  page.addInitScript((base) => {
-    window.__teskErrorReports = {
-      apiKey: '0123456789abcdef0123456789abcdef',
-      endpoints: {
-        notify: `${base}/api/error-reports/notify`,
-        sessions: `${base}/api/error-reports/sessions`,
-      },
-      autoTrackSessions: false,
-    };
-  }, origin);
-
-/** The accessibility faults of the page once its fades have ended (a spinner's endless turn aside). */
-const axeViolations = async (page: Page) => {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
-  return violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`);
-};
 
 const dashboard = (page: Page) => dashboardOf(page);
 
@@ -80,14 +54,14 @@ test.describe('the signed-in client', () => {
     const notFound = page.getByTestId('not-found-page');
     await expect(notFound).toContainText('Nicht gefunden...');
     await expect(notFound).toContainText('Seite nicht gefunden.');
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
   });
 
   test('the loading screen has no accessibility faults', async ({ page, server }) => {
     server.failOperation('getMenuItems', { delayMs: 60_000 });
     await page.goto('/');
     await signInThroughForm(page, demoLearner, gateLoadingScreen(page));
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
   });
 
   test('user data failing with 500 gives the error toast and a report', async ({
@@ -96,7 +70,7 @@ test.describe('the signed-in client', () => {
     expectedErrors,
   }) => {
     expectedErrors.push(/status of 500/, /Offline GraphQL effect failed/, /Preloading data failed/);
-    await reportToServer(page, server.url);
+    await reportErrorsToServer(page, server.url);
     await logIn(page);
     server.failOperation('GetUserData', { status: 500 });
     await page.clock.install();
@@ -118,7 +92,7 @@ test.describe('the signed-in client', () => {
 
   test('user data refused with 401 gives the info toast only', async ({ page, server, expectedErrors }) => {
     expectedErrors.push(/status of 401/, /Offline GraphQL effect failed/, /Preloading data failed/);
-    await reportToServer(page, server.url);
+    await reportErrorsToServer(page, server.url);
     await logIn(page);
     server.failOperation('GetUserData', { status: 401 });
     await page.reload();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { reportErrorsToServer } from './reportErrorsToServer';
 
 const NOTIFY = '/api/error-reports/notify';
 const TRACKER_HIT = '/api/tracker/piwik.php';
@@ -14,19 +15,6 @@ const TOKENS = {
   hashCode: 'hashcode-42d9e1',
   hashToken: 'hashtoken-0b8c5d',
 };
-
-/** Error reports go to this server's report endpoints (a harness-only setting of the client). */
-const reportToServer = (page: Page, origin: string) =>
-  page.addInitScript((base) => {
-    window.__teskErrorReports = {
-      apiKey: '0123456789abcdef0123456789abcdef',
-      endpoints: {
-        notify: `${base}/api/error-reports/notify`,
-        sessions: `${base}/api/error-reports/sessions`,
-      },
-      autoTrackSessions: false,
-    };
-  }, origin);
 
 /** Every address the service worker keeps of the main page, with its text. */
 const cachedPages = (page: Page) =>
@@ -56,7 +44,7 @@ test.describe('what leaves the page', () => {
     server.setTenantValue('matomo_tracker_url', `${server.url}/api/tracker`);
     server.setTenantValue('matomo_site_id', '3');
     try {
-      await reportToServer(page, server.url);
+      await reportErrorsToServer(page, server.url);
       const query = `impersonate=${TOKENS.impersonate}&code=${TOKENS.code}&signal=${TOKENS.signal}&token=${TOKENS.token}`;
       await page.goto(`/?${query}#/login?code=${TOKENS.hashCode}&token=${TOKENS.hashToken}`);
       await expect(page.getByTestId('logged-out-shell')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn } from './logIn';
+import { reportErrorsToServer } from './reportErrorsToServer';
 
 const NOTIFY = '/api/error-reports/notify';
 
@@ -37,19 +38,6 @@ const recordBoot = (page: Page) =>
         }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-
-/** Error reports go to this server's report endpoints (a harness-only setting of the client). */
-const reportToServer = (page: Page, origin: string) =>
-  page.addInitScript((base) => {
-    window.__teskErrorReports = {
-      apiKey: '0123456789abcdef0123456789abcdef',
-      endpoints: {
-        notify: `${base}/api/error-reports/notify`,
-        sessions: `${base}/api/error-reports/sessions`,
-      },
-      autoTrackSessions: false,
-    };
-  }, origin);
 
 /** Aborts ("abort") or replaces with the given module text the code unit whose file name begins with `unit`. */
 const replaceUnit = (page: Page, unit: string, replacement: string) =>
@@ -117,7 +105,7 @@ test.describe('shell boot', () => {
     expectedErrors,
   }) => {
     expectedErrors.push(/Provoked render failure/, /The above error occurred/);
-    await reportToServer(page, server.url);
+    await reportErrorsToServer(page, server.url);
     await replaceUnit(
       page,
       'AppLoggedOut',
@@ -146,7 +134,7 @@ test.describe('shell boot', () => {
         /ERR_FAILED/,
       );
       if (!online) server.setFault('/api/checkConnection', { status: 503 });
-      await reportToServer(page, server.url);
+      await reportErrorsToServer(page, server.url);
       await replaceUnit(page, 'AppLoggedOut', 'abort');
       await page.goto('/');
       if (online) await expect.poll(() => page.evaluate(() => window.s?.().offline.online)).toBe(true);
