@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../dev-server/createDevServer';
 import { expect, test } from './fixtures';
 import { DASHBOARD_LANDING, demoLearner, expectDashboardOf, logIn, otherLearner } from './logIn';
+import { queueDeckFinish } from './queueDeckFinish';
 
 // An impersonation link opened while a learner is signed in asks first: Continue signs the link's
 // user in, Cancel keeps the learner with everything the device holds of them.
@@ -18,28 +19,6 @@ const axeViolations = async (page: Page) =>
   (await new AxeBuilder({ page }).analyze()).violations.map(
     ({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(', ')}`,
   );
-
-/** Queues a deck finish as the session manager would; returns its idempotency key. */
-const queueDeckFinish = (page: Page, id: number) =>
-  page.evaluate((deckId) => {
-    void window.appStore!.dispatch({
-      type: 'FINISH_DECK',
-      payload: { id: deckId, awardedPoints: 0 },
-      meta: {
-        offline: {
-          effect: {
-            type: 'graphql',
-            mutation: 'mutation finishDeck($id: Int!) { finishDeck(id: $id) { attempt finished_at } }',
-            variables: { id: deckId },
-            operationName: 'finishDeck',
-          },
-          rollback: { type: 'FINISH_DECK_ROLLBACK', meta: { subtractPoints: 0 } },
-        },
-      },
-    });
-    const queued = window.s!().offline.outbox.find(({ type }) => type === 'FINISH_DECK');
-    return String(queued?.meta.idempotencyKey);
-  }, id);
 
 /** How often the learner of the page's session finished the deck, by the server's own data. */
 const deckAttempts = async (page: Page, server: DevServer) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openServerSession } from './logIn';
+import { queueDeckFinish } from './queueDeckFinish';
 
 interface StoreView {
   online: boolean;
@@ -20,26 +21,6 @@ const storeView = (page: Page) =>
       supportedVersions: state.app.supportedVersions,
     };
   });
-
-/** Queues a deck finish as the session manager would, through the page's store. */
-const queueFinishDeck = (page: Page, id: number) =>
-  page.evaluate((deckId) => {
-    void window.appStore?.dispatch({
-      type: 'FINISH_DECK',
-      payload: { id: deckId, awardedPoints: 0 },
-      meta: {
-        offline: {
-          effect: {
-            type: 'graphql',
-            mutation: 'mutation finishDeck($id: Int!) { finishDeck(id: $id) { attempt finished_at } }',
-            variables: { id: deckId },
-            operationName: 'finishDeck',
-          },
-          rollback: { type: 'FINISH_DECK_ROLLBACK', meta: { subtractPoints: 0 } },
-        },
-      },
-    });
-  }, id);
 
 test.describe('action store and outbox', () => {
   test('the configuration download goes through the outbox and types the values', async ({
@@ -71,7 +52,7 @@ test.describe('action store and outbox', () => {
     server.setFault('/api/checkConnection', { status: 503 });
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeVisible();
-    for (const id of [11, 12, 13]) await queueFinishDeck(page, id);
+    for (const id of [11, 12, 13]) await queueDeckFinish(page, id);
     await expect.poll(async () => (await storeView(page))?.outbox.length).toBe(4);
 
     await page.reload();
