@@ -2,23 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type Swiper from 'swiper';
-import {
-  Button,
-  HtmlContent,
-  IconButton,
-  Progress,
-  useA11y,
-  useIsLandscape,
-  useToast,
-} from '../../quor-ui/src';
+import { Button, HtmlContent, IconButton, Progress, useA11y, useIsLandscape } from '../../quor-ui/src';
 import { generateAssetUrl } from '../core/assets';
 import { isModuleOn } from '../core/config';
-import { SessionType } from '../core/enums';
 import { useDispatch, useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { setCurrentTopicSection } from '../core/offlineActions';
-import { ToastTypes } from '../core/toast';
-import { sessionManager } from '../learning';
 import { journeyOverviewQueryKey, type JourneyPhase, type JourneyRecord } from './journeyOverviewQuery';
 import { LibraryItemList } from './LibraryItemList';
 import { LibraryItemsContext } from './LibraryItemsContext';
@@ -32,6 +21,7 @@ import { phaseUnlockHint } from './phaseUnlockHint';
 import { UnlockRequirementsList } from './UnlockRequirementsList';
 import { usePinOption } from './usePinOption';
 import { useProficiencyThreshold } from './useProficiencyThreshold';
+import { useStartItemPractice } from './useStartItemPractice';
 import './JourneyPhasePage.css';
 
 /** From this width the header card stands above the slider and the slides drop their compact header. */
@@ -111,7 +101,6 @@ export function JourneyPhasePage({
   tab,
 }: JourneyPhasePageProps) {
   const { t, i18n } = useTranslation();
-  const { addToast } = useToast();
   const { setA11yTitleMessage } = useA11y();
   const dispatch = useDispatch();
   const navigate = useNavigate();
@@ -163,31 +152,7 @@ export function JourneyPhasePage({
     ) : null;
 
   // The practice button.
-  const pending = useRef(false);
-  const startPractice = useCallback(
-    (id: number) => {
-      if (pending.current) return;
-      pending.current = true;
-      sessionManager
-        .startSession({ sessionType: SessionType.PRACTICE, practiceType: 'LIBRARY_ITEM', id })
-        .then(
-          () => void navigate('/practice'),
-          (error: unknown) => {
-            console.error(error);
-            addToast({
-              type: ToastTypes.ERROR,
-              content: t(
-                'An error occurred while trying to open the practice deck. Make sure you are online and try again.',
-              ),
-            });
-          },
-        )
-        .finally(() => {
-          pending.current = false;
-        });
-    },
-    [addToast, navigate, t],
-  );
+  const { startPractice, pending } = useStartItemPractice();
   const practiceButton = (phase: JourneyPhase) => {
     const own = phase.userLibraryItem;
     const practising = shownMode === 'practice';

@@ -4,12 +4,10 @@ import { useLocation, useNavigate } from 'react-router';
 import { Button, Loader, useA11y, useIsLandscape, useToast } from '../../quor-ui/src';
 import { generateAssetUrl } from '../core/assets';
 import { ModuleMode } from '../core/config';
-import { SessionType } from '../core/enums';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { ToastTypes } from '../core/toast';
 import { useGoBack } from '../core/url';
-import { sessionManager } from '../learning';
 import { IconList, type IconListItem } from './IconList';
 import { LibraryHeaderCard } from './LibraryHeaderCard';
 import { LibraryItemList } from './LibraryItemList';
@@ -23,6 +21,7 @@ import { topicItemsQuery } from './TopicItems';
 import { TOPIC_LOADING_TIMEOUT_MS } from './TopicLoader';
 import { topicQueryKey } from './topicQuery';
 import { usePinOption } from './usePinOption';
+import { useStartItemPractice } from './useStartItemPractice';
 import './TopicView.css';
 
 export interface TopicViewProps {
@@ -65,7 +64,7 @@ export function TopicView({ topic, style, setScrollableAreaRef, tab, isPublic = 
   const [atTop, setAtTop] = useState(true);
   const [headerHeight, setHeaderHeight] = useState(0);
   const header = useRef<HTMLDivElement>(null);
-  const pending = useRef(false);
+  const { startPractice } = useStartItemPractice();
   const left = useRef(false);
   const items = useQuery(topicItemsQuery(topic.id));
   const name = topic.name || t('Topic');
@@ -135,28 +134,6 @@ export function TopicView({ topic, style, setScrollableAreaRef, tab, isPublic = 
         ]
       : [];
 
-  const startPractice = () => {
-    if (pending.current) return;
-    pending.current = true;
-    sessionManager
-      .startSession({ sessionType: SessionType.PRACTICE, practiceType: 'LIBRARY_ITEM', id: topic.id })
-      .then(
-        () => void navigate('/practice'),
-        (error: unknown) => {
-          console.error(error);
-          addToast({
-            type: ToastTypes.ERROR,
-            content: t(
-              'An error occurred while trying to open the practice deck. Make sure you are online and try again.',
-            ),
-          });
-        },
-      )
-      .finally(() => {
-        pending.current = false;
-      });
-  };
-
   const learner = topic.userLibraryItem;
   const practiceCards = topic.cardCounts?.practice ?? 0;
   const showPractice = !isPublic && practiceCards > 0;
@@ -178,7 +155,7 @@ export function TopicView({ topic, style, setScrollableAreaRef, tab, isPublic = 
         dataTestId="practice-button"
         onClick={() => {
           if (duelOn) setMode((current) => (current === 'practice' ? 'explore' : 'practice'));
-          else startPractice();
+          else startPractice(topic.id);
         }}
       />
     </div>
