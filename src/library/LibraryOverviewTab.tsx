@@ -35,6 +35,7 @@ export default function LibraryOverviewTab() {
     return overviewCells(library, landscape).map((cell) => ({
       key: cell.key,
       deferrable: cell.kind !== 'separator',
+      heading: cell.kind === 'separator',
       columnSpan: cell.columnSpan,
       rowSpan: cell.rowSpan,
       render: (placement) => {

@@ -54,6 +54,7 @@ export default function MyStudiesTab() {
       if (members.length === 0) return;
       list.push({
         key: `heading-${heading}`,
+        heading: true,
         columnSpan: 'all',
         rowSpan: 1,
         render: (placement) => (

@@ -16,6 +16,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { LibraryListWrapper } from './LibraryListWrapper';
 import { LIBRARY_GRID_GAP, libraryGridCellHeight, libraryGridColumns } from './libraryGridMeasures';
 import { packGridBlocks, type GridBlock, type GridSpan } from './packGridBlocks';
+import { estimateBlockHeight } from './estimateBlockHeight';
 import { findScrollParent } from './findScrollParent';
 import './VirtualLibraryGrid.css';
 
@@ -27,6 +28,8 @@ export interface LibraryGridEntry extends GridSpan {
    * as an empty frame of that size first and draw it in a deferred render.
    */
   deferrable?: boolean;
+  /** A heading as high as its text: until it is measured, its row is taken to be of a line's height. */
+  heading?: boolean;
   /** Draws the cell; `placement` (its grid row and column in the block) goes last into its style. */
   render: (placement: CSSProperties) => ReactNode;
 }
@@ -84,6 +87,15 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
 
   const columns = libraryGridColumns(width);
   const packed = useMemo(() => packGridBlocks(entries, columns), [entries, columns]);
+  // The list knows every block's height before drawing it (the headings' nearly), so that a block
+  // scrolling into range is measured at the size it was given and nothing else moves.
+  const estimates = useMemo(
+    () =>
+      packed.blocks.map((block, position) =>
+        estimateBlockHeight(block, position === 0, (index) => entries[index]?.heading === true),
+      ),
+    [packed, entries],
+  );
 
   useImperativeHandle(
     ref,
@@ -115,6 +127,7 @@ export function VirtualLibraryGrid({ entries, className, ref }: VirtualLibraryGr
           customScrollParent={scrollParent ?? undefined}
           useWindowScroll={scrollParent === null}
           initialItemCount={Math.min(INITIAL_BLOCKS, packed.blocks.length)}
+          heightEstimates={estimates}
           increaseViewportBy={OVERSCAN_PX}
           overscan={{ main: AHEAD_PX, reverse: 0 }}
           computeItemKey={(position, block) => `${columns}:${block.cells[0]?.index ?? position}`}
