@@ -97,6 +97,8 @@ describe('LibraryItemTile', () => {
     });
     expect(screen.queryByTestId('tile-actions')).toBeNull();
     expect(screen.queryByTestId('progress-list')).toBeNull();
+    // Its title is hidden, so neither it nor the link under it is drawn.
+    expect(screen.queryByTestId('library-item-title')).toBeNull();
     expect(screen.getByTestId('fulfilled-badge')).toBeInTheDocument();
     expect(screen.getByTestId('icon-badge')).toBeInTheDocument();
     expect(screen.getByTestId('item-label')).toHaveTextContent('Deck');

@@ -148,25 +148,27 @@ export function LibraryItemTile({
   const showBar = !skeleton && actions.length > 0;
   const fallbackType = imageType ?? (mode === 'vertical' ? 'cornered' : 'rounded');
 
-  const title = label ? (
-    <div className="library-item-tile__title" data-test-id="library-item-title">
-      {first ? (
-        <LinkOrButtonRenderer
-          path={first.path}
-          onClick={first.onClick}
-          disabled={first.disabled || first.status === 'locked'}
-          id={dataId}
-          ariaHidden
-          tabIndex={-1}
-          className="library-item-tile__title-link"
-        >
+  // The skeleton's title is hidden: it is drawn (with its link) once the tile is drawn whole.
+  const title =
+    label && !skeleton ? (
+      <div className="library-item-tile__title" data-test-id="library-item-title">
+        {first ? (
+          <LinkOrButtonRenderer
+            path={first.path}
+            onClick={first.onClick}
+            disabled={first.disabled || first.status === 'locked'}
+            id={dataId}
+            ariaHidden
+            tabIndex={-1}
+            className="library-item-tile__title-link"
+          >
+            <TitleText label={label} />
+          </LinkOrButtonRenderer>
+        ) : (
           <TitleText label={label} />
-        </LinkOrButtonRenderer>
-      ) : (
-        <TitleText label={label} />
-      )}
-    </div>
-  ) : null;
+        )}
+      </div>
+    ) : null;
 
   return (
     <div

@@ -31,6 +31,8 @@ export interface TopicTileProps {
   index?: number;
 }
 
+const NO_ACTIONS: TileAction[] = [];
+
 /**
  * The tile of a topic or journey in the library grids: opens it, practises a topic as a whole, shows its
  * progress (one bar per phase of a journey) with a check once fulfilled, and offers the pin. Away from
@@ -107,7 +109,9 @@ const TopicTileContent = memo(function TopicTileContent({
   }, [requested, topic.id, navigate, addToast, t]);
 
   // The texts and actions stay as they are while only the tile's form changes.
+  // A skeleton shows no actions: their texts are worked out once the tile is drawn whole.
   const actions = useMemo((): TileAction[] => {
+    if (skeleton) return NO_ACTIONS;
     const practice = (event: MouseEvent<HTMLAnchorElement | HTMLButtonElement>) => {
       // The action element carries the tile's id; a click on its icon or label reaches it there too.
       if (event.currentTarget.getAttribute('data-id') !== String(topic.id)) return;
@@ -145,7 +149,7 @@ const TopicTileContent = memo(function TopicTileContent({
       });
     }
     return list;
-  }, [topic.id, topic.userLibraryItem?.can_practice, isJourney, started, name, duelOn, online, t]);
+  }, [skeleton, topic.id, topic.userLibraryItem?.can_practice, isJourney, started, name, duelOn, online, t]);
 
   const { progress, fulfilled } = useMemo(() => topicTileBars(topic, percent), [topic, percent]);
 
