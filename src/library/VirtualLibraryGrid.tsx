@@ -150,8 +150,9 @@ interface GridBlockViewProps {
 /**
  * One block of whole rows as a grid of its own; drawn again only when its inputs change. Unless eager,
  * it mounts with its deferrable cells as empty frames of their size, so that the scroll that brings
- * it into range renders little at once, and draws the cells in a task of their own after the next
- * frame: one block per task, which the scroll's own updates cannot interrupt and start over.
+ * it into range renders little at once, and after the next frame draws them one cell per task: the
+ * scroll's own updates cannot interrupt and start over such a task, and a cell that takes long to set
+ * up (a carousel measuring itself) does not hold up a frame together with its neighbours.
  */
 const GridBlockView = memo(function GridBlockView({
   first,
@@ -160,18 +161,26 @@ const GridBlockView = memo(function GridBlockView({
   columns,
   eager,
 }: GridBlockViewProps) {
-  const [whole, setWhole] = useState(eager);
+  const deferrable = block.cells.filter((cell) => entries[cell.index]!.deferrable).length;
+  // How many of the deferrable cells, in the block's order, are drawn.
+  const [drawn, setDrawn] = useState(eager ? Infinity : 0);
+  const started = useRef(false);
   useEffect(() => {
-    if (whole) return;
+    if (drawn >= deferrable) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWhole(true), 0);
-    });
+    const next = () => {
+      started.current = true;
+      timer = setTimeout(() => setDrawn((count) => count + 1), 0);
+    };
+    // The first cell waits for the frame that shows the empty ones; the others follow task by task.
+    const frame = started.current ? undefined : requestAnimationFrame(next);
+    if (frame === undefined) next();
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [whole]);
+  }, [drawn, deferrable]);
+  let ordinal = 0;
   return (
     <div style={{ paddingTop: first ? 0 : LIBRARY_GRID_GAP }}>
       <LibraryListWrapper columns={columns} still>
@@ -181,9 +190,10 @@ const GridBlockView = memo(function GridBlockView({
             gridRow: `${cell.row + 1} / span ${cell.rowSpan}`,
             gridColumn: `${cell.column + 1} / span ${cell.columnSpan}`,
           };
+          const whole = !entry.deferrable || ordinal++ < drawn;
           return (
             <Fragment key={entry.key}>
-              {whole || !entry.deferrable ? (
+              {whole ? (
                 entry.render(placement)
               ) : (
                 <div
