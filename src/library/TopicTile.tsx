@@ -108,8 +108,8 @@ const TopicTileContent = memo(function TopicTileContent({
     };
   }, [requested, topic.id, navigate, addToast, t]);
 
-  // The texts and actions stay as they are while only the tile's form changes.
-  // A skeleton shows no actions: their texts are worked out once the tile is drawn whole.
+  // A skeleton shows no actions: their texts are worked out once the tile is drawn whole, and stay as
+  // they are while it is.
   const actions = useMemo((): TileAction[] => {
     if (skeleton) return NO_ACTIONS;
     const practice = (event: MouseEvent<HTMLAnchorElement | HTMLButtonElement>) => {
