@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { firstScreens } from './build/firstScreens.ts';
+import { HYPHENATION_PATTERNS_ID_PATTERN, hyphenationPatterns } from './build/hyphenationPatterns.ts';
 import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { precompiledGql } from './build/precompiledGql.ts';
@@ -91,6 +92,7 @@ const serviceWorker = (): Plugin[] =>
 export default defineConfig({
   plugins: [
     precompiledGql(root),
+    hyphenationPatterns(),
     react(),
     poCatalogues(),
     chunkModules(),
@@ -127,6 +129,8 @@ export default defineConfig({
       'build/**/*.test.ts',
     ],
     restoreMocks: true,
+    // The hyphenation patterns' module comes from a plugin above, though its id lies in node_modules.
+    server: { deps: { inline: [HYPHENATION_PATTERNS_ID_PATTERN] } },
     unstubGlobals: true,
     // Room for a busy machine: the tests that start the stand-in server or load whole screens on demand
     // take seconds when every core is taken.

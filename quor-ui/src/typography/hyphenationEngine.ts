@@ -1,4 +1,5 @@
 import { createLogger } from '@core/createLogger';
+import { readHyphenationPatterns } from './readHyphenationPatterns';
 
 const log = createLogger('quor-ui:hyphenation');
 
@@ -15,16 +16,17 @@ const listeners = new Set<() => void>();
 
 /**
  * Loads the German patterns (once, on first use) and builds the shared engine. The patterns are a
- * large module, so they are fetched only when a text is first hyphenated.
+ * large module, so they are fetched only when a text is first hyphenated, and their trie is built a
+ * few branches per task, so that building it never holds a frame.
  */
 export function loadHyphenation(): Promise<void> {
-  loading ??= import('hyphen/de').then(
-    (loaded) => {
-      // The pattern module is CommonJS; depending on the loader its exports sit on `default`.
-      const hyphen =
-        (loaded.default as typeof loaded.default | undefined) ?? (loaded as unknown as typeof loaded.default);
-      hyphenateWord = (word) =>
-        keepBreakMargins(hyphen.hyphenateSync(word, { minWordLength: MIN_WORD_LENGTH }));
+  loading ??= Promise.all([import('hyphen/hyphen.js'), import('virtual:hyphenation-patterns-de')]).then(
+    async ([engine, texts]) => {
+      // The engine module is CommonJS; depending on the loader its export sits on `default`.
+      const createHyphenator =
+        (engine.default as typeof engine.default | undefined) ?? (engine as unknown as typeof engine.default);
+      const hyphenate = createHyphenator(await readHyphenationPatterns(texts));
+      hyphenateWord = (word) => keepBreakMargins(hyphenate(word, { minWordLength: MIN_WORD_LENGTH }));
       listeners.forEach((listener) => listener());
     },
     (error: unknown) => {
