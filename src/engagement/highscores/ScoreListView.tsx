@@ -122,6 +122,8 @@ export function ScoreListView({
           style={{ height: '100%' }}
           data={list}
           fixedItemHeight={rowHeight}
+          // The rows the window shows are drawn in the list's first render, before it has measured itself.
+          initialItemCount={Math.min(list.length, visibleItems + 1)}
           // A row above and below are drawn ahead, so that a scroll mounts them before they show.
           increaseViewportBy={rowHeight}
           scrollSeekConfiguration={SCROLL_SEEK}
