@@ -91,5 +91,25 @@ describe('GlossaryInfoSheet', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     act(() => void vi.advanceTimersByTime(0));
     expect(byTestId('infobox')).toBeNull();
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a slide whose end is never reported as ended once its time is up', () => {
+    const onClosed = vi.fn();
+    const { rerender } = render(<GlossaryInfoSheet name="Entry" onClosed={onClosed} />);
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(onClosed).not.toHaveBeenCalled();
+    rerender(<GlossaryInfoSheet show name="Entry" onClosed={onClosed} />);
+    const close = byTestId('close-infobox');
+    act(() => void vi.advanceTimersByTime(200));
+    expect(document.activeElement).not.toBe(close);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(document.activeElement).toBe(close);
+
+    rerender(<GlossaryInfoSheet name="Entry" onClosed={onClosed} />);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(document.activeElement).not.toBe(close);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });
