@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { closeOnSignals } from './closeOnSignals';
 import { createDevServer, DEFAULT_DIST_DIR } from './createDevServer';
 import { isLoginPresetName, LOGIN_PRESET_NAMES } from './loginPresets';
 import { multiClientBanner } from './multiClientBanner';
@@ -58,14 +59,7 @@ try {
   console.log(`Tesk Quor demo tenant at ${server.url}/`);
   if (options.logins !== 'default') console.log(`Sign-in choices: the "${options.logins}" preset`);
   if (options.multiclient) for (const line of multiClientBanner(server.port)) console.log(line);
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(server);
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
   if (code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to a free port.`);

@@ -1,3 +1,4 @@
+import { closeOnSignals } from '../dev-server/closeOnSignals';
 import { createDevServer } from '../dev-server/createDevServer';
 
 const fail = (message: string): never => {
@@ -33,14 +34,7 @@ export const serveTestPage = async ({
   try {
     const server = await createDevServer({ port, host: '127.0.0.1', distDir });
     for (const line of banner(`${server.url}${pagePath}`)) console.log(line);
-    const stop = () => {
-      server.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-    };
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
+    closeOnSignals(server);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE') fail(`Port ${port} is already in use; set PORT to a free port.`);
