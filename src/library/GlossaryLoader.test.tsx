@@ -16,12 +16,14 @@ const sheetName = () =>
 const sheetShows = (name: string) => waitFor(() => expect(sheetName()).toBe(name));
 
 /** The sheet's closing slide has ended. */
-const endSlide = () => {
+const endSlide = async () => {
   const panel = byTestId('swipe-handler')?.parentElement;
   if (!panel) throw new Error('no panel');
   const end = new Event('transitionend', { bubbles: true });
   Object.defineProperty(end, 'propertyName', { value: 'transform' });
   act(() => void panel.dispatchEvent(end));
+  // The slide's end is taken up in the next task.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 const tap = (element: Element, travel = { x: 0, y: 0 }) => {
@@ -110,7 +112,7 @@ describe('GlossaryLoader', () => {
       expect(sheetName()).toBe('Portfolio');
       fireEvent.keyUp(screen.getByTestId('plain'), { key: 'ArrowRight' });
       expect(keyUps).toHaveBeenCalledTimes(2);
-      endSlide();
+      await endSlide();
       expect(byTestId('infobox')).toBeNull();
     } finally {
       window.removeEventListener('keyup', keyUps);

@@ -9,6 +9,8 @@ const endSlide = (propertyName: string) => {
   const end = new Event('transitionend', { bubbles: true });
   Object.defineProperty(end, 'propertyName', { value: propertyName });
   act(() => void panel.dispatchEvent(end));
+  // The slide's end is taken up in the next task.
+  act(() => void vi.advanceTimersByTime(0));
 };
 
 describe('GlossaryInfoSheet', () => {

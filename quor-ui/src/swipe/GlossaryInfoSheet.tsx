@@ -1,16 +1,12 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, type TransitionEvent } from 'react';
+import { memo, useCallback, useId, useMemo, useRef } from 'react';
 import { useTranslation } from '@core/i18n';
 import { AudioPlayer } from '../audio';
 import { IconButton } from '../buttons/IconButton';
 import { useScrollShadows } from '../hooks/useScrollShadows';
 import { HtmlContent } from '../html/HtmlContent';
 import { Image } from '../images';
-import { SLIDE_DURATION_MS } from './SlideTransition';
 import { SwipeableDrawer } from './SwipeableDrawer';
 import './GlossaryInfoSheet.css';
-
-/** How long after its duration a slide that reported no end counts as ended. */
-const SLIDE_END_GRACE_MS = 100;
 
 export interface GlossaryInfoSheetProps {
   show?: boolean;
@@ -50,31 +46,11 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
   const headingId = useId();
   useScrollShadows(scroller, { height: 40, shadowColor: '#fff', disable: !show });
 
-  // The end of a slide is handled once: when the panel reports it or, failing that (a slide the browser
-  // did not run, a report that never comes), once the slide's time is up.
-  const endedShown = useRef<boolean | undefined>(undefined);
-  const endSlide = useRef(() => {});
-  endSlide.current = () => {
-    if (endedShown.current === show) return;
-    endedShown.current = show;
-    if (show) {
-      closeButton.current?.focus();
-    } else {
-      closeButton.current?.blur();
-      onClosed();
-    }
-  };
-  const onTransitionEnd = useCallback((event: TransitionEvent<HTMLDivElement>) => {
-    if (event.propertyName !== 'transform' || event.target !== event.currentTarget) return;
-    endSlide.current();
-  }, []);
-  const shownBefore = useRef(show);
-  useEffect(() => {
-    if (shownBefore.current === show) return;
-    shownBefore.current = show;
-    const timer = setTimeout(() => endSlide.current(), SLIDE_DURATION_MS + SLIDE_END_GRACE_MS);
-    return () => clearTimeout(timer);
-  }, [show]);
+  const onEntered = useCallback(() => closeButton.current?.focus(), []);
+  const onExited = useCallback(() => {
+    closeButton.current?.blur();
+    onClosed();
+  }, [onClosed]);
 
   const hasEntry = Boolean(image || audio || name || text);
   // A dialog named by its heading (when it has one): drawn into a portal, it stands outside the page's
@@ -93,7 +69,8 @@ export const GlossaryInfoSheet = memo(function GlossaryInfoSheet({
       BackdropProps={BACKDROP_PROPS}
       contentRef={scroller}
       containerProps={panelProps}
-      onTransitionEnd={onTransitionEnd}
+      onEntered={onEntered}
+      onExited={onExited}
     >
       <div className="glossary-info-sheet" data-test-id="infobox">
         <IconButton

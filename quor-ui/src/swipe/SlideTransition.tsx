@@ -43,6 +43,10 @@ export interface SlideTransitionProps {
   containerProps?: HTMLAttributes<HTMLDivElement>;
   in?: boolean;
   unmountOnExit?: boolean;
+  /** Called once the panel has slid in, also when the browser reported no end of the slide. */
+  onEntered?: () => void;
+  /** Called once the panel has slid out, also when the browser reported no end of the slide. */
+  onExited?: () => void;
   children?: ReactNode;
 }
 
@@ -53,6 +57,8 @@ export function SlideTransition({
   containerProps,
   in: inProp = false,
   unmountOnExit = false,
+  onEntered,
+  onExited,
   children,
 }: SlideTransitionProps) {
   const node = useRef<HTMLDivElement>(null);
@@ -78,7 +84,14 @@ export function SlideTransition({
   }, []);
 
   return (
-    <Transition in={inProp} unmountOnExit={unmountOnExit} nodeRef={node} addEndListener={addEndListener}>
+    <Transition
+      in={inProp}
+      unmountOnExit={unmountOnExit}
+      nodeRef={node}
+      addEndListener={addEndListener}
+      onEntered={onEntered}
+      onExited={onExited}
+    >
       {(status) => (
         <div
           {...containerProps}

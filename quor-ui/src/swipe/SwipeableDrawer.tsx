@@ -31,6 +31,10 @@ export interface SwipeableDrawerProps extends PanelHandlers {
   onClose?: () => void;
   /** Called by an upward swipe. */
   onOpen?: () => void;
+  /** Called once the panel has slid in. */
+  onEntered?: () => void;
+  /** Called once the panel has slid out. */
+  onExited?: () => void;
   hideBackdrop?: boolean;
   BackdropProps?: Partial<BackdropProps>;
   SwipeAreaProps?: HTMLAttributes<HTMLDivElement>;
@@ -58,6 +62,8 @@ export const SwipeableDrawer = memo(function SwipeableDrawer({
   offset = '0px',
   onClose,
   onOpen,
+  onEntered,
+  onExited,
   hideBackdrop = false,
   BackdropProps,
   SwipeAreaProps,
@@ -100,6 +106,8 @@ export const SwipeableDrawer = memo(function SwipeableDrawer({
                 offset={offset}
                 unmountOnExit={parseCssLength(offset).value === 0}
                 containerProps={panelProps}
+                onEntered={onEntered}
+                onExited={onExited}
               >
                 <div
                   {...SwipeAreaProps}
