@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { E2E_REPORT_FILE } from './e2eReportFile';
+import { e2eFailures, unitFailures } from './testFailures';
 
 const root = join(import.meta.dirname, '..');
 const results = join(root, 'test-results');
@@ -75,6 +76,16 @@ const e2eCounts = (): Counts => {
 const unit = wanted('unit') ? unitCounts() : { passed: 0, failed: 0 };
 const e2e = wanted('e2e') ? (built ? e2eCounts() : { passed: 0, failed: 1 }) : { passed: 0, failed: 0 };
 console.log('');
+// The names come last but for the counts, where a shortened log still shows them.
+const unitReport = wanted('unit') ? readJson(join(results, 'unit.json')) : undefined;
+const e2eReport = wanted('e2e') && built ? readJson(E2E_REPORT_FILE) : undefined;
+const failures = [
+  ...(unitReport ? unitFailures(unitReport, root) : []),
+  ...(e2eReport ? e2eFailures(e2eReport) : []),
+];
+const shownFailures = 30;
+for (const line of failures.slice(0, shownFailures)) console.log(`  ${line}`);
+if (failures.length > shownFailures) console.log(`  … and ${failures.length - shownFailures} more`);
 if (failedChecks.length) console.log(`checks failed: ${failedChecks.join(', ')}`);
 console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
 console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
