@@ -27,4 +27,19 @@ describe('ScoreListView', () => {
       expect(drawnRows()[0]).toHaveTextContent('learner 0');
     },
   );
+
+  it('keeps its scroller across renders: the list neither drops nor measures it again', async () => {
+    const { container, rerender } = render(<ScoreListView list={rows(30)} />);
+    const scroller = await waitFor(() => {
+      const element = container.querySelector<HTMLElement>('.score-list-view__scroller');
+      expect(element).not.toBeNull();
+      return element!;
+    });
+    const added = vi.spyOn(scroller, 'addEventListener');
+    const removed = vi.spyOn(scroller, 'removeEventListener');
+    rerender(<ScoreListView list={rows(30).map((row) => ({ ...row, stared: true }))} />);
+    rerender(<ScoreListView list={rows(30)} />);
+    expect(added).not.toHaveBeenCalledWith('scroll', expect.anything(), expect.anything());
+    expect(removed).not.toHaveBeenCalledWith('scroll', expect.anything());
+  });
 });

@@ -1,5 +1,6 @@
 import {
   startTransition,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -35,6 +36,8 @@ function Placeholder({ height }: { height: number }) {
   return <div className="score-list-view__placeholder" style={{ height }} />;
 }
 const components = { ScrollSeekPlaceholder: Placeholder };
+const VIRTUOSO_STYLE = { height: '100%' };
+const rowKey = (_: number, row: ScoreRowData) => row.id;
 const FRAMES_TO_WAIT = 30;
 /** A jump has settled once its window has not scrolled for this long. */
 const SETTLE_MS = 150;
@@ -74,20 +77,32 @@ export function ScoreListView({
     };
   }, [flying]);
   // Until the list is drawn as high as the offset needs, the request waits a frame at a time.
-  const scroll = (tries = FRAMES_TO_WAIT) => {
-    cancelAnimationFrame(frame.current);
-    const element = scroller.current;
-    const top = target.current;
-    if (!element || top === undefined) return;
-    const bottom = element.scrollHeight - element.clientHeight;
-    if (bottom < top && tries > 0) {
-      frame.current = requestAnimationFrame(() => scroll(tries - 1));
-      return;
-    }
-    const distance = Math.abs(Math.min(top, Math.max(bottom, 0)) - element.scrollTop);
-    if (distance > rowHeight * visibleItems) setFlying(true);
-    element.scrollTo({ top, behavior: 'smooth' });
-  };
+  const scroll = useCallback(
+    (tries = FRAMES_TO_WAIT) => {
+      const attempt = (left: number) => {
+        cancelAnimationFrame(frame.current);
+        const element = scroller.current;
+        const top = target.current;
+        if (!element || top === undefined) return;
+        const bottom = element.scrollHeight - element.clientHeight;
+        if (bottom < top && left > 0) {
+          frame.current = requestAnimationFrame(() => attempt(left - 1));
+          return;
+        }
+        const distance = Math.abs(Math.min(top, Math.max(bottom, 0)) - element.scrollTop);
+        if (distance > rowHeight * visibleItems) setFlying(true);
+        element.scrollTo({ top, behavior: 'smooth' });
+      };
+      attempt(tries);
+    },
+    [rowHeight, visibleItems],
+  );
+  // The list's callbacks keep their identity across renders: the list takes a new scroller callback
+  // as a new scroller, and measures it again (a forced layout) each time.
+  const onScroller = useCallback((element: HTMLElement | Window | null) => {
+    scroller.current = element instanceof HTMLElement ? element : null;
+  }, []);
+  const onListHeight = useCallback(() => scroll(), [scroll]);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
   // The rows mount once the window's box has been drawn: their first measure then finds the page laid
   // out instead of forcing its layout in the frame that mounted the panel.
@@ -106,6 +121,17 @@ export function ScoreListView({
   // Kept across renders, so that a row drawn again with the same data is skipped.
   const rowStyle = useMemo(() => ({ height: itemHeight }), [itemHeight]);
   const itemStyle = useMemo(() => ({ height: rowHeight, padding: `${ROW_MARGIN}px 0` }), [rowHeight]);
+  const itemContent = useCallback(
+    (_: number, row: ScoreRowData) =>
+      flying ? (
+        <Placeholder height={rowHeight} />
+      ) : (
+        <div className="score-list-view__item" style={itemStyle}>
+          <ScoreRow {...row} style={rowStyle} />
+        </div>
+      ),
+    [flying, rowHeight, itemStyle, rowStyle],
+  );
   return (
     <div
       {...attributes}
@@ -114,12 +140,10 @@ export function ScoreListView({
     >
       {rowsOn && (
         <Virtuoso
-          scrollerRef={(element) => {
-            scroller.current = element instanceof HTMLElement ? element : null;
-          }}
-          totalListHeightChanged={() => scroll()}
+          scrollerRef={onScroller}
+          totalListHeightChanged={onListHeight}
           className="score-list-view__scroller"
-          style={{ height: '100%' }}
+          style={VIRTUOSO_STYLE}
           data={list}
           fixedItemHeight={rowHeight}
           // The rows the window shows are drawn in the list's first render, before it has measured itself.
@@ -128,16 +152,8 @@ export function ScoreListView({
           increaseViewportBy={rowHeight}
           scrollSeekConfiguration={SCROLL_SEEK}
           components={components}
-          computeItemKey={(_, row) => row.id}
-          itemContent={(_, row) =>
-            flying ? (
-              <Placeholder height={rowHeight} />
-            ) : (
-              <div className="score-list-view__item" style={itemStyle}>
-                <ScoreRow {...row} style={rowStyle} />
-              </div>
-            )
-          }
+          computeItemKey={rowKey}
+          itemContent={itemContent}
         />
       )}
     </div>
