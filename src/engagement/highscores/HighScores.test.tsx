@@ -73,6 +73,18 @@ describe('HighScores', () => {
     expect(screen.getByTestId('user-score-container')).toBeInTheDocument();
   });
 
+  it('loads the snippet of each shown list once, though the carousel starts it before the panel asks', async () => {
+    setWindow(1280, 800);
+    await harness.show(<HighScores />);
+    expect(await titles()).toEqual(['Week 42', 'Weekly']);
+    await waitFor(() => expect(screen.getAllByTestId('highscore-podium')).toHaveLength(2));
+    const asked = harness
+      .operations('GetScoreList')
+      .map(({ variables }) => `${String(variables.id)}:${String(variables.from)}`);
+    // She leads the first list; in the second her place is on page 1, whose page before is page 0 again.
+    expect(asked.sort()).toEqual(['1:1', '2:1', '2:1', '2:21']);
+  });
+
   it('shows no page, indicator or arrow without lists, and fetches nothing offline', async () => {
     setWindow(1280, 800);
     await harness.show(<HighScores />, { online: false });

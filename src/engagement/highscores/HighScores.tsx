@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -16,11 +17,13 @@ import {
   useIsLandscape,
   useSwipe,
 } from '../../../quor-ui/src';
+import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import { moveScorePage, pageScoreLists } from './moveScorePage';
 import { PageIndicator } from './PageIndicator';
 import { ScoreListPanel } from './ScoreListPanel';
+import { scoreSnippetQuery } from './scoreSnippetQuery';
 import { useScoreLists } from './useScoreLists';
 import './HighScores.css';
 
@@ -51,13 +54,27 @@ function HighScores({ style }: HighScoresProps) {
     setA11yMessage(title);
   }, [setA11yMessage, t]);
 
-  useEffect(() => {
-    if (online) void refetch();
-  }, [online, refetch]);
-
-  const pages = pageScoreLists(lists, wide ? 2 : 1);
+  const perPage = wide ? 2 : 1;
+  const pages = pageScoreLists(lists, perPage);
   // When the pages shrink (the layout widens), the last one that exists is shown.
   const current = Math.min(page, Math.max(pages.length - 1, 0));
+  const showing = useRef({ perPage, current });
+  useEffect(() => {
+    showing.current = { perPage, current };
+  });
+
+  // Fresh lists: the snippets of the page on show are asked for as the lists arrive, not once their
+  // panels have been drawn (the panels then take the fetch under way).
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!online) return;
+    void refetch().then(({ data, isSuccess }) => {
+      if (!isSuccess) return;
+      const freshPages = pageScoreLists(data ?? [], showing.current.perPage);
+      const shown = freshPages[Math.min(showing.current.current, Math.max(freshPages.length - 1, 0))];
+      for (const list of shown ?? []) void queryClient.prefetchQuery(scoreSnippetQuery(list));
+    });
+  }, [online, refetch, queryClient]);
   const move = (step: number) => setPage(moveScorePage(current, step, pages.length));
   // The keyboard's way through the pages: the arrow keys move as swipes do, and the new lists are announced.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -5,7 +5,8 @@ export { GetScoreLists, type ScoreList, type ScoreListsData } from './GetScoreLi
 export { GetScoreList, type ScoreListData, type ScoreListEntry } from './GetScoreList';
 export { EMPTY_SCORE_SNIPPET, loadScoreSnippet, type ScoreSnippet } from './loadScoreSnippet';
 export { SCORE_LISTS_KEY, useScoreLists } from './useScoreLists';
-export { scoreSnippetKey, useScoreSnippet } from './useScoreSnippet';
+export { scoreSnippetKey, scoreSnippetQuery } from './scoreSnippetQuery';
+export { useScoreSnippet } from './useScoreSnippet';
 export { ScoreListPanel, type ScoreListPanelProps } from './ScoreListPanel';
 export { ScoreListView, type ScoreListViewHandle, type ScoreListViewProps } from './ScoreListView';
 export { ScorePodium, type ScorePodiumProps } from './ScorePodium';
