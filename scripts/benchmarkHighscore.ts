@@ -92,9 +92,12 @@ try {
   await page.goto('about:blank');
   await page.goto(`${url}#/highscore`, { waitUntil: 'commit' });
   const appFirst = await firstRowsAt(page, '[data-test-id="user-score-container"]');
-  await startFrameRecord(page, ROW);
-  // The list of 10,000 places is the last page on a phone.
+  // The list of 10,000 places is the last page on a phone. The segment is found before the record
+  // starts: the test driver's first lookup in a page sets up its own script there, a long task of the
+  // driver's, not of the page.
   const segments = page.locator('[data-test-id="progress-item"]');
+  await segments.last().waitFor();
+  await startFrameRecord(page, ROW);
   const before = await page.evaluate(() => performance.now());
   await segments.last().click();
   await page.locator('[data-test-id="score-list-name"]').filter({ hasText: 'All Learners' }).waitFor();
