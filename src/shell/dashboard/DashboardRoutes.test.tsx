@@ -96,8 +96,12 @@ class StillIntersectionObserver {
 }
 
 beforeAll(async () => {
-  // The frame loads on demand; its first load is slow.
-  await import('./DashboardRoutes');
+  // The frame and its drawers' contents load on demand; their first load is slow.
+  await Promise.all([
+    import('./DashboardRoutes'),
+    import('./burgerMenu/BurgerMenu'),
+    import('./NotificationDrawer'),
+  ]);
 });
 
 beforeEach(() => {
@@ -235,7 +239,8 @@ describe('the dashboard frame', () => {
   it('opens the burger menu for a "q=" search, drops the search when the toggle closes it, and keeps its content while it slides out', async () => {
     await visit('/dashboard/library?q=safety');
     const drawer = screen.getByTestId('menu-wrapper');
-    expect(within(drawer).getByTestId('burger-menu')).toBeInTheDocument();
+    // The menu's code comes when the menu first opens.
+    expect(await within(drawer).findByTestId('burger-menu')).toBeInTheDocument();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.click(burgerToggle());

@@ -10,8 +10,10 @@ import {
 } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { DefaultHeader, Loader, useIsLandscape } from '../../../quor-ui/src';
+import { lazyUnit } from '../../core/codeUnits';
 import { isModuleOn } from '../../core/config';
 import { StaticPageType } from '../../core/enums';
+import { afterFirstScreen } from '../../core/firstScreen';
 import { useSelector } from '../../core/hooks';
 import { appHistory } from '../../core/url';
 import { useTranslation } from '../../core/i18n';
@@ -20,7 +22,6 @@ import { openParsedExternalLink } from '../../live';
 import { FirstScreenMark } from '../FirstScreenMark';
 import { getEmbedMode } from '../getEmbedMode';
 import { getMenuItemLabel, isDashboardArticlePath, isPathWithin } from '../navigation';
-import { BurgerMenu } from './burgerMenu/BurgerMenu';
 import { BurgerMenuToggle } from './BurgerMenuToggle';
 import { ContentWrapper } from './ContentWrapper';
 import { DashboardBlocker } from './DashboardBlocker';
@@ -31,7 +32,6 @@ import { findHeaderEntry } from './findHeaderEntry';
 import { hasMoreSpace } from './hasMoreSpace';
 import { MainMenu } from './MainMenu';
 import { MenuDrawer } from './MenuDrawer';
-import { NotificationDrawer } from './NotificationDrawer';
 import { useAutoEnablePush } from './useAutoEnablePush';
 import { useMagicLinkOpener } from './useMagicLinkOpener';
 import { useNavigation } from './useNavigation';
@@ -39,6 +39,16 @@ import { usePreviousWithReset } from './usePreviousWithReset';
 import './DashboardRoutes.css';
 
 const DuelBlocker = lazy(() => import('../../engagement/duel/DuelBlocker'));
+// The drawers' contents show only once a drawer opens: their code follows the first screen.
+const BurgerMenu = lazyUnit(() =>
+  import('./burgerMenu/BurgerMenu').then((module) => ({ default: module.BurgerMenu })),
+);
+const NotificationDrawer = lazyUnit(() =>
+  import('./NotificationDrawer').then((module) => ({ default: module.NotificationDrawer })),
+);
+afterFirstScreen(() => {
+  for (const unit of [BurgerMenu, NotificationDrawer]) unit.load().catch(() => undefined);
+});
 
 /** The wide layout begins at this window width. */
 export const WIDE_LAYOUT_MIN_WIDTH = 768;
@@ -293,12 +303,14 @@ export default function DashboardRoutes() {
           handleEscape={closeOnEscape}
           menuClassName={showNotifications ? 'menu-drawer__panel--notifications' : ''}
         >
-          {showBurgerMenu && (
-            <BurgerMenu key={burgerOpening} isOpen onClose={closeBurgerMenu} menuRef={panel} />
-          )}
-          {showNotifications && (
-            <NotificationDrawer onToggle={toggleNotifications} onNotificationUse={close} />
-          )}
+          <Suspense fallback={null}>
+            {showBurgerMenu && (
+              <BurgerMenu key={burgerOpening} isOpen onClose={closeBurgerMenu} menuRef={panel} />
+            )}
+            {showNotifications && (
+              <NotificationDrawer onToggle={toggleNotifications} onNotificationUse={close} />
+            )}
+          </Suspense>
         </MenuDrawer>
       </div>
     </DashboardBlocker>
