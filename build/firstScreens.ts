@@ -45,17 +45,9 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
     'src/shell/AppLoggedIn.tsx',
     // The signed-in screen draws its markup sanitised: it waits for the sanitiser.
     'dompurify/dist/purify.es.mjs',
-    'src/core/graphql/createDefaultGraphqlClient.ts',
-    // The request client sends the signed-in screen's first queries.
+    // The request client sends the signed-in screen's first queries. The live-update listeners and the
+    // normalised GraphQL client follow the first screen: they are none of it.
     'src/core/graphql/createRequestClient.ts',
-    'src/core/push/LibrarySubscriptions.tsx',
-    'src/core/push/DuelSubscriptions.tsx',
-    'src/core/push/UserSubscriptions.tsx',
-    'src/core/push/GlossarySubscriptions.tsx',
-    'src/core/push/NotificationSubscriptions.tsx',
-    'src/core/push/TenantConfigSubscriptions.tsx',
-    'src/core/push/StaticPageSubscriptions.tsx',
-    'src/core/push/MenuItemSubscriptions.tsx',
     'src/shell/FlowProvider.tsx',
     'src/shell/EmbedModeGuard.tsx',
     'src/shell/dashboard/DashboardRoutes.tsx',
