@@ -1,11 +1,7 @@
 import { createElement, memo, useMemo, type HTMLAttributes, type JSX } from 'react';
-import { FieldFormat } from '../typography/FieldFormat';
-import { hyphenateField } from '../typography/hyphenateField';
 import { useHyphenationReady } from '../typography/useHyphenationReady';
 import { useSearchHighlight } from '../typography/useSearchHighlight';
-import { linkifyContent } from './linkifyContent';
-import { sanitizeHtml } from './sanitizeHtml';
-import { stripHtmlTags } from './stripHtmlTags';
+import { contentMarkup } from './contentMarkup';
 import { useSanitizerReady } from './useSanitizerReady';
 
 export interface HtmlContentProps extends Omit<
@@ -44,9 +40,7 @@ export const HtmlContent = memo(function HtmlContent({
   const html = useMemo(() => {
     if (!content) return '';
     // A value the server sent as a number is drawn as its text.
-    const source = String(content);
-    const text = stripTags ? stripHtmlTags(source) : source;
-    return sanitizeHtml(hyphenateField(linkifyContent(text), FieldFormat.HTML));
+    return contentMarkup(String(content), stripTags);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content, stripTags, hyphenationReady, sanitizerReady]);
   const highlightRef = useSearchHighlight();

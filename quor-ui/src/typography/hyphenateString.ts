@@ -1,17 +1,8 @@
 import { FieldFormat } from './FieldFormat';
 import { hyphenateText } from './hyphenationEngine';
+import { isHyphenationPrevented } from './isHyphenationPrevented';
 
-const PREVENT_KEY = 'preventHyphenation';
 const ZERO_WIDTH_SPACE = /\u200B/g;
-
-/** Any non-empty value under "preventHyphenation" (also "false" or "0") turns hyphenation off. */
-function isHyphenationPrevented(): boolean {
-  try {
-    return Boolean(globalThis.localStorage?.getItem(PREVENT_KEY));
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Inserts German soft hyphens into `text`. With `FieldFormat.HTML` only the text between tags is
