@@ -4,6 +4,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type MouseEvent,
@@ -89,6 +90,8 @@ export function CardSlider({
   slidesKey = 'slide',
 }: CardSliderProps) {
   const { t } = useTranslation('quor-ui');
+  // Looked up once per language: the slider renders with every change's start, view and rest.
+  const labels = useMemo(() => ({ previous: t('Previous card'), next: t('Next card') }), [t]);
   const start =
     initialIndex !== undefined && initialIndex < slides.length && initialIndex > 0 ? initialIndex : 0;
   const [target, setTarget] = useState(start);
@@ -264,7 +267,7 @@ export function CardSlider({
             <button
               type="button"
               className="card-slider__edge-button card-slider__edge-button--left"
-              aria-label={t('Previous card')}
+              aria-label={labels.previous}
               data-test-id="slide-edge-left"
               disabled={!effectiveAllowChange}
               onClick={move('previous')}
@@ -274,7 +277,7 @@ export function CardSlider({
             <button
               type="button"
               className="card-slider__edge-button card-slider__edge-button--right"
-              aria-label={t('Next card')}
+              aria-label={labels.next}
               data-test-id="slide-edge-right"
               disabled={!effectiveAllowChange}
               onClick={move('next')}
