@@ -55,8 +55,13 @@ describe('useScrollShadows', () => {
       vi.advanceTimersByTime(SETTLE_MS);
     });
     expect(markers(container)).toEqual(['top', 'bottom']);
-    expect(container.style.getPropertyValue('--shadow-color')).toBe('rgb(255, 0, 0)');
-    expect(container.style.getPropertyValue('--top')).toBe('-10px');
+    // The shadows' values sit on the markers; the content inherits none of them.
+    const top = container.querySelector<HTMLElement>('[data-indicator="top"]')!;
+    const bottom = container.querySelector<HTMLElement>('[data-indicator="bottom"]')!;
+    expect(top.style.getPropertyValue('--shadow-color')).toBe('rgb(255, 0, 0)');
+    expect(top.style.getPropertyValue('--top')).toBe('-10px');
+    expect(bottom.style.getPropertyValue('--bottom')).toBe('-12px');
+    expect(container.style.getPropertyValue('--shadow-color')).toBe('');
     expect(container).toHaveClass('scroll-shadow-bottom');
     expect(container).not.toHaveClass('scroll-shadow-top');
 

@@ -98,17 +98,24 @@ export const useScrollShadows = (
         container.insertBefore(createMarker('top'), container.firstChild);
         if (!onlyTop) container.appendChild(createMarker('bottom'));
       }
-      const set = (name: string, value: string) => container.style.setProperty(name, value);
-      set('--height', `${height}px`);
-      set('--min-height', `${height}px`);
-      set('--top', `${-inner.top}px`);
-      set('--bottom', `${-inner.bottom}px`);
-      set('--margin-left', `${-inner.left}px`);
-      set('--margin-right', `${-inner.right}px`);
-      set('--active-opacity', String(showOpacity));
-      set('--z-index', String(zIndex));
-      set('--shadow-color', `rgb(${rgb})`);
-      set('--shadow-color-transparent', `rgba(${rgb}, 0)`);
+      // On the markers, which alone read them: set on the container, these inherited values would
+      // restyle every element of its content.
+      const values: [string, string][] = [
+        ['--height', `${height}px`],
+        ['--min-height', `${height}px`],
+        ['--top', `${-inner.top}px`],
+        ['--bottom', `${-inner.bottom}px`],
+        ['--margin-left', `${-inner.left}px`],
+        ['--margin-right', `${-inner.right}px`],
+        ['--active-opacity', String(showOpacity)],
+        ['--z-index', String(zIndex)],
+        ['--shadow-color', `rgb(${rgb})`],
+        ['--shadow-color-transparent', `rgba(${rgb}, 0)`],
+      ];
+      for (const marker of Array.from(container.children)) {
+        if (!isMarker(marker) || !(marker instanceof HTMLElement)) continue;
+        for (const [name, value] of values) marker.style.setProperty(name, value);
+      }
       applyClasses(measured);
     };
 
