@@ -1,6 +1,7 @@
 import {
   Fragment,
   memo,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -150,9 +151,10 @@ interface GridBlockViewProps {
 /**
  * One block of whole rows as a grid of its own; drawn again only when its inputs change. Unless eager,
  * it mounts with its deferrable cells as empty frames of their size, so that the scroll that brings
- * it into range renders little at once, and after the next frame draws them one cell per task: the
- * scroll's own updates cannot interrupt and start over such a task, and a cell that takes long to set
- * up (a carousel measuring itself) does not hold up a frame together with its neighbours.
+ * it into range renders little at once, and after the next frame draws them one cell at a time, each
+ * as a transition: React renders it in short slices between frames, together with the tiles that
+ * switch between skeleton and whole form, instead of as a task of its own that a frame has to wait
+ * for (a scroll that changes the range still goes first).
  */
 const GridBlockView = memo(function GridBlockView({
   first,
@@ -170,9 +172,9 @@ const GridBlockView = memo(function GridBlockView({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const next = () => {
       started.current = true;
-      timer = setTimeout(() => setDrawn((count) => count + 1), 0);
+      timer = setTimeout(() => startTransition(() => setDrawn((count) => count + 1)), 0);
     };
-    // The first cell waits for the frame that shows the empty ones; the others follow task by task.
+    // The first cell waits for the frame that shows the empty ones; the others follow one by one.
     const frame = started.current ? undefined : requestAnimationFrame(next);
     if (frame === undefined) next();
     return () => {
