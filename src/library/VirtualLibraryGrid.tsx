@@ -50,8 +50,11 @@ export interface VirtualLibraryGridProps {
 const INITIAL_BLOCKS = 6;
 /** How far beyond the visible area blocks are kept drawn, in px. */
 const OVERSCAN_PX = 400;
-/** How much further ahead in the scroll's direction a change of range draws (about two rows), in px. */
-const AHEAD_PX = 340;
+/**
+ * How much further ahead in the scroll's direction a change of range draws (about four rows), in px:
+ * the cells that it brings are drawn between frames, and have that much longer to be ready.
+ */
+const AHEAD_PX = 640;
 
 /**
  * A library grid that draws only the rows near the viewport. The cells are packed into blocks of whole
