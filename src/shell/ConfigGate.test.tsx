@@ -2,12 +2,14 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { Provider } from 'react-redux';
 import { setLoggedIn } from '../core/auth';
 import { DOWNLOAD_TENANT_CONFIG, SET_TENANT_CONFIG } from '../core/config';
-import { SET_USERDATA } from '../core/offlineActions/userActions';
+import { DOWNLOAD_USERDATA, SET_USERDATA } from '../core/offlineActions/userActions';
 import type { NetworkCallback } from '../core/offline';
 import { createMemoryStorage } from '../core/storage';
 import { createAppStore } from '../core/store';
 import { pushNotificationService } from '../engagement';
 import { ConfigGate } from './ConfigGate';
+import { takeEarlySignedInLoads } from './signedInPreload';
+import { useCombinedStore } from './useCombinedStore';
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -66,6 +68,59 @@ describe('ConfigGate refreshes', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(effect).toHaveBeenCalledTimes(1);
     expect(downloads()).toBe(1);
+  });
+});
+
+describe('ConfigGate at a sign-in', () => {
+  const SESSION_MARK = 'quor.sess.active';
+
+  afterEach(() => {
+    takeEarlySignedInLoads({});
+    document.cookie = `${SESSION_MARK}=; max-age=0`;
+    useCombinedStore.setState(useCombinedStore.getInitialState(), true);
+  });
+
+  it("sends the signed-in screens' data ahead of the configuration download", async () => {
+    const setMenuItems = vi.fn(() => Promise.resolve());
+    useCombinedStore.setState({ menuItems: { items: [], setMenuItems } });
+    const { storage } = createMemoryStorage(new Map());
+    // Configuration downloads are answered; the other requests stay under way.
+    const reply = { data: { supportedVersions: ['2.84.0'], items: [], pages: [] } };
+    const sent: string[] = [];
+    const { store, ready } = createAppStore({
+      storage,
+      prefix: 's:',
+      detectNetwork: (callback) => callback({ online: true }),
+      effect: (_effect: unknown, action: { type: string }) => {
+        sent.push(action.type);
+        return action.type === DOWNLOAD_TENANT_CONFIG ? Promise.resolve(reply) : new Promise(() => undefined);
+      },
+    });
+    await ready;
+    store.dispatch({ type: SET_TENANT_CONFIG, payload: { data: { items: [] } } });
+    render(
+      <Provider store={store}>
+        <ConfigGate>
+          <p data-test-id="child">app</p>
+        </ConfigGate>
+      </Provider>,
+    );
+    await flush();
+    expect(sent).toEqual([DOWNLOAD_TENANT_CONFIG]);
+
+    // The login's answer sets the server's session mark, then its token comes into the store.
+    document.cookie = `${SESSION_MARK}=1`;
+    act(() => void store.dispatch(setLoggedIn({ user_id: 7 })));
+    await flush();
+
+    expect(sent).toEqual([DOWNLOAD_TENANT_CONFIG, DOWNLOAD_USERDATA]);
+    expect(store.getState().offline.outbox.map(({ type }) => type)).toEqual([
+      DOWNLOAD_USERDATA,
+      DOWNLOAD_TENANT_CONFIG,
+    ]);
+    expect(setMenuItems).toHaveBeenCalledTimes(1);
+    // The gate of the signed-in screens takes that load instead of starting its own.
+    expect(takeEarlySignedInLoads(store.getState())).toBeDefined();
   });
 });
 

@@ -44,7 +44,8 @@ const reportPushFailure = (error: unknown) => console.error('Updating the push r
  */
 export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }: ConfigGateProps) {
   const { t } = useTranslation();
-  const store = useStore<AppState>() as unknown as RefreshStore;
+  const appStore = useStore<AppState>();
+  const store = appStore as unknown as RefreshStore;
   const loaded = useSelector((state) => state.config._loaded);
   const forceSupportedVersion = useSelector((state) => state.config.force_supported_app_version === true);
   const supportedVersions = useSelector((state) => state.app.supportedVersions);
@@ -81,7 +82,6 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
   }, [refresh, updateInterval]);
 
   // A learner who comes back signed in: the signed-in screens' data load together with the download.
-  const appStore = useStore<AppState>();
   useEffect(() => startEarlySignedInLoads(appStore), [appStore]);
 
   useEffect(() => {
@@ -96,9 +96,12 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
     const onlineTurnedOn = online && before.online !== true;
     before.isLoggedIn = isLoggedIn;
     before.online = online;
+    // At a sign-in the signed-in screens' data go first: the gate of those screens waits for them, not
+    // for the configuration download, and the outbox sends one request after another.
+    if (loggedInTurnedOn) startEarlySignedInLoads(appStore);
     if (loggedInTurnedOn || onlineTurnedOn) refresh();
     setDocumentTitle(typeof name === 'string' ? name : '');
-  }, [isLoggedIn, online, name, refresh]);
+  }, [isLoggedIn, online, name, refresh, appStore]);
 
   useEffect(() => {
     const before = previous.current;
