@@ -10,9 +10,11 @@ export type { LoginOptions };
 export const login = async (
   { noRedirect = false, ...options }: LoginOptions = { username: '', password: '' },
 ): Promise<boolean> => {
-  // The signed-in screen's code comes while the server answers.
-  preloadFirstScreen('signedIn');
-  const token = await getToken({ type: 'login', ...options });
+  const answer = getToken({ type: 'login', ...options });
+  // The signed-in screen's code comes while the server answers, asked for once the login request is on
+  // its way: so the request neither waits for the asking nor queues behind the code's many requests.
+  setTimeout(() => preloadFirstScreen('signedIn'), 0);
+  const token = await answer;
   if (token === false) return false;
   if (!(await signInWithToken(token))) return false;
   if (!noRedirect) performPostLoginRedirect();
