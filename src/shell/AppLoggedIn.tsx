@@ -5,6 +5,7 @@ import { appHistory } from '../core/url';
 import { MentionDataLoaderProvider } from './MentionDataLoaderProvider';
 import { PreloadGate } from './PreloadGate';
 import { preloadDashboard } from './routes/DashboardEntryRoutes';
+import { preloadHighscores } from './routes/HighscoreRoutes';
 import { LoggedInRoutes } from './routes/LoggedInRoutes';
 import { SignedInFirstScreenMark } from './SignedInFirstScreenMark';
 import { SubscriptionHandlers } from './SubscriptionHandlers';
@@ -21,9 +22,10 @@ const EmbedModeGuard = lazyUnit(() => import('./EmbedModeGuard'));
 
 // Both stand in every signed-in screen: they load with the root.
 for (const unit of [FlowProvider, EmbedModeGuard]) unit.load().catch(() => undefined);
-// So does the dashboard when the start opens it, with the page it shows: their code is there by the
-// time the gate has the data.
+// So does the dashboard when the start opens it, with the page it shows, or the high-score page: their
+// code is there by the time the gate has the data.
 preloadDashboard(appHistory.location.pathname);
+preloadHighscores(appHistory.location.pathname);
 
 /**
  * The frame of every signed-in screen, mounted afresh for each login: it takes up a redirect stored
