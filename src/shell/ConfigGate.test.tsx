@@ -13,10 +13,13 @@ import { useCombinedStore } from './useCombinedStore';
 
 configure({ testIdAttribute: 'data-test-id' });
 
-const setUp = async ({ online = true, loggedIn = true } = {}) => {
+type Server = (effect: unknown, action: { type: string }) => Promise<unknown>;
+// By default the server never answers: a sent download stays in the outbox, so each one can be counted.
+const silentServer: Server = () => new Promise<never>(() => undefined);
+
+const setUp = async ({ online = true, loggedIn = true, server = silentServer } = {}) => {
   let network: NetworkCallback = () => undefined;
-  // The server never answers: a sent download stays in the outbox, so each one can be counted.
-  const effect = vi.fn(() => new Promise<never>(() => undefined));
+  const effect = vi.fn(server);
   const { storage } = createMemoryStorage(new Map());
   const { store, ready } = createAppStore({
     storage,
@@ -83,28 +86,19 @@ describe('ConfigGate at a sign-in', () => {
   it("sends the signed-in screens' data ahead of the configuration download", async () => {
     const setMenuItems = vi.fn(() => Promise.resolve());
     useCombinedStore.setState({ menuItems: { items: [], setMenuItems } });
-    const { storage } = createMemoryStorage(new Map());
     // Configuration downloads are answered; the other requests stay under way.
     const reply = { data: { supportedVersions: ['2.84.0'], items: [], pages: [] } };
     const sent: string[] = [];
-    const { store, ready } = createAppStore({
-      storage,
-      prefix: 's:',
-      detectNetwork: (callback) => callback({ online: true }),
-      effect: (_effect: unknown, action: { type: string }) => {
+    const { store, show } = await setUp({
+      loggedIn: false,
+      server: (_effect, action) => {
         sent.push(action.type);
-        return action.type === DOWNLOAD_TENANT_CONFIG ? Promise.resolve(reply) : new Promise(() => undefined);
+        return action.type === DOWNLOAD_TENANT_CONFIG
+          ? Promise.resolve(reply)
+          : silentServer(_effect, action);
       },
     });
-    await ready;
-    store.dispatch({ type: SET_TENANT_CONFIG, payload: { data: { items: [] } } });
-    render(
-      <Provider store={store}>
-        <ConfigGate>
-          <p data-test-id="child">app</p>
-        </ConfigGate>
-      </Provider>,
-    );
+    show();
     await flush();
     expect(sent).toEqual([DOWNLOAD_TENANT_CONFIG]);
 
