@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { SetContextLink } from '@apollo/client/link/context';
 import { HttpLink } from '@apollo/client/link/http';
@@ -10,6 +10,7 @@ import { pageGlobals } from '../pageGlobals';
 import { clientHeaders } from './clientHeaders';
 import { createLazyLink } from './createLazyLink';
 import { fetchThroughApiFetch } from './fetchThroughApiFetch';
+import { KeptAnswersCache } from './KeptAnswersCache';
 import { sendMutationOverHttp } from './sendMutationOverHttp';
 import { toClientError } from './toClientError';
 import type { DefaultGraphqlClientLinks, GraphqlClient, GraphqlResult } from './defaultGraphqlClient';
@@ -65,7 +66,7 @@ export const createDefaultGraphqlClient = ({
       wsLink,
       httpLink ?? createHttpLink(),
     ),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new KeptAnswersCache({ possibleTypes }),
   });
   return {
     apollo,

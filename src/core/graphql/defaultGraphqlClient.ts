@@ -5,6 +5,7 @@ import { createCodeArrival } from '../codeUnits';
 import { BUILD_ENV } from '../env';
 import { pageGlobals } from '../pageGlobals';
 import { sendMutationOverHttp } from './sendMutationOverHttp';
+import type { KeptAnswer, KeptAnswersCache } from './KeptAnswersCache';
 import { sendQueryOverHttp } from './sendQueryOverHttp';
 
 export interface GraphqlResult<T = Record<string, unknown>> {
@@ -55,12 +56,6 @@ const SERVER_POLICIES: readonly (FetchPolicy | undefined)[] = [undefined, 'netwo
 /** Answers kept for the normalised cache until its client is there, the latest per query and variables. */
 const KEPT_ANSWERS_LIMIT = 50;
 
-interface KeptAnswer {
-  query: DocumentNode;
-  variables?: Record<string, unknown>;
-  data: unknown;
-}
-
 const keptAnswers = new Map<string, KeptAnswer>();
 const documentIds = new WeakMap<DocumentNode, number>();
 let documentCount = 0;
@@ -79,14 +74,9 @@ const keepAnswer = ({ query, variables }: QueryOptions, data: unknown) => {
 const normalised = createCodeArrival(() =>
   import('./createDefaultGraphqlClient').then(({ createDefaultGraphqlClient }) => {
     const client = createDefaultGraphqlClient();
-    // What the server answered before goes into the cache, as if the client had asked itself.
-    for (const { query, variables, data } of keptAnswers.values()) {
-      try {
-        client.apollo.writeQuery({ query, variables, data });
-      } catch (error) {
-        console.warn('An earlier answer could not be kept in the GraphQL cache', error);
-      }
-    }
+    // What the server answered before goes into the cache as if the client had asked itself, when the
+    // cache is first used.
+    (client.apollo.cache as KeptAnswersCache).keep(keptAnswers.values());
     keptAnswers.clear();
     return client;
   }),
