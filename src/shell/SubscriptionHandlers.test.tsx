@@ -40,8 +40,13 @@ describe('SubscriptionHandlers', () => {
 
     await act(async () => {
       markFirstScreenShown();
-      await vi.advanceTimersByTimeAsync(0);
+      // The kept work runs one task a turn: the loads, then the first group.
+      await vi.advanceTimersByTimeAsync(1);
     });
+    // One group a turn.
+    expect(screen.getByTestId('listeners-0')).toBeInTheDocument();
+    expect(screen.queryByTestId('listeners-1')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(loadNormalisedClient).toHaveBeenCalledOnce();
     for (const load of groupLoads) expect(load).toHaveBeenCalledOnce();
     expect(screen.getByTestId('listeners-0')).toBeInTheDocument();
@@ -53,7 +58,7 @@ describe('SubscriptionHandlers', () => {
     markFirstScreenShown();
     render(<SubscriptionHandlers />);
     expect(screen.queryByTestId('listeners-0')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('listeners-0')).toBeInTheDocument();
   });
 });

@@ -3,31 +3,47 @@ import { afterFirstScreen } from '../core/firstScreen';
 import { loadNormalisedClient } from '../core/graphql';
 import { pushListenerGroups } from '../core/push/pushListenerGroups';
 
-// The listeners open once the first screen is drawn: their code, and the normalised client whose
-// subscriptions they open (it takes in every answer that came before it), then load together.
-afterFirstScreen(() => {
-  for (const group of pushListenerGroups) group.load().catch(() => undefined);
-  loadNormalisedClient().catch(() => undefined);
-});
+// The listeners open as soon as the first screen's frame is drawn, before the rest of the kept work (controls
+// that need the socket wait for them): their code, and the normalised client whose subscriptions they open,
+// then load together.
+afterFirstScreen(
+  () => {
+    for (const group of pushListenerGroups) group.load().catch(() => undefined);
+    loadNormalisedClient().catch(() => undefined);
+  },
+  { soon: true },
+);
 
-/** The eight live-update listener groups, each loaded on demand, mounted after the first screen; they render nothing. */
+/**
+ * The eight live-update listener groups, each loaded on demand, mounted after the first screen one a
+ * turn (each opens its subscriptions as it mounts: together they made one long task); they render nothing.
+ */
 export function SubscriptionHandlers() {
-  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(0);
   useEffect(() => {
     let gone = false;
-    afterFirstScreen(() => {
-      if (!gone) setOpen(true);
-    });
+    afterFirstScreen(
+      () => {
+        if (!gone) setMounted(1);
+      },
+      { soon: true },
+    );
     return () => {
       gone = true;
     };
   }, []);
-  if (!open) return null;
+  useEffect(() => {
+    if (mounted === 0 || mounted >= pushListenerGroups.length) return;
+    const next = setTimeout(() => setMounted(mounted + 1), 0);
+    return () => clearTimeout(next);
+  }, [mounted]);
   return (
-    <Suspense fallback={null}>
-      {pushListenerGroups.map((Group, index) => (
-        <Group key={index} />
+    <>
+      {pushListenerGroups.slice(0, mounted).map((Group, index) => (
+        <Suspense key={index} fallback={null}>
+          <Group />
+        </Suspense>
       ))}
-    </Suspense>
+    </>
   );
 }

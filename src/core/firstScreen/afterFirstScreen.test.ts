@@ -23,6 +23,9 @@ describe('afterFirstScreen', () => {
     markFirstScreenShown();
     expect(ran).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['errors']);
+    // A timer set while timers run comes a millisecond later under fake timers.
+    await vi.advanceTimersByTimeAsync(1);
     expect(ran).toEqual(['errors', 'particles']);
 
     // Once the screen is there, work starts at the next turn.
@@ -30,6 +33,55 @@ describe('afterFirstScreen', () => {
     afterFirstScreen(() => ran.push('later'));
     await vi.advanceTimersByTimeAsync(0);
     expect(ran).toEqual(['errors', 'particles', 'later']);
+  });
+
+  it('runs kept work in idle turns of the browser, at the latest after the idle wait limit', async () => {
+    const turns: ((deadline: { didTimeout: boolean; timeRemaining: () => number }) => void)[] = [];
+    const timeouts: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof turns)[number], { timeout }: { timeout: number }) => {
+      turns.push(run);
+      timeouts.push(timeout);
+      return turns.length;
+    });
+    const { afterFirstScreen, markFirstScreenShown, IDLE_TURN_MS, IDLE_WAIT_LIMIT } = await fresh();
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('listeners'));
+    afterFirstScreen(() => ran.push('particles'));
+    afterFirstScreen(() => ran.push('styles'));
+    markFirstScreenShown();
+    const turn = (timeRemaining: number, didTimeout = false) =>
+      turns.shift()!({ didTimeout, timeRemaining: () => timeRemaining });
+
+    // A frame is due (an animation, a gesture): the work waits for the next idle turn.
+    turn(IDLE_TURN_MS - 1);
+    expect(ran).toEqual([]);
+    turn(50);
+    expect(ran).toEqual(['listeners']);
+    // Never more than one task in a turn; past the limit, the wait ends.
+    turn(3, true);
+    expect(ran).toEqual(['listeners', 'particles']);
+    expect(timeouts[0]).toBeLessThanOrEqual(IDLE_WAIT_LIMIT);
+    turn(50);
+    expect(ran).toEqual(['listeners', 'particles', 'styles']);
+    expect(turns).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('holds the kept work while a part of the first screen waits for its content', async () => {
+    const { afterFirstScreen, holdFirstScreen, markFirstScreenShown } = await fresh();
+    const task = vi.fn();
+    afterFirstScreen(task);
+    const releaseLists = holdFirstScreen();
+    const releaseRows = holdFirstScreen();
+    markFirstScreenShown();
+    releaseLists();
+    releaseLists();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(task).not.toHaveBeenCalled();
+    // The last hold let go: the screen counts as shown after the next frame.
+    releaseRows();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(task).toHaveBeenCalledOnce();
   });
 
   it('runs the work after the wait limit when no screen says it is drawn', async () => {

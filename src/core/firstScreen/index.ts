@@ -1,4 +1,9 @@
-export { afterFirstScreen, FIRST_SCREEN_WAIT_LIMIT, markFirstScreenShown } from './afterFirstScreen';
+export {
+  afterFirstScreen,
+  FIRST_SCREEN_WAIT_LIMIT,
+  holdFirstScreen,
+  markFirstScreenShown,
+} from './afterFirstScreen';
 export { loadFullStyleSheets } from './loadFullStyleSheets';
 export {
   likelyFirstScreen,
@@ -7,3 +12,4 @@ export {
   type FirstScreen,
   type FirstScreens,
 } from './preloadFirstScreen';
+export { useFirstScreenHold } from './useFirstScreenHold';

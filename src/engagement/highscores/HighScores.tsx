@@ -18,6 +18,7 @@ import {
   useSwipe,
 } from '../../../quor-ui/src';
 import { useQueryClient } from '@tanstack/react-query';
+import { useFirstScreenHold } from '../../core/firstScreen';
 import { useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import { moveScorePage, pageScoreLists } from './moveScorePage';
@@ -44,6 +45,8 @@ function HighScores({ style }: HighScoresProps) {
   const online = useSelector((state) => state.offline.online);
   const wide = useIsLandscape();
   const { data: lists, isFetching, isError, refetch } = useScoreLists();
+  // A start at this page shows the lists before the work kept for after the first screen.
+  useFirstScreenHold(isFetching);
   const [page, setShownPage] = useState(0);
   // A new page mounts its panels without holding the frame: React renders them between frames.
   const setPage = useCallback((next: number) => startTransition(() => setShownPage(next)), []);

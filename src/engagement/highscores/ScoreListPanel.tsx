@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { SectionSubtitle, Typography } from '../../../quor-ui/src';
 import { isModuleOn } from '../../core/config';
+import { useFirstScreenHold } from '../../core/firstScreen';
 import { useDispatch, useSelector } from '../../core/hooks';
 import { useTranslation } from '../../core/i18n';
 import { followUser, unfollowUser } from '../../core/offlineActions';
@@ -24,10 +25,12 @@ export function ScoreListPanel({ scores }: ScoreListPanelProps) {
   const ownId = useSelector((state) => state.user.settings.id);
   const following = useSelector((state) => state.user.settings.following);
   const friendsOn = useSelector((state) => isModuleOn(state.config.module_friends));
-  const { data: answered } = useScoreSnippet(scores);
+  const { data: answered, dataUpdatedAt, fetchStatus } = useScoreSnippet(scores);
   // The query hands its answer over in a task React cannot split: the podium and the rows window
   // take it in a render of their own between frames.
   const snippet = useDeferredValue(answered);
+  // The first screen is this list once its first answer is drawn.
+  useFirstScreenHold((dataUpdatedAt === 0 && fetchStatus === 'fetching') || snippet !== answered);
   const view = useRef<ScoreListViewHandle>(null);
 
   const podiumId = `${scores.id}${scores.name.replace(/\s/g, '')}`.trim();
