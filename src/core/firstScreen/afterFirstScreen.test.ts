@@ -84,6 +84,29 @@ describe('afterFirstScreen', () => {
     expect(task).toHaveBeenCalledOnce();
   });
 
+  it('holds new work again while the next first screen is on its way, up to the wait limit', async () => {
+    const { afterFirstScreen, awaitNextScreen, markFirstScreenShown, FIRST_SCREEN_WAIT_LIMIT } =
+      await fresh();
+    const ran: string[] = [];
+    markFirstScreenShown();
+    awaitNextScreen();
+    // The live updates too, which otherwise start with any drawn frame.
+    afterFirstScreen(() => ran.push('listeners'), { soon: true });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(ran).toEqual([]);
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['listeners']);
+
+    // A next screen that never says it is drawn holds the work no longer than the limit.
+    awaitNextScreen();
+    afterFirstScreen(() => ran.push('drawers'));
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_LIMIT - 1);
+    expect(ran).toEqual(['listeners']);
+    await vi.runAllTimersAsync();
+    expect(ran).toEqual(['listeners', 'drawers']);
+  });
+
   it('runs the work after the wait limit when no screen says it is drawn', async () => {
     const { afterFirstScreen, FIRST_SCREEN_WAIT_LIMIT } = await fresh();
     const task = vi.fn();

@@ -111,6 +111,17 @@ export interface AfterFirstScreenOptions {
 }
 
 /**
+ * Says that another first screen is on its way (the signed-in one after a login): work asked for from
+ * now on waits until that screen is drawn, or until the wait limit. Work already started stays started.
+ */
+export const awaitNextScreen = (): void => {
+  if (!shown) return;
+  shown = false;
+  framed = false;
+  limit = undefined;
+};
+
+/**
  * Runs work that the first screen does not need once that screen is drawn (in idle turns once it is), or
  * after `FIRST_SCREEN_WAIT_LIMIT` when no screen says it has been drawn.
  */

@@ -1,5 +1,6 @@
 export {
   afterFirstScreen,
+  awaitNextScreen,
   FIRST_SCREEN_WAIT_LIMIT,
   holdFirstScreen,
   markFirstScreenShown,
