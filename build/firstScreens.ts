@@ -48,6 +48,8 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
     // The request client sends the signed-in screen's first queries. The live-update listeners and the
     // normalised GraphQL client follow the first screen: they are none of it.
     'src/core/graphql/createRequestClient.ts',
+    // The tools that add `__typename` to those queries' documents.
+    'src/core/graphql/documentTools.ts',
     'src/shell/FlowProvider.tsx',
     'src/shell/EmbedModeGuard.tsx',
     'src/shell/dashboard/DashboardRoutes.tsx',

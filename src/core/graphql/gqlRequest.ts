@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { Variables } from 'graphql-request';
-import { addTypenameToDocument } from './addTypenameToDocument';
 import { client } from './client';
+import { loadDocumentTools } from './loadDocumentTools';
 
 export interface GqlRequestOptions {
   document: DocumentNode;
@@ -22,5 +22,7 @@ export function gqlRequest<T = Record<string, unknown>>(options: GqlRequestOptio
 export function gqlRequest<T>(documentOrOptions: DocumentNode | GqlRequestOptions, variables?: Variables) {
   const { document, ...rest }: GqlRequestOptions =
     'document' in documentOrOptions ? documentOrOptions : { document: documentOrOptions, variables };
-  return client.request<T>({ document: addTypenameToDocument(document), ...rest });
+  return loadDocumentTools().then(({ addTypenameToDocument }) =>
+    client.request<T>({ document: addTypenameToDocument(document), ...rest }),
+  );
 }

@@ -4,6 +4,7 @@ export { MAX_CACHE_AGE } from './MAX_CACHE_AGE';
 export { client, type RequestClient } from './client';
 export { createRequestClient } from './createRequestClient';
 export { gqlRequest, type GqlRequestOptions } from './gqlRequest';
+export { loadDocumentTools, loadedDocumentTools, type DocumentTools } from './loadDocumentTools';
 export { queryClient } from './queryClient';
 export {
   queryCachePersister,

@@ -1,4 +1,4 @@
-import { Kind, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 /**
  * The document with the definitions of `extra` appended (fragments follow the operation); a definition
@@ -26,7 +26,7 @@ export const joinDocuments = (document: DocumentNode, extra: readonly DocumentNo
  */
 export const joinParsedDocuments = (document: DocumentNode, values: readonly unknown[]): DocumentNode => {
   const extra = values.map((value) => {
-    if (typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT)
+    if (typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document')
       return value as DocumentNode;
     throw new TypeError('A text interpolated into a gql template must be parsed with it: pass a document');
   });

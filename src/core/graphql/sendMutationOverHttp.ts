@@ -1,42 +1,8 @@
-import {
-  Kind,
-  print,
-  visit,
-  type ASTNode,
-  type DocumentNode,
-  type FieldNode,
-  type GraphQLFormattedError,
-} from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 import { clientHeaders } from './clientHeaders';
 import type { GraphqlResult, MutationOptions } from './defaultGraphqlClient';
 import { fetchThroughApiFetch } from './fetchThroughApiFetch';
-
-const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-const printed = new WeakMap<DocumentNode, string>();
-
-const isOperation = (node: ASTNode | readonly ASTNode[] | undefined): boolean =>
-  !Array.isArray(node) && (node as ASTNode | undefined)?.kind === Kind.OPERATION_DEFINITION;
-
-/**
- * The sent text of a document, printed once per document: as the normalised client sends it, every
- * selection set below the operation's own asks for `__typename`.
- */
-const textOf = (document: DocumentNode): string => {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(
-      visit(document, {
-        SelectionSet: (node, _key, parent) =>
-          isOperation(parent) ||
-          node.selections.some((field) => field.kind === Kind.FIELD && field.name.value === '__typename')
-            ? undefined
-            : { ...node, selections: [...node.selections, TYPENAME] },
-      }),
-    );
-    printed.set(document, text);
-  }
-  return text;
-};
+import { loadDocumentTools } from './loadDocumentTools';
 
 /** A failure on the way to the server, in the form the normalised client's callers read. */
 const networkFailure = (networkError: unknown): Error =>
@@ -69,7 +35,11 @@ export const sendMutationOverHttp = async <T>(
         ...callerHeaders,
         ...(await clientHeaders()),
       },
-      body: JSON.stringify({ operationName, variables, query: textOf(mutation) }),
+      body: JSON.stringify({
+        operationName,
+        variables,
+        query: (await loadDocumentTools()).sentDocumentText(mutation),
+      }),
     });
     text = await response.text();
   } catch (error) {

@@ -1,4 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { loadDocumentTools } from '../graphql';
 import { defaultGraphqlClient } from '../graphql/defaultGraphqlClient';
 import { gql } from '../graphql/gql';
 import { createMemoryStorage, createStorageWriter } from '../storage';
@@ -284,6 +285,9 @@ describe('offline outbox', () => {
   });
 
   describe('with the standard effect runner', () => {
+    // As after the first screen: the parser of stored documents is there before the timers are faked.
+    beforeAll(() => loadDocumentTools());
+
     beforeEach(() => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);

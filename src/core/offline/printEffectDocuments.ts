@@ -1,13 +1,20 @@
-import { print, stripIgnoredCharacters, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { loadDocumentTools, loadedDocumentTools } from '../graphql';
 import type { BatchedQuery, GraphqlEffect, OfflineEffect } from './OfflineEffect';
 
 const printed = new WeakMap<DocumentNode, string>();
 
-const printOnce = (document: DocumentNode | string | undefined): string | undefined => {
+const printOnce = (document: DocumentNode | string | undefined): DocumentNode | string | undefined => {
   if (document === undefined || typeof document === 'string') return document;
   let text = printed.get(document);
   if (text === undefined) {
-    text = stripIgnoredCharacters(print(document));
+    const tools = loadedDocumentTools();
+    if (!tools) {
+      // The printer follows the first screen; a write queued before it is there keeps its parsed tree.
+      loadDocumentTools().catch(() => undefined);
+      return document;
+    }
+    text = tools.stripIgnoredCharacters(tools.print(document));
     printed.set(document, text);
   }
   return text;
@@ -16,7 +23,7 @@ const printOnce = (document: DocumentNode | string | undefined): string | undefi
 /**
  * The effect with its GraphQL documents as printed text, the form in which a queued write is stored
  * and handed to another tab: a few hundred characters instead of the parsed tree. Each document is
- * printed once for the page's lifetime.
+ * printed once for the page's lifetime. Before the GraphQL printer has loaded, a document stays parsed.
  */
 export const printEffectDocuments = (effect: OfflineEffect | undefined): OfflineEffect | undefined => {
   if (typeof effect !== 'object' || effect === null || effect.type !== 'graphql') return effect;

@@ -1,5 +1,6 @@
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { getDeviceId } from '../device/getDeviceId';
+import { loadDocumentTools } from '../graphql';
 import { defaultGraphqlClient } from '../graphql/defaultGraphqlClient';
 import type {
   BatchedQuery,
@@ -45,10 +46,11 @@ const toFailure = (error: unknown, networkWord: string): unknown => {
   return failure;
 };
 
-const parsed = (document: DocumentNode | string): DocumentNode => {
+const parsed = async (document: DocumentNode | string): Promise<DocumentNode> => {
   if (typeof document !== 'string') return document;
   let node = parsedTexts.get(document);
   if (!node) {
+    const { parse } = await loadDocumentTools();
     node = parse(document, { noLocation: true });
     if (parsedTexts.size >= PARSED_LIMIT) parsedTexts.delete(parsedTexts.keys().next().value as string);
     parsedTexts.set(document, node);
@@ -78,15 +80,15 @@ const sendGraphql = async (effect: GraphqlEffect, key: string | undefined): Prom
   const { type: _type, query, mutation, batchedQueries, processResponse: _process, ...options } = effect;
   if (batchedQueries) {
     return Promise.all(
-      batchedQueries.map(({ query: batched, ...rest }: BatchedQuery) =>
-        defaultGraphqlClient.query({ ...rest, query: parsed(batched) }),
+      batchedQueries.map(async ({ query: batched, ...rest }: BatchedQuery) =>
+        defaultGraphqlClient.query({ ...rest, query: await parsed(batched) }),
       ),
     );
   }
-  if (query !== undefined) return defaultGraphqlClient.query({ ...options, query: parsed(query) });
+  if (query !== undefined) return defaultGraphqlClient.query({ ...options, query: await parsed(query) });
   return defaultGraphqlClient.mutate({
     ...withKeyHeader(options, key),
-    mutation: parsed(mutation as DocumentNode | string),
+    mutation: await parsed(mutation as DocumentNode | string),
   });
 };
 
