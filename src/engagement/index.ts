@@ -5,6 +5,7 @@ export {
   pushNotificationService,
   type PushServiceEnvironment,
 } from './PushNotificationService';
+export { loadPushNotificationService } from './loadPushNotificationService';
 export {
   NotificationsCount,
   NOTIFICATIONS_COUNT_KEY,

@@ -7,11 +7,12 @@ import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
 import { loadErrorReportClient, startErrorReportClient } from '../core/errorReports';
 import { afterFirstScreen, loadFullStyleSheets } from '../core/firstScreen';
-import { queryCachePersistOptions, queryClient } from '../core/graphql';
+import { loadDocumentTools, queryCachePersistOptions, queryClient } from '../core/graphql';
 import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
 import { isNativePlatform } from '../core/native';
 import { UsageTracker } from '../core/tracking';
+import { loadPushNotificationService } from '../engagement';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRouter } from './AppRouter';
 import { ConfigGate } from './ConfigGate';
@@ -34,6 +35,10 @@ afterFirstScreen(
 afterFirstScreen(() => void loadFullStyleSheets());
 // So does the HTML sanitiser, which the signed-in screen waits for (its code is fetched with that screen's).
 afterFirstScreen(() => void loadSanitizer());
+// And the GraphQL parser and printer, which the first requests and queued writes use.
+afterFirstScreen(() => void loadDocumentTools().catch(() => undefined));
+// The push service, which takes the push toggles of the settings.
+afterFirstScreen(() => void loadPushNotificationService().catch(() => undefined));
 
 const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
 const StoreProvider = lazyUnit(() =>

@@ -9,7 +9,7 @@ import { getNativeBridge, isNativePlatform } from '../core/native';
 import { pageGlobals } from '../core/pageGlobals';
 import { ApiFetchContext, apiFetch, type ApiFetchContextValue } from '../core/rest';
 import type { AppState } from '../core/store';
-import { pushNotificationService } from '../engagement';
+import { loadPushNotificationService } from '../engagement';
 import { configGateView } from './configGateView';
 import { isSupportedAppVersion } from './isSupportedAppVersion';
 import { refreshTenantConfig, type RefreshStore } from './refreshTenantConfig';
@@ -108,8 +108,14 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
     const wasOn = before.pushEnabled === true;
     const isOn = pushEnabled === true;
     before.pushEnabled = isOn;
-    if (isOn && !wasOn) void pushNotificationService.register().catch(reportPushFailure);
-    else if (!isOn && wasOn) void pushNotificationService.unregister().catch(reportPushFailure);
+    if (isOn && !wasOn)
+      void loadPushNotificationService()
+        .then((service) => service.register())
+        .catch(reportPushFailure);
+    else if (!isOn && wasOn)
+      void loadPushNotificationService()
+        .then((service) => service.unregister())
+        .catch(reportPushFailure);
   }, [pushEnabled]);
 
   const blocked =

@@ -1,6 +1,6 @@
 import { configModule, isTenantConfigReply } from '../core/config';
 import type { AppState } from '../core/store';
-import { pushNotificationService } from '../engagement';
+import { loadPushNotificationService } from '../engagement';
 
 /** What a refresh needs of the action store; it reads the live state at each step. */
 export interface RefreshStore {
@@ -36,5 +36,5 @@ export const refreshTenantConfig = async (
     }
     onDownload?.(isTenantConfigReply(reply) ? 'stored' : 'failed');
   }
-  if (store.getState().user.agent?.push_enabled) await pushNotificationService.register();
+  if (store.getState().user.agent?.push_enabled) await (await loadPushNotificationService()).register();
 };
