@@ -11,11 +11,8 @@ const USER = gql`
 `;
 const answer = (name: string) => ({ user: { __typename: 'User', id: 1, name } });
 
-const cacheKeeping = (name = 'Jane') => {
-  const cache = new KeptAnswersCache();
-  cache.keep([{ query: USER, variables: { id: 1 }, data: answer(name) }]);
-  return cache;
-};
+const cacheKeeping = (name = 'Jane') =>
+  new KeptAnswersCache({}, [{ query: USER, variables: { id: 1 }, data: answer(name) }]);
 
 describe('KeptAnswersCache', () => {
   it('applies the kept answers before its first use, whichever way in', () => {

@@ -18,10 +18,11 @@ const USES = ['read', 'write', 'diff', 'watch', 'modify', 'evict', 'extract', 'g
  * task while the page is busy with something else.
  */
 export class KeptAnswersCache extends InMemoryCache {
-  private kept: KeptAnswer[] = [];
+  private kept: KeptAnswer[];
 
-  constructor(options?: InMemoryCacheConfig) {
+  constructor(options?: InMemoryCacheConfig, kept: Iterable<KeptAnswer> = []) {
     super(options);
+    this.kept = [...kept];
     for (const use of USES) {
       const own = this[use].bind(this) as (...args: unknown[]) => unknown;
       Object.assign(this, {
@@ -31,11 +32,6 @@ export class KeptAnswersCache extends InMemoryCache {
         },
       });
     }
-  }
-
-  /** Keeps answers to apply before the next use of the cache. */
-  keep(answers: Iterable<KeptAnswer>): void {
-    this.kept.push(...answers);
   }
 
   private applyKept(): void {

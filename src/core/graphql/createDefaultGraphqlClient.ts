@@ -10,7 +10,7 @@ import { pageGlobals } from '../pageGlobals';
 import { clientHeaders } from './clientHeaders';
 import { createLazyLink } from './createLazyLink';
 import { fetchThroughApiFetch } from './fetchThroughApiFetch';
-import { KeptAnswersCache } from './KeptAnswersCache';
+import { KeptAnswersCache, type KeptAnswer } from './KeptAnswersCache';
 import { sendMutationOverHttp } from './sendMutationOverHttp';
 import { toClientError } from './toClientError';
 import type { DefaultGraphqlClientLinks, GraphqlClient, GraphqlResult } from './defaultGraphqlClient';
@@ -56,17 +56,18 @@ const settle = async <T>(run: () => Promise<ApolloOutcome>): Promise<GraphqlResu
  * cache and its bookkeeping, which the outbox's writes never read); the screens' mutation hooks use
  * `apollo` and its cache as before.
  */
-export const createDefaultGraphqlClient = ({
-  httpLink,
-  wsLink = createLazyLink(loadWsLink),
-}: DefaultGraphqlClientLinks = {}): GraphqlClient => {
+export const createDefaultGraphqlClient = (
+  { httpLink, wsLink = createLazyLink(loadWsLink) }: DefaultGraphqlClientLinks = {},
+  /** Answers the server gave before the client was there: its cache takes them in with its first use. */
+  keptAnswers: Iterable<KeptAnswer> = [],
+): GraphqlClient => {
   const apollo = new ApolloClient({
     link: ApolloLink.split(
       ({ query }) => isSubscriptionOperation(query),
       wsLink,
       httpLink ?? createHttpLink(),
     ),
-    cache: new KeptAnswersCache({ possibleTypes }),
+    cache: new KeptAnswersCache({ possibleTypes }, keptAnswers),
   });
   return {
     apollo,

@@ -5,7 +5,7 @@ import { createCodeArrival } from '../codeUnits';
 import { BUILD_ENV } from '../env';
 import { pageGlobals } from '../pageGlobals';
 import { sendMutationOverHttp } from './sendMutationOverHttp';
-import type { KeptAnswer, KeptAnswersCache } from './KeptAnswersCache';
+import type { KeptAnswer } from './KeptAnswersCache';
 import { sendQueryOverHttp } from './sendQueryOverHttp';
 
 export interface GraphqlResult<T = Record<string, unknown>> {
@@ -73,10 +73,9 @@ const keepAnswer = ({ query, variables }: QueryOptions, data: unknown) => {
 /** The normalised client (with its cache and the WebSocket link), loaded with the first need of it. */
 const normalised = createCodeArrival(() =>
   import('./createDefaultGraphqlClient').then(({ createDefaultGraphqlClient }) => {
-    const client = createDefaultGraphqlClient();
     // What the server answered before goes into the cache as if the client had asked itself, when the
     // cache is first used.
-    (client.apollo.cache as KeptAnswersCache).keep(keptAnswers.values());
+    const client = createDefaultGraphqlClient({}, keptAnswers.values());
     keptAnswers.clear();
     return client;
   }),
