@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -11,11 +12,26 @@ import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
 import { precacheFilter, readPrecacheRecords } from './build/precacheFilter.ts';
 import { precompiledGql } from './build/precompiledGql.ts';
 import { START_LIBRARY_CHUNKS } from './build/startLibraries.ts';
+import {
+  noChunkCycles,
+  PLANNING_PASS_ENV,
+  START_CHUNKS_PLAN_ENV,
+  startChunkGroups,
+  type StartChunkPlan,
+} from './build/startChunks.ts';
 import { poCatalogues } from './build/poCatalogues.ts';
 
 const root = import.meta.dirname;
 
 const CLIENT_OUT_DIR = resolve(root, 'dist');
+
+/** The planning pass of a two-pass build (scripts/buildClient.ts) writes nothing. */
+const planning = Boolean(process.env[PLANNING_PASS_ENV]);
+/** The groups of the first screens' code, when the planning pass named them. */
+const startPlan = process.env[START_CHUNKS_PLAN_ENV];
+const startGroups = startPlan
+  ? startChunkGroups(JSON.parse(readFileSync(startPlan, 'utf8')) as StartChunkPlan)
+  : [];
 
 /** Keeps plugins to the client's own build: other builds that spread this configuration (test pages) skip them. */
 function forClientBuild(plugins: Plugin[]): Plugin[] {
@@ -97,14 +113,15 @@ export default defineConfig({
     poCatalogues(),
     chunkModules(),
     firstFrameStylesPlugin(root),
-    ...forClientBuild([firstScreens(root)]),
-    serviceWorker(),
+    ...forClientBuild([firstScreens(root), noChunkCycles()]),
+    ...(planning ? [] : serviceWorker()),
   ],
   // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
   resolve: { alias: { '@core': resolve(root, 'src/core') } },
   build: {
     outDir: 'dist',
-    emptyOutDir: true,
+    emptyOutDir: !planning,
+    write: !planning,
     manifest: true,
     sourcemap: true,
     rollupOptions: {
@@ -114,7 +131,7 @@ export default defineConfig({
         multiClient: resolve(root, 'multiClient.html'),
         liveProjector: resolve(root, 'live-projector/index.html'),
       },
-      output: { codeSplitting: { groups: START_LIBRARY_CHUNKS } },
+      output: { codeSplitting: { groups: [...START_LIBRARY_CHUNKS, ...startGroups] } },
     },
   },
   test: {

@@ -112,9 +112,33 @@ test.describe('the avatar editor', () => {
     page,
     server,
   }) => {
+    // The strip's pictures and the code that follows the first screen (the drawers') load first: cut
+    // off, the browser would report each file as an error.
+    const loading = new Set<string>();
+    const loaded: string[] = [];
+    const isTracked = (url: string) => /\/(?:assets|images\/avatars)\//.test(url);
+    page.on('request', (request) => {
+      if (isTracked(request.url())) loading.add(request.url());
+    });
+    page.on('requestfinished', (request) => {
+      loading.delete(request.url());
+      loaded.push(request.url());
+    });
+    page.on('requestfailed', (request) => loading.delete(request.url()));
     const editor = await openEditor(page, server);
     const save = editor.getByTestId('btn-save-avatar');
     await expect(save).toHaveText('Save');
+    await expect(editor.getByTestId('avatar-selection 3')).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          loading.size === 0 &&
+          ['BurgerMenu', 'NotificationDrawer'].every((unit) =>
+            loaded.some((url) => new RegExp(`/assets/${unit}-[^/]+\\.js$`).test(url)),
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await page.context().setOffline(true);
     await expect(save).toHaveText('No connection');
     await expect(save).toBeDisabled();

@@ -1,0 +1,170 @@
+// @vitest-environment node
+import type { Rollup } from 'vite';
+import { LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens';
+import { findChunkCycle, planStartChunks, startChunkGroups } from './startChunks';
+
+const ROOT = '/repo';
+
+interface ChunkSpec {
+  modules: string[];
+  imports?: string[];
+  dynamicImports?: string[];
+  entry?: boolean;
+}
+
+const idOf = (module: string) =>
+  module.startsWith('src/') || module.startsWith('quor-ui/') || module.endsWith('.html')
+    ? `${ROOT}/${module}`
+    : `${ROOT}/node_modules/${module}`;
+
+const build = (specs: Record<string, ChunkSpec>): Rollup.OutputBundle =>
+  Object.fromEntries(
+    Object.entries(specs).map(([fileName, spec]) => [
+      fileName,
+      {
+        type: 'chunk',
+        fileName,
+        name: fileName.replace(/\.js$/, ''),
+        isEntry: Boolean(spec.entry),
+        facadeModuleId: spec.modules[0] ? idOf(spec.modules[0]) : null,
+        moduleIds: spec.modules.map(idOf),
+        imports: spec.imports ?? [],
+        dynamicImports: spec.dynamicImports ?? [],
+        viteMetadata: { importedCss: new Set(), importedAssets: new Set() },
+      } as unknown as Rollup.OutputChunk,
+    ]),
+  );
+
+const fileOf = (module: string) => `${module.replace(/\.\w+$/, '').replace(/[/.]/g, '_')}.js`;
+
+/**
+ * A planning pass's output: every named unit in a chunk of its own; the shell uses the store, the
+ * kit (which the multi-client page's screen uses too), React and the entry's config, and opens each
+ * state's frame on demand; the logged-out and the signed-in screen share a form helper, and each has a
+ * module of its own; the login form's text field is also used by the high scores, which the dashboard
+ * opens on demand.
+ */
+const planningOutput = () => {
+  const units = [
+    ...MAIN_PAGE_SCREENS.shell,
+    ...MAIN_PAGE_SCREENS.loggedOut,
+    ...MAIN_PAGE_SCREENS.signedIn,
+    ...Object.keys(LOGIN_WIDGETS),
+  ];
+  const specs: Record<string, ChunkSpec> = {
+    'main.js': { modules: ['index.html', 'src/core/main.ts'], imports: ['config.js', 'env.js'], entry: true },
+    'config.js': { modules: ['src/core/config/configModule.ts'] },
+    'env.js': { modules: ['src/core/env.ts'] },
+    'multi.js': {
+      modules: ['multiClient.html'],
+      imports: ['env.js'],
+      dynamicImports: ['multiScreen.js'],
+      entry: true,
+    },
+    'multiScreen.js': { modules: ['src/multi/Screen.tsx'], imports: ['kit.js', 'picker.js'] },
+    'picker.js': { modules: ['quor-ui/src/controls/LanguagePicker.tsx'] },
+    'kit.js': { modules: ['quor-ui/src/controls/Button.tsx'] },
+    'react.js': { modules: ['react/index.js', 'scheduler/index.js'] },
+    'store.js': { modules: ['src/core/store/appStore.ts', 'src/core/store/slices/userModule.ts'] },
+    'formHelper.js': { modules: ['src/accounts/validation/validationRules.ts'] },
+    'loginOnly.js': { modules: ['src/accounts/RegistrationLink.tsx'] },
+    'dashboardOnly.js': { modules: ['src/shell/dashboard/Dashboard.tsx'] },
+    'textField.js': { modules: ['quor-ui/src/controls/Input.tsx'] },
+    'highScores.js': { modules: ['src/engagement/highscores/HighScores.tsx'], imports: ['textField.js'] },
+  };
+  for (const unit of units) specs[fileOf(unit)] = { modules: [unit], imports: ['react.js'] };
+  Object.assign(specs[fileOf('src/shell/App.tsx')]!, {
+    imports: ['react.js', 'store.js', 'kit.js', 'config.js'],
+    dynamicImports: [
+      fileOf('src/shell/AppLoggedOut.tsx'),
+      fileOf('src/shell/AppLoggedIn.tsx'),
+      // The sanitiser, which the signed-in screen waits for, and the shell loads in either state.
+      fileOf('dompurify/dist/purify.es.mjs'),
+    ],
+  });
+  specs[fileOf('src/accounts/AuthHome.tsx')]!.imports = ['react.js', 'picker.js'];
+  specs[fileOf('src/accounts/LoginForm.tsx')]!.imports = [
+    'react.js',
+    'formHelper.js',
+    'loginOnly.js',
+    'textField.js',
+  ];
+  Object.assign(specs[fileOf('src/shell/dashboard/DashboardRoutes.tsx')]!, {
+    imports: ['formHelper.js', 'dashboardOnly.js'],
+    dynamicImports: ['highScores.js'],
+  });
+  return build(specs);
+};
+
+describe('planStartChunks', () => {
+  const plan = planStartChunks(planningOutput(), ROOT);
+  const group = (name: string) => plan.groups.find((entry) => entry.name === name)?.modules ?? [];
+
+  it('groups the shell, what both screens share and what each screen alone runs', () => {
+    expect(group('start-shell')).toEqual([
+      idOf('src/core/store/appStore.ts'),
+      idOf('src/core/store/slices/userModule.ts'),
+    ]);
+    expect(group('start-shared')).toEqual([idOf('src/accounts/validation/validationRules.ts')]);
+    expect(group('start-logged-out')).toEqual([idOf('src/accounts/RegistrationLink.tsx')]);
+    expect(group('start-signed-in')).toEqual([idOf('src/shell/dashboard/Dashboard.tsx')]);
+  });
+
+  it('keeps the units in chunks of their own, and leaves a file out that the other state may open', () => {
+    const grouped = plan.groups.flatMap((entry) => entry.modules);
+    for (const unit of ['src/shell/App.tsx', 'src/accounts/LoginForm.tsx', 'src/shell/AppLoggedIn.tsx'])
+      expect(grouped).not.toContain(idOf(unit));
+    // The high scores, opened from the dashboard, would otherwise fetch the whole login group, and the
+    // logged-out screen the signed-in one's for the sanitiser.
+    expect(grouped).not.toContain(idOf('quor-ui/src/controls/Input.tsx'));
+    expect(grouped).not.toContain(idOf('dompurify/dist/purify.es.mjs'));
+  });
+
+  it('groups what the entries load besides their own chunk by the entries that load it, first', () => {
+    expect(plan.groups.slice(0, 2)).toEqual([
+      { name: 'start-entry-main-multi', modules: [idOf('src/core/env.ts')] },
+      { name: 'start-entry-main', modules: [idOf('src/core/config/configModule.ts')] },
+    ]);
+  });
+
+  it("leaves out the entries' own code, the start libraries and what another page's screens load", () => {
+    const grouped = plan.groups.flatMap((entry) => entry.modules);
+    for (const module of [
+      'src/core/main.ts',
+      'react/index.js',
+      'scheduler/index.js',
+      'quor-ui/src/controls/LanguagePicker.tsx',
+    ])
+      expect(grouped).not.toContain(idOf(module));
+    expect(new Set(grouped).size).toBe(grouped.length);
+  });
+
+  it("puts the shell's files that another page's first screen loads into a group of those pages, first", () => {
+    expect(plan.groups[2]).toEqual({
+      name: 'start-shell-multiclient',
+      modules: [idOf('quor-ui/src/controls/Button.tsx')],
+    });
+  });
+
+  it('gives each group exactly its modules', () => {
+    const shell = startChunkGroups(plan).find((entry) => entry.name === 'start-shell');
+    expect(shell?.test(idOf('src/core/store/appStore.ts'))).toBe(true);
+    expect(shell?.test(idOf('src/shell/dashboard/Dashboard.tsx'))).toBe(false);
+    expect(shell?.includeDependenciesRecursively).toBe(false);
+  });
+});
+
+describe('findChunkCycle', () => {
+  it.each([
+    ['a chain', { 'a.js': ['b.js'], 'b.js': ['c.js'], 'c.js': [] }, undefined],
+    ['a diamond', { 'a.js': ['b.js', 'c.js'], 'b.js': ['d.js'], 'c.js': ['d.js'], 'd.js': [] }, undefined],
+    ['a cycle', { 'a.js': ['b.js'], 'b.js': ['c.js'], 'c.js': ['b.js'] }, ['b.js', 'c.js', 'b.js']],
+  ])('finds %s', (_name, imports: Record<string, string[]>, cycle) => {
+    const output = build(
+      Object.fromEntries(
+        Object.entries(imports).map(([file, list]) => [file, { modules: [], imports: list }]),
+      ),
+    );
+    expect(findChunkCycle(output)).toEqual(cycle);
+  });
+});

@@ -1,0 +1,256 @@
+// Groups the code that the pages load before their first screens into a few chunks. A build split only by
+// the screens that share each module gives the main page's start about 150 small files; over HTTP/1.1
+// they queue six at a time, and each costs the page a preload link and a module record of its own. The
+// build runs twice: a planning pass with the default split names the files of each first screen, and
+// the real build puts their modules into a chunk per set of users: what the entries load besides their
+// own chunk, by the entries that load it; the main page's shell, by the other pages whose first screens
+// load the same; what the logged-out and the signed-in screen share; and each screen's own. So each page
+// and screen still loads what it loaded before, in fewer files. The code units that the first screens
+// name keep a chunk of their own.
+//
+// A group holds only modules whose imports stay inside the group, the groups before it, the entries'
+// own chunks or the start libraries: no chunk of a group imports a chunk that imports it back, so module
+// order is kept (`noChunkCycles` checks that on every build). A screen's file that the other state, the
+// shell's on-demand code or another page's first screen may load stays out: that code would otherwise
+// fetch a whole group for one module.
+import { resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { firstScreenFiles, LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
+import { START_LIBRARY_CHUNKS } from './startLibraries.ts';
+
+/** The environment variable that names the planning pass's file for the real build. */
+export const START_CHUNKS_PLAN_ENV = 'QUOR_START_CHUNKS_PLAN';
+/** The environment variable that marks the planning pass. */
+export const PLANNING_PASS_ENV = 'QUOR_PLANNING_PASS';
+
+/** The login widget of a first visit's logged-out screen. */
+const FIRST_LOGIN = 'internal';
+const OTHER_PAGES = [
+  { page: 'multiClient.html', name: 'multiclient' },
+  { page: 'live-projector/index.html', name: 'projector' },
+];
+
+export interface StartChunkPlan {
+  /** Each group's chunk name with the ids of its modules, in the order of precedence. */
+  groups: { name: string; modules: string[] }[];
+}
+
+type Chunk = Rollup.OutputChunk;
+
+const chunksOf = (bundle: Rollup.OutputBundle): Chunk[] =>
+  Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+
+/** The files `files` load: themselves and their static imports, transitively. */
+const staticClosure = (byFile: Map<string, Chunk>, files: Iterable<string>): Set<string> => {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const file of files) visit(file);
+  return seen;
+};
+
+const isStartLibrary = (id: string) => START_LIBRARY_CHUNKS.some((group) => group.test(id));
+
+/**
+ * The files that `files` may load: their static imports and what they import on demand, transitively.
+ * What the shell imports on demand is left out (the shell runs in every state, and opens each state's
+ * screen), and so are the files at `until` (the other state's screen, which signing in or out opens).
+ */
+const reachable = (
+  byFile: Map<string, Chunk>,
+  files: Iterable<string>,
+  shell: Set<string>,
+  until: Set<string>,
+): Set<string> => {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file) || until.has(file)) return;
+    seen.add(file);
+    const chunk = byFile.get(file);
+    for (const imported of chunk?.imports ?? []) visit(imported);
+    if (!shell.has(file)) for (const imported of chunk?.dynamicImports ?? []) visit(imported);
+  };
+  for (const file of files) visit(file);
+  return seen;
+};
+
+/** An entry's name in a group's: the build's name of its input. */
+const entryName = (entry: Chunk) => entry.name.replace(/[^a-zA-Z0-9]+/g, '').toLowerCase();
+
+/** The project's modules that the first screens name as their units: each keeps a chunk of its own. */
+const unitIds = (root: string) =>
+  new Set(
+    [
+      ...MAIN_PAGE_SCREENS.shell,
+      ...MAIN_PAGE_SCREENS.loggedOut,
+      ...MAIN_PAGE_SCREENS.signedIn,
+      ...Object.keys(LOGIN_WIDGETS),
+    ]
+      .filter((module) => /^(?:src|quor-ui)\//.test(module))
+      .map((module) => resolve(root, module)),
+  );
+
+/**
+ * The groups of the real build, from the planning pass's output. A file of the logged-out screen joins
+ * its group only when nothing the signed-in screen may open loads it, and the other way round: a screen
+ * opened later would otherwise fetch the whole group of the other one.
+ */
+export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): StartChunkPlan => {
+  const chunks = chunksOf(bundle);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const units = unitIds(root);
+  const entries = chunks.filter((chunk) => chunk.isEntry);
+  const otherPages = OTHER_PAGES.flatMap(({ page, name }) => {
+    const chunk = entries.find((entry) => entry.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${page}`));
+    return chunk ? [{ chunk, name }] : [];
+  });
+  const excludedFiles = staticClosure(
+    byFile,
+    entries.map((chunk) => chunk.fileName),
+  );
+  // The files of each other page's first screen: the shell's among them are grouped by the pages that
+  // load them, the screens' are left as they are.
+  const pageFiles = otherPages.map(({ chunk, name }) => ({
+    name,
+    files: staticClosure(byFile, chunk.dynamicImports),
+  }));
+  const pagesOf = (file: string) =>
+    pageFiles
+      .filter(({ files }) => files.has(file))
+      .map(({ name }) => name)
+      .join('-');
+  const screens = firstScreenFiles(bundle, root);
+  const loggedOutFiles = [...screens.loggedOut, ...(screens.logins[FIRST_LOGIN] ?? [])];
+  const closureOf = (files: string[]) =>
+    new Set([...staticClosure(byFile, files)].filter((file) => byFile.has(file) && !excludedFiles.has(file)));
+  const shell = closureOf(screens.shell);
+  const loggedOut = closureOf(loggedOutFiles);
+  const signedIn = closureOf(screens.signedIn);
+  const unitFiles = (modules: readonly string[]) =>
+    new Set(
+      modules.flatMap((module) => {
+        const id = resolve(root, module);
+        return chunks.filter((chunk) => chunk.facadeModuleId === id).map((chunk) => chunk.fileName);
+      }),
+    );
+  const loggedOutUnits = unitFiles([...MAIN_PAGE_SCREENS.loggedOut, ...Object.keys(LOGIN_WIDGETS)]);
+  const signedInUnits = unitFiles(MAIN_PAGE_SCREENS.signedIn);
+  const stateRoots = new Set([...loggedOutUnits, ...signedInUnits]);
+  // What the shell opens on demand, but each state's frame, comes in either state.
+  const openedByShell = reachable(
+    byFile,
+    [...shell].flatMap((file) => byFile.get(file)?.dynamicImports ?? []),
+    shell,
+    stateRoots,
+  );
+  const openedSignedIn = new Set([
+    ...reachable(byFile, screens.signedIn, shell, loggedOutUnits),
+    ...openedByShell,
+  ]);
+  const openedLoggedOut = new Set([
+    ...reachable(byFile, loggedOutFiles, shell, signedInUnits),
+    ...openedByShell,
+  ]);
+
+  const modulesOf = (files: Iterable<string>) =>
+    [...files]
+      .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
+      .filter((id) => !units.has(id) && !isStartLibrary(id));
+  const isShared = (file: string) => loggedOut.has(file) && signedIn.has(file);
+  const onOtherPage = (file: string) => pagesOf(file) !== '';
+  const shellByPages = new Map<string, string[]>();
+  for (const file of shell)
+    shellByPages.set(pagesOf(file), [...(shellByPages.get(pagesOf(file)) ?? []), file]);
+  const files = {
+    shared: [...loggedOut].filter((file) => !shell.has(file) && isShared(file) && !onOtherPage(file)),
+    loggedOut: [...loggedOut].filter(
+      (file) => !shell.has(file) && !isShared(file) && !openedSignedIn.has(file) && !onOtherPage(file),
+    ),
+    signedIn: [...signedIn].filter(
+      (file) => !shell.has(file) && !isShared(file) && !openedLoggedOut.has(file) && !onOtherPage(file),
+    ),
+  };
+  // What the entries load besides their own chunk, by the entries that load it: each entry then fetches
+  // a few files before its endpoints are resolved instead of many small ones.
+  const entryKeys = new Map<string, string[]>();
+  for (const entry of entries) {
+    for (const file of staticClosure(byFile, [entry.fileName])) {
+      if (byFile.get(file)?.isEntry) continue;
+      entryKeys.set(file, [...(entryKeys.get(file) ?? []), entryName(entry)]);
+    }
+  }
+  const entryGroups = new Map<string, string[]>();
+  for (const [file, names] of entryKeys) {
+    const key = names.sort().join('-');
+    entryGroups.set(key, [...(entryGroups.get(key) ?? []), file]);
+  }
+  return {
+    groups: [
+      ...[...entryGroups]
+        .sort(([a], [b]) => b.split('-').length - a.split('-').length || a.localeCompare(b))
+        .map(([key, group]) => ({
+          name: `start-entry-${key}`,
+          modules: modulesOf(group).filter((id) => !id.startsWith('\0') && !/\.css(?:$|\?)/.test(id)),
+        })),
+      // What more pages load comes first: its imports stay among what those pages load.
+      ...[...shellByPages]
+        .filter(([pages]) => pages !== '')
+        .sort(([a], [b]) => b.split('-').length - a.split('-').length)
+        .map(([pages, group]) => ({ name: `start-shell-${pages}`, modules: modulesOf(group) })),
+      { name: 'start-shell', modules: modulesOf(shellByPages.get('') ?? []) },
+      { name: 'start-shared', modules: modulesOf(files.shared) },
+      { name: 'start-logged-out', modules: modulesOf(files.loggedOut) },
+      { name: 'start-signed-in', modules: modulesOf(files.signedIn) },
+    ].filter((group) => group.modules.length > 0),
+  };
+};
+
+/** The code-splitting groups of a plan: each takes exactly its modules. */
+export const startChunkGroups = (plan: StartChunkPlan) =>
+  plan.groups.map(({ name, modules }) => {
+    const members = new Set(modules);
+    return { name, test: (id: string) => members.has(id), includeDependenciesRecursively: false };
+  });
+
+/** The first cycle of static imports between the chunks, as file names from and back to its start. */
+export const findChunkCycle = (bundle: Rollup.OutputBundle): string[] | undefined => {
+  const byFile = new Map(chunksOf(bundle).map((chunk) => [chunk.fileName, chunk]));
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (file: string): string[] | undefined => {
+    if (state.get(file) === 'done') return undefined;
+    if (state.get(file) === 'open') return [...path.slice(path.indexOf(file)), file];
+    state.set(file, 'open');
+    path.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) {
+      const cycle = visit(imported);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    state.set(file, 'done');
+    return undefined;
+  };
+  for (const file of byFile.keys()) {
+    const cycle = visit(file);
+    if (cycle) return cycle;
+  }
+  return undefined;
+};
+
+/**
+ * Fails the build when chunks import one another in a cycle: a module could then run before one it
+ * imports (a class before its base class).
+ */
+export function noChunkCycles(): Plugin {
+  return {
+    name: 'quor-no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const cycle = findChunkCycle(bundle);
+      if (cycle) this.error(`Chunks import one another in a cycle: ${cycle.join(' -> ')}`);
+    },
+  };
+}
