@@ -82,7 +82,8 @@ const MAIN_PAGE = 'index.html';
 
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
-const chunksOf = (bundle: Rollup.OutputBundle): Chunk[] =>
+/** The script chunks of a build's output. */
+export const chunksOf = (bundle: Rollup.OutputBundle): Chunk[] =>
   Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
 
 /** The chunk a module went into: the chunk it is the entry of, else the chunk that holds it. */

@@ -15,7 +15,7 @@
 // fetch a whole group for one module.
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { firstScreenFiles, LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
+import { chunksOf, firstScreenFiles, LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
 import { START_LIBRARY_CHUNKS } from './startLibraries.ts';
 
 /** The environment variable that names the planning pass's file for the real build. */
@@ -36,9 +36,6 @@ export interface StartChunkPlan {
 }
 
 type Chunk = Rollup.OutputChunk;
-
-const chunksOf = (bundle: Rollup.OutputBundle): Chunk[] =>
-  Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
 
 /** The files `files` load: themselves and their static imports, transitively. */
 const staticClosure = (byFile: Map<string, Chunk>, files: Iterable<string>): Set<string> => {

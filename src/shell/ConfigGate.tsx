@@ -108,14 +108,10 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
     const wasOn = before.pushEnabled === true;
     const isOn = pushEnabled === true;
     before.pushEnabled = isOn;
-    if (isOn && !wasOn)
-      void loadPushNotificationService()
-        .then((service) => service.register())
-        .catch(reportPushFailure);
-    else if (!isOn && wasOn)
-      void loadPushNotificationService()
-        .then((service) => service.unregister())
-        .catch(reportPushFailure);
+    if (isOn === wasOn) return;
+    void loadPushNotificationService()
+      .then((service) => (isOn ? service.register() : service.unregister()))
+      .catch(reportPushFailure);
   }, [pushEnabled]);
 
   const blocked =
