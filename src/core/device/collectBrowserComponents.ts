@@ -18,7 +18,8 @@ interface NavigatorWithMemory extends Navigator {
   deviceMemory?: number;
 }
 
-const readTimezone = (): string | null => {
+/** The time zone's name; its first reading loads the browser's calendar data, which takes a while. */
+export const readTimezone = (): string | null => {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   } catch {
@@ -27,7 +28,7 @@ const readTimezone = (): string | null => {
 };
 
 /** A small 2D drawing (text, shapes, blending) whose pixels differ between graphics stacks and fonts. */
-const drawCanvas = (): string | null => {
+export const drawCanvas = (): string | null => {
   try {
     const canvas = document.createElement('canvas');
     canvas.width = 240;
@@ -55,8 +56,11 @@ const drawCanvas = (): string | null => {
   }
 };
 
-/** Reads the components on the page itself; nothing is requested from anywhere. */
-export const collectBrowserComponents = (): BrowserComponents => {
+/** The two slow components, for a caller that reads them in tasks of their own. */
+export type SlowComponents = Pick<BrowserComponents, 'timezone' | 'canvas'>;
+
+/** Reads the components on the page itself (the slow ones unless given); nothing is requested from anywhere. */
+export const collectBrowserComponents = (slow?: SlowComponents): BrowserComponents => {
   const nav: NavigatorWithMemory = navigator;
   const { width, height, colorDepth } = window.screen;
   return {
@@ -66,10 +70,10 @@ export const collectBrowserComponents = (): BrowserComponents => {
     platform: nav.platform,
     screenSize: [Math.max(width, height), Math.min(width, height)],
     colorDepth,
-    timezone: readTimezone(),
+    timezone: slow ? slow.timezone : readTimezone(),
     hardwareConcurrency: nav.hardwareConcurrency ?? null,
     deviceMemory: nav.deviceMemory ?? null,
     touch: { maxTouchPoints: nav.maxTouchPoints ?? 0, touchEvent: 'ontouchstart' in window },
-    canvas: drawCanvas(),
+    canvas: slow ? slow.canvas : drawCanvas(),
   };
 };
