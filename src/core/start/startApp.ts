@@ -5,6 +5,8 @@ import { startLogger } from './startLogger';
 export const CURRENT_TENANT_KEY = 'current_tenant';
 export const MULTI_CLIENT_PAGE = '/multiClient.html';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const hasChosenTenant = (): boolean => {
   try {
     return Boolean(localStorage.getItem(CURRENT_TENANT_KEY));
@@ -27,11 +29,16 @@ export const startApp = async (): Promise<boolean> => {
     return false;
   }
   preloadFirstScreen(likelyFirstScreen());
-  const [{ createElement, startTransition }, { createRoot }, { default: App }] = await Promise.all([
+  // The code is requested at once above; it runs in steps, a task each, so that no step makes one long
+  // task of the start: the renderer, the translations (with the libraries of the root), the root.
+  const [{ createElement, startTransition }, { createRoot }] = await Promise.all([
     import('react'),
     import('react-dom/client'),
-    import('../../shell/App'),
   ]);
+  await nextTask();
+  await import('../i18n');
+  await nextTask();
+  const { default: App } = await import('../../shell/App');
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
   const root = createRoot(container);
