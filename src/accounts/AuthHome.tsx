@@ -14,6 +14,8 @@ import { RegistrationLink } from './RegistrationLink';
 import { TenantSwitch } from './TenantSwitch';
 
 const LoginForm = lazyUnit(() => import('./LoginForm'));
+// The login form is the frame's usual first form: its code loads with the frame, not once a render asks.
+LoginForm.load().catch(() => undefined);
 const RegisterForm = lazyUnit(() => import('./RegisterForm'));
 const ForgotPasswordForm = lazyUnit(() => import('./ForgotPasswordForm'));
 const ResetPasswordForm = lazyUnit(() => import('./ResetPasswordForm'));

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { FadeIn, useA11y } from '../../quor-ui/src';
+import { readPageLoginTypes } from '../core/config';
 import { useSelector } from '../core/hooks';
 import { changeLanguage, useTranslation } from '../core/i18n';
 import { clearQueryParams, getQueryParams } from '../core/url';
@@ -10,7 +11,10 @@ import { LanguagePicker } from './LanguagePicker';
 import { callbackErrorText, LOGIN_FAILED_TEXT, OFFLINE_TEXT } from './loginErrorTexts';
 import { loginMessageText } from './loginMessageText';
 import type { SetLoginError } from './logins/AuthServiceWidgetProps';
-import { renderAuthServiceLogins } from './renderAuthServiceLogins';
+import { loadAuthServiceWidgets, renderAuthServiceLogins } from './renderAuthServiceLogins';
+
+// The widgets of the page's login services load with the form, not one after another as it renders.
+loadAuthServiceWidgets(readPageLoginTypes());
 
 const CALLBACK_ERROR_PARAM = 'auth_callback_error';
 

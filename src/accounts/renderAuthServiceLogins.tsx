@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazyUnit } from '../core/codeUnits';
+import { lazyUnit, type LazyUnit } from '../core/codeUnits';
 import type { AuthServiceConfig } from '../core/config';
 import { AuthServiceType, PASSWORD_AUTH_SERVICE_TYPES } from '../core/enums';
 import type { AuthServiceWidgetProps, InternalProps, SetLoginError } from './logins/AuthServiceWidgetProps';
@@ -13,7 +13,7 @@ const KestrovaOpenId = lazyUnit(() => import('./logins/KestrovaOpenId'));
 const PostBarcodeScan = lazyUnit(() => import('./logins/PostBarcodeScan'));
 const QrScan = lazyUnit(() => import('./logins/QrScan'));
 
-const WIDGET_OF_TYPE: Partial<Record<string, ComponentType<AuthServiceWidgetProps>>> = {
+const WIDGET_OF_TYPE: Partial<Record<string, LazyUnit<ComponentType<AuthServiceWidgetProps>>>> = {
   [AuthServiceType.GUEST]: Guest,
   [AuthServiceType.OPENID_CONNECT]: OpenIdConnect,
   [AuthServiceType.PELMORA_OAUTH]: OpenIdConnect,
@@ -30,7 +30,20 @@ const WIDGET_OF_TYPE: Partial<Record<string, ComponentType<AuthServiceWidgetProp
 const isPasswordType = (type: unknown): boolean =>
   (PASSWORD_AUTH_SERVICE_TYPES as readonly unknown[]).includes(type);
 
+/** The widget of each service, or undefined for a type that has none. */
+const widgetOf = (type: unknown): LazyUnit<ComponentType<AuthServiceWidgetProps>> | undefined =>
+  isPasswordType(type) ? (Internal as LazyUnit<ComponentType<AuthServiceWidgetProps>>) : WIDGET_OF_TYPE[String(type)];
+
+/**
+ * Starts loading the widgets of the service types `types` together: rendered one after another, each
+ * would only be asked for once the one before it had arrived.
+ */
+export const loadAuthServiceWidgets = (types: readonly unknown[]): void => {
+  for (const type of types) widgetOf(type)?.load().catch(() => undefined);
+};
+
 const buildWidgets = (services: readonly AuthServiceConfig[], setError: SetLoginError): ReactNode[] => {
+  loadAuthServiceWidgets(services.map((service) => service.type));
   const allowPasswordReset = isPasswordResetAllowed(services);
   let passwordFormShown = false;
   const widgets: ReactNode[] = [];

@@ -21,6 +21,7 @@ export type {
 export { dropConnectionSecrets } from './dropConnectionSecrets';
 export { isTenantConfigReply } from './isTenantConfigReply';
 export { isModuleOn, ModuleMode } from './ModuleMode';
+export { readPageLoginTypes } from './readPageLoginTypes';
 export { readPageTenantConfig } from './readPageTenantConfig';
 export type {
   AuthServiceConfig,

@@ -1,4 +1,4 @@
-import { readPageTenantConfig } from '../config/readPageTenantConfig';
+import { readPageLoginTypes } from '../config/readPageLoginTypes';
 import { isRecord } from '../isRecord';
 
 /** The main page's first screens as the build names them (see the page's `data-first-screens` block). */
@@ -41,22 +41,6 @@ export const likelyFirstScreen = (): FirstScreen =>
     ? 'signedIn'
     : 'loggedOut';
 
-/** The service types of the page's configured login services. */
-const configuredLoginTypes = (): string[] => {
-  let services = readPageTenantConfig()?.auth_services;
-  if (typeof services === 'string') {
-    try {
-      services = JSON.parse(services) as unknown;
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(services)) return [];
-  return services.flatMap((service) =>
-    isRecord(service) && typeof service.type === 'string' ? [service.type] : [],
-  );
-};
-
 const requested = new Set<string>();
 
 /** Asks the browser to fetch a file of the build without running it: a module preload, or a style preload. */
@@ -87,7 +71,7 @@ export const preloadFirstScreen = (screen: FirstScreen, screens = readFirstScree
       : [
           ...screens.shell,
           ...screens.loggedOut,
-          ...configuredLoginTypes().flatMap((type) => screens.logins[type] ?? []),
+          ...readPageLoginTypes().flatMap((type) => screens.logins[type] ?? []),
         ];
   for (const file of files) requestFile(file);
 };

@@ -4,6 +4,8 @@ import { lazyUnit } from '../../core/codeUnits';
 import { FirstScreenMark } from '../FirstScreenMark';
 
 const AuthHome = lazyUnit(() => import('../../accounts/AuthHome'));
+// The logged-out frame comes with these routes: its code loads with them, not once a render asks for it.
+AuthHome.load().catch(() => undefined);
 
 const AUTH_PATHS = ['/login', '/register', '/forgot-password', '/reset-password/:token'];
 
