@@ -6,7 +6,7 @@ import { loadSanitizer, LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
 import { loadErrorReportClient, startErrorReportClient } from '../core/errorReports';
-import { afterFirstScreen, loadFullStyleSheets } from '../core/firstScreen';
+import { afterFirstScreen, likelyFirstScreen, loadFullStyleSheets, preloadFirstScreen } from '../core/firstScreen';
 import { loadDocumentTools, queryCachePersistOptions, queryClient } from '../core/graphql';
 import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
@@ -39,6 +39,9 @@ afterFirstScreen(() => void loadSanitizer());
 afterFirstScreen(() => void loadDocumentTools().catch(() => undefined));
 // The push service, which takes the push toggles of the settings.
 afterFirstScreen(() => void loadPushNotificationService().catch(() => undefined));
+// And the signed-in screen's code (fetched, not run; nothing when it is the screen that showed), so that a
+// sign-in from the login screen waits only for the server.
+afterFirstScreen(() => preloadFirstScreen('signedIn'));
 
 const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
 const StoreProvider = lazyUnit(() =>
@@ -82,6 +85,8 @@ for (const unit of [
 ])
   // A unit that fails here fails again where it renders, and the error boundaries take it from there.
   unit.load().catch(() => undefined);
+// So does the frame of the state that the start most likely shows (its own units load with it).
+(likelyFirstScreen() === 'signedIn' ? AppLoggedIn : AppLoggedOut).load().catch(() => undefined);
 
 /** The screens that the path watcher tells apart, in order of precedence. */
 const URL_PATTERNS = [
