@@ -1,9 +1,3 @@
-import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
-import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 import { configModule } from './config';
 import { BUILD_ENV, MAIN_ENDPOINT_KEYS } from './env';
 import { isTestRun } from './isTestRun';
@@ -26,11 +20,6 @@ void configModule;
 
 if (isTestRun()) configureCypress();
 
-dayjs.extend(utc);
-dayjs.extend(isoWeek);
-dayjs.extend(isSameOrBefore);
-dayjs.extend(relativeTime);
-dayjs.extend(localizedFormat);
 const globals = pageGlobals();
 globals.global ??= window;
 

@@ -1,8 +1,4 @@
-import dayjs from 'dayjs';
-import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import type { LanguageCode } from './supportedLanguages';
-
-dayjs.extend(isSameOrBefore);
 
 const dateLocales: Record<LanguageCode, string> = {
   en: 'en',

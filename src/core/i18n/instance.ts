@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import i18next, { type i18n } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
 import { isTestRun } from '../isTestRun';
 import { CatalogueBackend, type CatalogueBackendOptions } from './CatalogueBackend';
 import { dateLocaleFor } from './dateLocaleFor';
-import { loadDateLocale } from './loadDateLocale';
+import { loadDateLocale, type DateLibrary } from './loadDateLocale';
 import { APP_NAMESPACE, QUOR_UI_NAMESPACE, namespaces } from './namespaces';
 import { pluralRules } from './pluralRules';
 import { requestCatalogue, type CatalogueCallback } from './requestCatalogue';
@@ -22,8 +21,14 @@ declare global {
 /** The page's one translation instance. */
 export const instance: i18n = i18next.createInstance();
 
+/**
+ * The date library once a language's locale has brought it. Before that no locale but English, the
+ * library's own default, has been registered, so a screen that loads the library itself needs nothing set.
+ */
+let dates: DateLibrary | undefined;
+
 const followWithDates = () => {
-  dayjs.locale(dateLocaleFor(instance.resolvedLanguage ?? instance.language));
+  dates?.locale(dateLocaleFor(instance.resolvedLanguage ?? instance.language));
 };
 
 const asJson = (error: unknown) =>
@@ -43,7 +48,14 @@ instance.on('languageChanged', (language: string) => {
 const requestWithDateLocale = (address: string, callback: CatalogueCallback) => {
   const language = /([^/]+)\.po$/.exec(address)?.[1];
   const locale = loadDateLocale(dateLocaleFor(language));
-  requestCatalogue(address, (error, response) => void locale.then(() => callback(error, response)));
+  requestCatalogue(
+    address,
+    (error, response) =>
+      void locale.then((library) => {
+        dates ??= library;
+        callback(error, response);
+      }),
+  );
 };
 
 const backend: CatalogueBackendOptions = { loadPath: '{{ns}}/{{lng}}.po', request: requestWithDateLocale };

@@ -1,3 +1,8 @@
+import type dayjs from 'dayjs';
+
+/** The date library, as the screens that format dates import it. */
+export type DateLibrary = typeof dayjs;
+
 /** The date library's locales other than English, each loaded when its language is first used. */
 const LOCALE_LOADERS: Record<string, () => Promise<unknown>> = {
   ar: () => import('dayjs/locale/ar'),
@@ -15,22 +20,25 @@ const LOCALE_LOADERS: Record<string, () => Promise<unknown>> = {
   sl: () => import('dayjs/locale/sl'),
 };
 
-const loading = new Map<string, Promise<void>>();
+const loading = new Map<string, Promise<DateLibrary | undefined>>();
 
 /**
- * Registers one of the date library's locales (a name of `dateLocaleFor`) with the library; English is
- * built in. Never rejects: a locale that does not load leaves dates in English, with a warning.
+ * Registers one of the date library's locales (a name of `dateLocaleFor`) with the library, and answers
+ * with the library, which comes with the locale. English is the library's own default: it needs neither,
+ * and the answer is empty. Never rejects: a locale that does not load leaves dates as they were, with a
+ * warning, and an empty answer.
  */
-export const loadDateLocale = (locale: string): Promise<void> => {
+export const loadDateLocale = (locale: string): Promise<DateLibrary | undefined> => {
   const load = LOCALE_LOADERS[locale];
-  if (!load) return Promise.resolve();
+  if (!load) return Promise.resolve(undefined);
   let loaded = loading.get(locale);
   if (!loaded) {
-    loaded = load().then(
-      () => undefined,
+    loaded = Promise.all([import('dayjs'), load()]).then(
+      ([library]) => library.default,
       (error: unknown) => {
         loading.delete(locale);
         console.warn(`The date locale "${locale}" could not be loaded`, error);
+        return undefined;
       },
     );
     loading.set(locale, loaded);
