@@ -1,4 +1,6 @@
 import { configModule } from './config';
+import { afterFirstScreen } from './firstScreen/afterFirstScreen';
+import { loadDateLibrary } from './i18n/loadDateLibrary';
 import { BUILD_ENV, MAIN_ENDPOINT_KEYS } from './env';
 import { isTestRun } from './isTestRun';
 import { getNativeBridge, setupNative } from './native';
@@ -19,6 +21,9 @@ export { Browser } from '@capacitor/browser';
 void configModule;
 
 if (isTestRun()) configureCypress();
+
+// The date library and its plugins are no part of a first screen; a language's locale brings them sooner.
+afterFirstScreen(() => void loadDateLibrary().catch((error: unknown) => console.warn('No date library', error)));
 
 const globals = pageGlobals();
 globals.global ??= window;

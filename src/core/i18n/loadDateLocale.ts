@@ -1,7 +1,6 @@
-import type dayjs from 'dayjs';
+import { loadDateLibrary, type DateLibrary } from './loadDateLibrary';
 
-/** The date library, as the screens that format dates import it. */
-export type DateLibrary = typeof dayjs;
+export type { DateLibrary };
 
 /** The date library's locales other than English, each loaded when its language is first used. */
 const LOCALE_LOADERS: Record<string, () => Promise<unknown>> = {
@@ -33,8 +32,8 @@ export const loadDateLocale = (locale: string): Promise<DateLibrary | undefined>
   if (!load) return Promise.resolve(undefined);
   let loaded = loading.get(locale);
   if (!loaded) {
-    loaded = Promise.all([import('dayjs'), load()]).then(
-      ([library]) => library.default,
+    loaded = Promise.all([loadDateLibrary(), load()]).then(
+      ([library]) => library,
       (error: unknown) => {
         loading.delete(locale);
         console.warn(`The date locale "${locale}" could not be loaded`, error);
