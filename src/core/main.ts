@@ -23,7 +23,9 @@ void configModule;
 if (isTestRun()) configureCypress();
 
 // The date library and its plugins are no part of a first screen; a language's locale brings them sooner.
-afterFirstScreen(() => void loadDateLibrary().catch((error: unknown) => console.warn('No date library', error)));
+afterFirstScreen(
+  () => void loadDateLibrary().catch((error: unknown) => console.warn('No date library', error)),
+);
 
 const globals = pageGlobals();
 globals.global ??= window;
