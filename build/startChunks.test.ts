@@ -110,10 +110,23 @@ describe('planStartChunks', () => {
     expect(group('start-signed-in')).toEqual([idOf('src/shell/dashboard/Dashboard.tsx')]);
   });
 
-  it('keeps the units in chunks of their own, and leaves a file out that the other state may open', () => {
+  it("groups the shell's units and each state's frames, and keeps the root and the login widgets apart", () => {
+    expect(group('start-shell-units')).toEqual(
+      MAIN_PAGE_SCREENS.shell
+        .filter((unit) => unit.startsWith('src/') && unit !== 'src/shell/App.tsx')
+        .map(idOf),
+    );
+    expect(group('start-logged-out-units')).toEqual(MAIN_PAGE_SCREENS.loggedOut.map(idOf));
+    expect(group('start-signed-in-units')).toEqual(
+      MAIN_PAGE_SCREENS.signedIn.filter((unit) => unit.startsWith('src/')).map(idOf),
+    );
     const grouped = plan.groups.flatMap((entry) => entry.modules);
-    for (const unit of ['src/shell/App.tsx', 'src/accounts/LoginForm.tsx', 'src/shell/AppLoggedIn.tsx'])
+    for (const unit of ['src/shell/App.tsx', ...Object.keys(LOGIN_WIDGETS)])
       expect(grouped).not.toContain(idOf(unit));
+  });
+
+  it('leaves a file out that the other state may open', () => {
+    const grouped = plan.groups.flatMap((entry) => entry.modules);
     // The high scores, opened from the dashboard, would otherwise fetch the whole login group, and the
     // logged-out screen the signed-in one's for the sanitiser.
     expect(grouped).not.toContain(idOf('quor-ui/src/controls/Input.tsx'));

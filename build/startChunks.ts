@@ -13,7 +13,7 @@
 // order is kept (`noChunkCycles` checks that on every build). A screen's file that the other state, the
 // shell's on-demand code or another page's first screen may load stays out: that code would otherwise
 // fetch a whole group for one module.
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { chunksOf, firstScreenFiles, LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
 import { START_LIBRARY_CHUNKS } from './startLibraries.ts';
@@ -134,6 +134,12 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       }),
     );
   const loggedOutUnits = unitFiles([...MAIN_PAGE_SCREENS.loggedOut, ...Object.keys(LOGIN_WIDGETS)]);
+  const loginWidgets = unitFiles(Object.keys(LOGIN_WIDGETS));
+  const shellUnits = new Set(
+    [...unitFiles(MAIN_PAGE_SCREENS.shell)].filter(
+      (file) => !byFile.get(file)?.moduleIds.some((id) => id === resolve(root, 'src/shell/App.tsx')),
+    ),
+  );
   const signedInUnits = unitFiles(MAIN_PAGE_SCREENS.signedIn);
   const stateRoots = new Set([...loggedOutUnits, ...signedInUnits]);
   // What the shell opens on demand, but each state's frame, comes in either state.
@@ -157,6 +163,12 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
       .filter((id) => !units.has(id) && !isStartLibrary(id));
   const isShared = (file: string) => loggedOut.has(file) && signedIn.has(file);
+  /** The modules of the project's units among `unitChunks` that `keep` keeps, not another page's. */
+  const unitModules = (unitChunks: Set<string>, keep: (file: string) => boolean) =>
+    [...unitChunks]
+      .filter((file) => !loginWidgets.has(file) && keep(file) && pagesOf(file) === '')
+      .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
+      .filter((id) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/')));
   const onOtherPage = (file: string) => pagesOf(file) !== '';
   const shellByPages = new Map<string, string[]>();
   for (const file of shell)
@@ -201,6 +213,19 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       { name: 'start-shared', modules: modulesOf(files.shared) },
       { name: 'start-logged-out', modules: modulesOf(files.loggedOut) },
       { name: 'start-signed-in', modules: modulesOf(files.signedIn) },
+      // The units of the shell, and the frames of each state's screen, each in one file: the shell loads
+      // its units together anyway, and a state's frames one inside the other, each only once the one
+      // around it has run. Loaders that other code opens on demand (the request client, the document
+      // tools, the sanitiser) and the login widgets, which load by the tenant's services, keep their own.
+      { name: 'start-shell-units', modules: unitModules(shellUnits, () => true) },
+      {
+        name: 'start-logged-out-units',
+        modules: unitModules(loggedOutUnits, (file) => !openedSignedIn.has(file) && !openedByShell.has(file)),
+      },
+      {
+        name: 'start-signed-in-units',
+        modules: unitModules(signedInUnits, (file) => !openedLoggedOut.has(file) && !openedByShell.has(file)),
+      },
     ].filter((group) => group.modules.length > 0),
   };
 };
