@@ -32,14 +32,19 @@ const isPasswordType = (type: unknown): boolean =>
 
 /** The widget of each service, or undefined for a type that has none. */
 const widgetOf = (type: unknown): LazyUnit<ComponentType<AuthServiceWidgetProps>> | undefined =>
-  isPasswordType(type) ? (Internal as LazyUnit<ComponentType<AuthServiceWidgetProps>>) : WIDGET_OF_TYPE[String(type)];
+  isPasswordType(type)
+    ? (Internal as LazyUnit<ComponentType<AuthServiceWidgetProps>>)
+    : WIDGET_OF_TYPE[String(type)];
 
 /**
  * Starts loading the widgets of the service types `types` together: rendered one after another, each
  * would only be asked for once the one before it had arrived.
  */
 export const loadAuthServiceWidgets = (types: readonly unknown[]): void => {
-  for (const type of types) widgetOf(type)?.load().catch(() => undefined);
+  for (const type of types)
+    widgetOf(type)
+      ?.load()
+      .catch(() => undefined);
 };
 
 const buildWidgets = (services: readonly AuthServiceConfig[], setError: SetLoginError): ReactNode[] => {

@@ -6,7 +6,12 @@ import { loadSanitizer, LoadingFallback } from '../../quor-ui/src';
 import { AuthProvider, Logout } from '../core/auth';
 import { lazyUnit, useCodeArrivals } from '../core/codeUnits';
 import { loadErrorReportClient, startErrorReportClient } from '../core/errorReports';
-import { afterFirstScreen, likelyFirstScreen, loadFullStyleSheets, preloadFirstScreen } from '../core/firstScreen';
+import {
+  afterFirstScreen,
+  likelyFirstScreen,
+  loadFullStyleSheets,
+  preloadFirstScreen,
+} from '../core/firstScreen';
 import { loadDocumentTools, queryCachePersistOptions, queryClient } from '../core/graphql';
 import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
