@@ -3,7 +3,7 @@ import type { Draft } from 'immer';
 import { SessionType, StreakType } from '../../enums';
 import { FINISH_DECK, FINISH_DECK_ROLLBACK } from '../../offlineActions/deckStatusActionTypes';
 import { CREATE_DUEL, CREATE_DUEL_ROLLBACK } from '../../offlineActions/duelActionTypes';
-import { followUser, unfollowUser } from '../../offlineActions/followActions';
+import type { followUser, unfollowUser } from '../../offlineActions/followActions';
 import { addPoints, setGoalReached, updateStreaks } from '../../offlineActions/scoreActions';
 import { emptyStoredActions, storeAction } from '../../offlineActions/storedActions';
 import {
@@ -390,6 +390,4 @@ export const userModule = {
   addPoints,
   updateStreaks,
   setGoalReached,
-  followUser,
-  unfollowUser,
 };
