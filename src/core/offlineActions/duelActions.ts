@@ -5,15 +5,12 @@ import {
   FINISH_DUEL_ROUND,
   START_DUEL_ROUND,
   START_DUEL_ROUND_RESPONSE,
-  UPDATE_DUEL_SESSIONS,
-  UPDATE_DUELS,
 } from './duelActionTypes';
 import {
   DUEL_FIELDS_FRAGMENT,
   PRACTICE_CARD_FIELDS_FRAGMENT,
   SESSION_FIELDS_FRAGMENT,
 } from './duelFragments';
-import type { DuelRecord, DuelSessionRecord } from './duelRecords';
 
 export const DUEL_ROUNDS = 3;
 export const DUEL_CARDS_PER_ROUND = 3;
@@ -119,12 +116,3 @@ export const endDuelRound = (duelId: number | string) => {
     },
   };
 };
-
-/** A pushed duel. */
-export const applyDuelUpdate = (duel: DuelRecord) => ({ type: UPDATE_DUELS, payload: { duel } });
-
-/** A pushed session with its duel. */
-export const applyDuelSessionsUpdate = (data: { session: DuelSessionRecord; duel?: DuelRecord }) => ({
-  type: UPDATE_DUEL_SESSIONS,
-  payload: { data },
-});

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useDispatch } from '../hooks/useDispatch';
 import { useSelector } from '../hooks/useSelector';
-import { applyDuelSessionsUpdate, applyDuelUpdate } from '../offlineActions/duelActions';
+import { applyDuelSessionsUpdate, applyDuelUpdate } from '../offlineActions/duelUpdateActions';
 import type { DuelRecord, DuelSessionRecord } from '../offlineActions/duelRecords';
-import { applyUserUpdate } from '../offlineActions/userRecordActions';
+import { applyUserUpdate } from '../offlineActions/userUpdateActions';
 import type { UserRecord } from '../offlineActions/userRecords';
 import {
   OPPONENT_USER_UPDATES_SUBSCRIPTION,

@@ -7,7 +7,7 @@ import {
   updateUserCompetence,
 } from '../offlineActions/competenceActions';
 import { updateScore } from '../offlineActions/scoreActions';
-import { applyUserUpdate, deleteUsers } from '../offlineActions/userRecordActions';
+import { applyUserUpdate, deleteUsers } from '../offlineActions/userUpdateActions';
 import type { Competence, ScoreResult, UserCompetence, UserRecord } from '../offlineActions/userRecords';
 import { PushQueryKey } from './pushQueryKeys';
 import { Subscriber } from './Subscriber';

@@ -1,5 +1,5 @@
 import { gql } from '../graphql/gql';
-import { REGISTER_PUSH_TOKEN, TOGGLE_PUSH_NOTIFICATIONS } from './userActionTypes';
+import { REGISTER_PUSH_TOKEN } from './userActionTypes';
 
 export const REGISTER_PUSH_TOKEN_MUTATION = gql`
   mutation registerPushToken($token: String) {
@@ -18,27 +18,6 @@ export const sendPushToken = (token: string) => ({
         mutation: REGISTER_PUSH_TOKEN_MUTATION,
         variables: { token },
         operationName: 'registerPushToken',
-      },
-    },
-  },
-});
-
-export const TOGGLE_PUSH_NOTIFICATIONS_MUTATION = gql`
-  mutation togglePushNotifications($enable: Boolean) {
-    pingAgent(info: { push: $enable })
-  }
-`;
-
-export const togglePushNotifications = (enable: boolean) => ({
-  type: TOGGLE_PUSH_NOTIFICATIONS,
-  payload: { enable },
-  meta: {
-    offline: {
-      effect: {
-        type: 'graphql' as const,
-        mutation: TOGGLE_PUSH_NOTIFICATIONS_MUTATION,
-        variables: { enable },
-        operationName: 'togglePushNotifications',
       },
     },
   },
