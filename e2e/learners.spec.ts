@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { print } from 'graphql';
 import type { DemoUser } from '../dev-server/demoUsers';
-import { GET_USER_DATA_QUERY } from '../src/core/offlineActions/userActions';
+import { GET_USER_DATA_QUERY } from '../src/core/offlineActions/userDataDownload';
 import { expect, test } from './fixtures';
 import { graphqlFromPage } from './graphqlFromPage';
 import { demoLearner, logIn, otherLearner } from './logIn';

@@ -6,7 +6,7 @@ import {
   type Platform,
   type RecordingNativeBridge,
 } from '../core/native';
-import { REGISTER_PUSH_TOKEN, REGISTER_PUSH_TOKEN_MUTATION } from '../core/offlineActions/userActions';
+import { REGISTER_PUSH_TOKEN, REGISTER_PUSH_TOKEN_MUTATION } from '../core/offlineActions';
 import { getPushRegistrar } from '../core/store/slices/pushRegistrar';
 import { setStore } from '../core/store/storeAccess';
 import { ADD_TOAST } from '../core/toast';

@@ -10,7 +10,7 @@ import {
   setNotificationUsed,
   type NotificationFeedData,
 } from '../core/notifications';
-import { sendPushToken } from '../core/offlineActions/userActions';
+import { sendPushToken } from '../core/offlineActions';
 import { setPushRegistrar, type PushRegistrar } from '../core/store/slices/pushRegistrar';
 import { getStore } from '../core/store/storeAccess';
 import { addToastNotification, ToastTypes, type ToastType } from '../core/toast';

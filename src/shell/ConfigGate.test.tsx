@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { Provider } from 'react-redux';
 import { setLoggedIn } from '../core/auth';
 import { DOWNLOAD_TENANT_CONFIG, SET_TENANT_CONFIG } from '../core/config';
-import { DOWNLOAD_USERDATA, SET_USERDATA } from '../core/offlineActions/userActions';
+import { DOWNLOAD_USERDATA, SET_USERDATA } from '../core/offlineActions';
 import type { NetworkCallback } from '../core/offline';
 import { createMemoryStorage } from '../core/storage';
 import { createAppStore } from '../core/store';

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { CLEAR_AUTH } from '../offlineActions/userActions';
+import { CLEAR_AUTH } from '../offlineActions/userActionTypes';
 import type { SliceReducer } from '../store/slices/SliceReducer';
 import { decodeJwt } from './decodeJwt';
 

@@ -10,7 +10,7 @@ import {
   setCurrentTopicSection,
   setShowOverview,
   startDeckAttempt,
-} from './deckStatusActions';
+} from './index';
 
 describe('deck status actions', () => {
   it.each([

@@ -13,7 +13,7 @@ import {
   challengeToDuel,
   downloadDuelInfo,
   endDuelRound,
-} from './duelActions';
+} from './index';
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);

@@ -1,5 +1,5 @@
-import { DOWNLOAD_CURRENT_DECK_STATUS, FINISH_DECK, START_DECK } from './deckStatusActions';
-import { CREATE_DUEL, DOWNLOAD_DUEL_INFO, FINISH_DUEL_ROUND, START_DUEL_ROUND } from './duelActions';
+import { DOWNLOAD_CURRENT_DECK_STATUS, FINISH_DECK, START_DECK } from './deckStatusActionTypes';
+import { CREATE_DUEL, DOWNLOAD_DUEL_INFO, FINISH_DUEL_ROUND, START_DUEL_ROUND } from './duelActionTypes';
 import {
   AGREE_TO_PAGE,
   DELETE_PERSONAL_DATA,
@@ -13,7 +13,7 @@ import {
   TOGGLE_FRIENDS_PUSH_NOTIFICATIONS,
   TOGGLE_PUSH_NOTIFICATIONS,
   UNFOLLOW,
-} from './userActions';
+} from './userActionTypes';
 
 /**
  * The type of every action of these modules that carries an offline effect. A restored queue entry or

@@ -2,15 +2,19 @@ import { setLoggedIn } from '../auth/authModule';
 import { pageGlobals } from '../pageGlobals';
 import { createMemoryStorage } from '../storage';
 import { createAppStore } from '../store/createAppStore';
-import { startDeckAttempt, downloadCurrentDeckStatus } from './deckStatusActions';
-import { beginDuelRound, challengeToDuel, downloadDuelInfo, endDuelRound } from './duelActions';
 import {
+  beginDuelRound,
+  challengeToDuel,
   deletePersonalData,
+  downloadCurrentDeckStatus,
+  downloadDuelInfo,
   downloadUserData,
+  endDuelRound,
   followUser,
   setUserPassword,
   setUsername,
-} from './userActions';
+  startDeckAttempt,
+} from './index';
 import { signedInDemoServerForSuite } from '../../../dev-server/signedInDemoServerForSuite';
 
 const demo = signedInDemoServerForSuite();

@@ -31,7 +31,7 @@ import {
   updateScore,
   updateStreaks,
   updateUserCompetence,
-} from './userActions';
+} from './index';
 
 /** The effect of an operation: sent as a query or a mutation, under the document's operation name. */
 const graphql = (document: DocumentNode, variables?: Record<string, unknown>) => {

@@ -2,13 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useDispatch } from '../hooks/useDispatch';
 import { useSelector } from '../hooks/useSelector';
-import {
-  applyDuelSessionsUpdate,
-  applyDuelUpdate,
-  type DuelRecord,
-  type DuelSessionRecord,
-} from '../offlineActions/duelActions';
-import { applyUserUpdate, type UserRecord } from '../offlineActions/userActions';
+import { applyDuelSessionsUpdate, applyDuelUpdate } from '../offlineActions/duelUpdateActions';
+import type { DuelRecord, DuelSessionRecord } from '../offlineActions/duelRecords';
+import { applyUserUpdate } from '../offlineActions/userUpdateActions';
+import type { UserRecord } from '../offlineActions/userRecords';
 import {
   OPPONENT_USER_UPDATES_SUBSCRIPTION,
   UPDATE_DUEL_SESSIONS_SUBSCRIPTION,

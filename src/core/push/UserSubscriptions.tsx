@@ -2,17 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from '../hooks/useDispatch';
 import { useSelector } from '../hooks/useSelector';
 import {
-  applyUserUpdate,
   deleteCompetence,
-  deleteUsers,
   updateCompetence,
-  updateScore,
   updateUserCompetence,
-  type Competence,
-  type ScoreResult,
-  type UserCompetence,
-  type UserRecord,
-} from '../offlineActions/userActions';
+} from '../offlineActions/competenceActions';
+import { updateScore } from '../offlineActions/scoreActions';
+import { applyUserUpdate, deleteUsers } from '../offlineActions/userUpdateActions';
+import type { Competence, ScoreResult, UserCompetence, UserRecord } from '../offlineActions/userRecords';
 import { PushQueryKey } from './pushQueryKeys';
 import { Subscriber } from './Subscriber';
 import { usePushedField } from './usePushedField';

@@ -1,4 +1,4 @@
-import type { DuelRecord, DuelSessionRecord } from '../../offlineActions/duelActions';
+import type { DuelRecord, DuelSessionRecord } from '../../offlineActions/duelRecords';
 import { duelModule } from './duelModule';
 import type { DuelSliceState } from './duelModule';
 import type { SliceAction } from './SliceAction';

@@ -3,17 +3,17 @@ import type { Draft } from 'immer';
 import {
   SET_DUELS_INFO,
   START_DUEL_ROUND_RESPONSE,
-  UPDATE_DUEL_SESSIONS,
   UPDATE_DUELS,
-} from '../../offlineActions/duelActions';
+  UPDATE_DUEL_SESSIONS,
+} from '../../offlineActions/duelActionTypes';
 import type {
   DuelRecord,
   DuelSessionRecord,
   DuelsReply,
   StartDuelRoundReply,
-} from '../../offlineActions/duelActions';
-import { DELETE_USERS, UPDATE_USER } from '../../offlineActions/userActions';
-import type { UserRecord } from '../../offlineActions/userActions';
+} from '../../offlineActions/duelRecords';
+import { DELETE_USERS, UPDATE_USER } from '../../offlineActions/userActionTypes';
+import type { UserRecord } from '../../offlineActions/userRecords';
 import { sameId } from './sameId';
 import type { SliceReducer } from './SliceReducer';
 

@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { START_DECK, START_DECK_RESPONSE } from '../../offlineActions/deckStatusActions';
+import { START_DECK, START_DECK_RESPONSE } from '../../offlineActions/deckStatusActionTypes';
 import { CLEAR_CURRENT_SESSION, SET_SESSION, START_SESSION } from '../../../learning/sessionActionTypes';
 import type { SliceReducer } from './SliceReducer';
 

@@ -9,20 +9,22 @@ import {
   SET_DECK_ATTEMPTS,
   SET_SHOW_OVERVIEW,
   START_DECK,
-  setCurrentDeckCard,
-  setCurrentDeckStatus,
-  setCurrentTopicSection,
-  setDeckAttempts,
-  setShowOverview,
-} from '../../offlineActions/deckStatusActions';
+} from '../../offlineActions/deckStatusActionTypes';
 import type {
   CardAnswerDistribution,
   CardAttempt,
   DeckAttempt,
   DeckStatusReply,
   EntityId,
-} from '../../offlineActions/deckStatusActions';
-import { CLEAR_AUTH, OFFLINE_RESET_STATE } from '../../offlineActions/userActions';
+} from '../../offlineActions/deckStatusRecords';
+import {
+  setCurrentDeckCard,
+  setCurrentDeckStatus,
+  setCurrentTopicSection,
+  setDeckAttempts,
+  setShowOverview,
+} from '../../offlineActions/localDeckStatusActions';
+import { CLEAR_AUTH, OFFLINE_RESET_STATE } from '../../offlineActions/userActionTypes';
 import { sameId } from './sameId';
 import type { SliceAction } from './SliceAction';
 import type { SliceReducer } from './SliceReducer';

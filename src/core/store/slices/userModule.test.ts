@@ -1,3 +1,4 @@
+import { followUser, unfollowUser } from '../../offlineActions/followActions';
 import { setPushRegistrar } from './pushRegistrar';
 import type { SliceAction } from './SliceAction';
 import { userModule } from './userModule';
@@ -337,12 +338,7 @@ describe('userModule reducer', () => {
     [
       'FOLLOW twice keeps one entry, sorted in locale order',
       user({ following: [followed(carl)] }),
-      [
-        userModule.followUser(zoe),
-        userModule.followUser(emile),
-        userModule.followUser(ann),
-        userModule.followUser({ ...ann, username: 'ann' }),
-      ],
+      [followUser(zoe), followUser(emile), followUser(ann), followUser({ ...ann, username: 'ann' })],
       user({ following: [followed(ann), followed(carl), followed(emile), followed(zoe)] }),
     ],
     [
@@ -354,7 +350,7 @@ describe('userModule reducer', () => {
     [
       'UNFOLLOW and FOLLOW_ROLLBACK drop the user',
       user({ following: [followed(ann), followed(carl), followed(zoe)] }),
-      [userModule.unfollowUser(ann), { type: 'FOLLOW_ROLLBACK', meta: { user: zoe } }],
+      [unfollowUser(ann), { type: 'FOLLOW_ROLLBACK', meta: { user: zoe } }],
       user({ following: [followed(carl)] }),
     ],
     [

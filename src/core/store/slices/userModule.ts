@@ -1,8 +1,11 @@
 import { produce } from 'immer';
 import type { Draft } from 'immer';
 import { SessionType, StreakType } from '../../enums';
-import { CREATE_DUEL, CREATE_DUEL_ROLLBACK } from '../../offlineActions/duelActions';
-import { FINISH_DECK, FINISH_DECK_ROLLBACK } from '../../offlineActions/deckStatusActions';
+import { FINISH_DECK, FINISH_DECK_ROLLBACK } from '../../offlineActions/deckStatusActionTypes';
+import { CREATE_DUEL, CREATE_DUEL_ROLLBACK } from '../../offlineActions/duelActionTypes';
+import type { followUser, unfollowUser } from '../../offlineActions/followActions';
+import { addPoints, setGoalReached, updateStreaks } from '../../offlineActions/scoreActions';
+import { emptyStoredActions, storeAction } from '../../offlineActions/storedActions';
 import {
   ADD_POINTS,
   AGREE_TO_PAGE,
@@ -21,13 +24,13 @@ import {
   SET_GOAL_REACHED,
   SET_LANGUAGE,
   SET_LANGUAGE_ROLLBACK,
+  SET_USERDATA,
+  SET_USERNAME,
+  SET_USERNAME_ROLLBACK,
   SET_USER_AVATAR,
   SET_USER_AVATAR_ROLLBACK,
   SET_USER_PASSWORD,
   SET_USER_PASSWORD_ROLLBACK,
-  SET_USERDATA,
-  SET_USERNAME,
-  SET_USERNAME_ROLLBACK,
   STORE_ACTION,
   TOGGLE_FRIENDS_PUSH_NOTIFICATIONS,
   TOGGLE_PUSH_NOTIFICATIONS,
@@ -37,14 +40,7 @@ import {
   UPDATE_SCORE,
   UPDATE_STREAKS,
   UPDATE_USER_COMPETENCE,
-  addPoints,
-  emptyStoredActions,
-  followUser,
-  setGoalReached,
-  storeAction,
-  unfollowUser,
-  updateStreaks,
-} from '../../offlineActions/userActions';
+} from '../../offlineActions/userActionTypes';
 import type {
   Agent,
   Competence,
@@ -53,7 +49,7 @@ import type {
   UserCompetence,
   UserRecord,
   Voucher,
-} from '../../offlineActions/userActions';
+} from '../../offlineActions/userRecords';
 import { FINISH_SESSION_ROLLBACK, SET_RECAP_TIMESTAMP } from '../../../learning/sessionActionTypes';
 import { getPushRegistrar } from './pushRegistrar';
 import { sameId } from './sameId';
@@ -394,6 +390,4 @@ export const userModule = {
   addPoints,
   updateStreaks,
   setGoalReached,
-  followUser,
-  unfollowUser,
 };

@@ -1,4 +1,4 @@
-import { SET_USER_PASSWORD } from '../../offlineActions/userActions';
+import { SET_USER_PASSWORD } from '../../offlineActions/userActionTypes';
 import type { UserState } from './userModule';
 
 /**
