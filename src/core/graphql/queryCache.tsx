@@ -1,6 +1,6 @@
 // The query cache as the screens that query use it, loaded on demand as one unit with its library: the
 // client, restored from its persisted copy once per page and persisted from then on, and the provider
-// that hands it to a screen. No first screen before the signed-in one queries, so it follows them.
+// that hands it to a screen. The logged-out first screen does not query: the cache follows that screen.
 import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
