@@ -48,6 +48,8 @@ export const MAIN_PAGE_SCREENS: Record<keyof ScreenModules, readonly string[]> =
     // The request client sends the signed-in screen's first queries. The live-update listeners and the
     // normalised GraphQL client follow the first screen: they are none of it.
     'src/core/graphql/createRequestClient.ts',
+    // The query cache, whose restore the screen's queries wait for.
+    'src/core/graphql/queryCache.tsx',
     // The tools that add `__typename` to those queries' documents.
     'src/core/graphql/documentTools.ts',
     'src/shell/FlowProvider.tsx',

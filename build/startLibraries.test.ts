@@ -6,7 +6,8 @@ describe('start library chunks', () => {
   it.each([
     ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'react'],
     ['/app/node_modules/scheduler/index.js', 'react'],
-    ['/app/node_modules/@tanstack/query-core/build/modern/queryClient.js', 'react'],
+    ['/app/node_modules/@tanstack/query-core/build/modern/queryClient.js', 'query-cache'],
+    ['/app/node_modules/@tanstack/react-query-persist-client/build/modern/index.js', 'query-cache'],
     ['/app/node_modules/react-redux/dist/react-redux.mjs', 'start-libraries'],
     ['/app/node_modules/reselect/dist/reselect.mjs', 'start-libraries'],
     ['/app/node_modules/graphql/language/parser.mjs', 'graphql-language'],

@@ -33,9 +33,11 @@ const deviceStore = (page: Page, key: string, value?: string) =>
     [key, value] as const,
   );
 
+/** Opens the login screen and waits for the query cache, which follows that screen. */
 const openClient = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toContainText('Northwind Academy');
+  await expect.poll(() => page.evaluate(() => window.__queryClient !== undefined)).toBe(true);
 };
 
 const probe = (page: Page) =>

@@ -3,6 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { ThemeContext } from '../../quor-ui/src';
 import { isInAppPath, RESET_PASSWORD_REDIRECT_KEY } from '../core/auth';
 import { lazyUnit } from '../core/codeUnits';
+import { withQueryCache } from '../core/graphql';
 import { useSelector } from '../core/hooks';
 import { useTranslation } from '../core/i18n';
 import { CURRENT_TENANT_KEY } from '../shell/CURRENT_TENANT_KEY';
@@ -16,8 +17,9 @@ import { TenantSwitch } from './TenantSwitch';
 const LoginForm = lazyUnit(() => import('./LoginForm'));
 // The login form is the frame's usual first form: its code loads with the frame, not once a render asks.
 LoginForm.load().catch(() => undefined);
-const RegisterForm = lazyUnit(() => import('./RegisterForm'));
-const ForgotPasswordForm = lazyUnit(() => import('./ForgotPasswordForm'));
+// The forms that query or send through the query cache load it with their code.
+const RegisterForm = lazyUnit(withQueryCache(() => import('./RegisterForm')));
+const ForgotPasswordForm = lazyUnit(withQueryCache(() => import('./ForgotPasswordForm')));
 const ResetPasswordForm = lazyUnit(() => import('./ResetPasswordForm'));
 
 export interface AuthHomeProps {

@@ -1,4 +1,3 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Route, Routes } from 'react-router';
@@ -12,7 +11,7 @@ import {
   loadFullStyleSheets,
   preloadFirstScreen,
 } from '../core/firstScreen';
-import { loadDocumentTools, queryCachePersistOptions, queryClient } from '../core/graphql';
+import { loadDocumentTools, loadQueryCache, withQueryCache } from '../core/graphql';
 import { instance } from '../core/i18n';
 import { isTestRun } from '../core/isTestRun';
 import { isNativePlatform } from '../core/native';
@@ -42,6 +41,10 @@ afterFirstScreen(() => void loadFullStyleSheets());
 afterFirstScreen(() => void loadSanitizer());
 // And the GraphQL parser and printer, which the first requests and queued writes use.
 afterFirstScreen(() => void loadDocumentTools().catch(() => undefined));
+// The query cache with its restore: at once for the signed-in screen, whose queries wait for the restore
+// (its code is fetched with that screen's); after a logged-out screen, which does not query.
+if (likelyFirstScreen() === 'signedIn') void loadQueryCache().catch(() => undefined);
+else afterFirstScreen(() => void loadQueryCache().catch(() => undefined));
 // The push service, which takes the push toggles of the settings.
 afterFirstScreen(() => void loadPushNotificationService().catch(() => undefined));
 // And the signed-in screen's code (fetched, not run; nothing when it is the screen that showed), so that a
@@ -65,8 +68,8 @@ const ToastHandler = lazyUnit(() =>
 const A11yProvider = lazyUnit(() => import('./A11yProvider'));
 const NotificationBadgeHandler = lazyUnit(() => import('./NotificationBadgeHandler'));
 const UrlPatternWatcher = lazyUnit(() => import('./UrlPatternWatcher'));
-const AppLoggedIn = lazyUnit(() =>
-  Promise.all([import('./AppLoggedIn'), loadSanitizer()]).then(([module]) => module),
+const AppLoggedIn = lazyUnit(
+  withQueryCache(() => Promise.all([import('./AppLoggedIn'), loadSanitizer()]).then(([module]) => module)),
 );
 const AppLoggedOut = lazyUnit(() => import('./AppLoggedOut'));
 const EasterEggs = lazyUnit(() => import('./EasterEggs'));
@@ -118,45 +121,41 @@ export default function App() {
       <Suspense fallback={null}>
         <Suspense fallback={<LoadingData />}>
           <ErrorReportBoundary>
-            <PersistQueryClientProvider client={queryClient} persistOptions={queryCachePersistOptions}>
-              <DeviceProvider>
-                <StoreProvider>
-                  <RehydrateBlocker>
-                    <AppErrorBoundary>
-                      <Graphql>
-                        <ParticlesProvider>
-                          <ConfigGate>
-                            <EmbedModeHandler />
-                            <ThemeProvider>
-                              {showsReloadPrompt && <ReloadPrompt />}
-                              <ToastHandler />
-                              <UsageTracker />
-                              <A11yProvider />
-                              <NotificationBadgeHandler />
-                              <AppRouter>
-                                <div data-test-id="app-root" className="app-root">
-                                  <UrlPatternWatcher patterns={URL_PATTERNS} />
-                                  <Routes>
-                                    <Route path="/logout" element={<Logout />} />
-                                    <Route
-                                      path="*"
-                                      element={
-                                        <AuthProvider LoggedIn={AppLoggedIn} LoggedOut={AppLoggedOut} />
-                                      }
-                                    />
-                                  </Routes>
-                                </div>
-                              </AppRouter>
-                              <EasterEggs />
-                            </ThemeProvider>
-                          </ConfigGate>
-                        </ParticlesProvider>
-                      </Graphql>
-                    </AppErrorBoundary>
-                  </RehydrateBlocker>
-                </StoreProvider>
-              </DeviceProvider>
-            </PersistQueryClientProvider>
+            <DeviceProvider>
+              <StoreProvider>
+                <RehydrateBlocker>
+                  <AppErrorBoundary>
+                    <Graphql>
+                      <ParticlesProvider>
+                        <ConfigGate>
+                          <EmbedModeHandler />
+                          <ThemeProvider>
+                            {showsReloadPrompt && <ReloadPrompt />}
+                            <ToastHandler />
+                            <UsageTracker />
+                            <A11yProvider />
+                            <NotificationBadgeHandler />
+                            <AppRouter>
+                              <div data-test-id="app-root" className="app-root">
+                                <UrlPatternWatcher patterns={URL_PATTERNS} />
+                                <Routes>
+                                  <Route path="/logout" element={<Logout />} />
+                                  <Route
+                                    path="*"
+                                    element={<AuthProvider LoggedIn={AppLoggedIn} LoggedOut={AppLoggedOut} />}
+                                  />
+                                </Routes>
+                              </div>
+                            </AppRouter>
+                            <EasterEggs />
+                          </ThemeProvider>
+                        </ConfigGate>
+                      </ParticlesProvider>
+                    </Graphql>
+                  </AppErrorBoundary>
+                </RehydrateBlocker>
+              </StoreProvider>
+            </DeviceProvider>
           </ErrorReportBoundary>
         </Suspense>
       </Suspense>

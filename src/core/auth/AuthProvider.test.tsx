@@ -117,7 +117,8 @@ describe('AuthProvider', () => {
     store.dispatch(setLoggedIn({ user_id: 7, expires_at: '2020-01-01T00:00:00.000Z' }));
     await show(store);
     expect(screen.getByTestId('voucher-expired').textContent).toContain('Account expired!');
-    expect(screen.getByTestId('voucher-input')).toBeTruthy();
+    // The form comes with its code and the query cache.
+    expect(await screen.findByTestId('voucher-input', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.queryByTestId('in')).toBeNull();
   });
 });

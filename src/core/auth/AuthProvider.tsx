@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { VoucherForm } from '../../accounts/VoucherForm';
 import { LoadingScreen } from '../../shell/LoadingScreen';
+import { lazyUnit } from '../codeUnits';
 import { createLogger } from '../createLogger';
+import { withQueryCache } from '../graphql';
 import { useSelector } from '../hooks';
 import { useTranslation } from '../i18n';
 import { getNativeBridge } from '../native';
@@ -18,6 +19,9 @@ import { useActiveCookie } from './useActiveCookie';
 import { useImpersonation } from './useImpersonation';
 
 const log = createLogger('teskquor:auth');
+
+// Shown only to a learner whose account has expired; it redeems through the query cache.
+const VoucherForm = lazyUnit(withQueryCache(() => import('../../accounts/VoucherForm')));
 
 export interface AuthProviderProps {
   LoggedIn?: ComponentType;
@@ -163,7 +167,9 @@ export function AuthProvider({ LoggedIn, LoggedOut }: AuthProviderProps) {
             'Your account has expired. Enter a valid voucher code to prolong your existing account or logout and close the app. You are still able to use the app with another account then.',
           )}
         </p>
-        <VoucherForm label={t('Use new Voucher')} showButtonIcon={false} data-test-id="voucher-input" />
+        <Suspense fallback={null}>
+          <VoucherForm label={t('Use new Voucher')} showButtonIcon={false} data-test-id="voucher-input" />
+        </Suspense>
         <button
           type="button"
           onClick={() => {

@@ -1,4 +1,4 @@
-import { queryClient } from '../graphql/queryClient';
+import { clearQueryCache } from '../graphql';
 import { OFFLINE_RESET_STATE } from '../offline';
 import { appStorage } from '../storage';
 import type { AuthStore } from './AuthStore';
@@ -15,8 +15,7 @@ export const clearDeviceUser = async (store: AuthStore): Promise<void> => {
   // Nobody is signed in first, so that no queued write of the previous user goes out meanwhile.
   store.dispatch(clearAuth());
   store.dispatch({ type: OFFLINE_RESET_STATE });
-  queryClient.removeQueries();
-  queryClient.clear();
+  await clearQueryCache();
   try {
     await appStorage.clear();
   } catch (error) {

@@ -1,4 +1,4 @@
-import { queryClient } from '../graphql/queryClient';
+import { clearQueryCache } from '../graphql';
 import { gqlRequest } from '../graphql/gqlRequest';
 import { isTestRun } from '../isTestRun';
 import { getNativeBridge, isNativePlatform, type ListenerHandle } from '../native';
@@ -96,10 +96,7 @@ export const logoutDevice = async ({
     ]);
   }
   await attempt('cookie deletion', deleteActiveCookie);
-  await attempt('query cache clearing', () => {
-    queryClient.removeQueries();
-    queryClient.clear();
-  });
+  await attempt('query cache clearing', clearQueryCache);
   await attempt('storage clearing', () => appStorage.clear());
   // The post-login path and whatever else the client keeps in local storage, whichever driver holds the rest.
   await attempt('local storage clearing', clearLocalStorage);

@@ -6,12 +6,10 @@ export { createRequestClient } from './createRequestClient';
 export { gqlRequest, type GqlRequestOptions } from './gqlRequest';
 export { loadDocumentTools, loadedDocumentTools, type DocumentTools } from './loadDocumentTools';
 export { queryClient } from './queryClient';
-export {
-  queryCachePersister,
-  queryCachePersistOptions,
-  QUERY_CACHE_BUSTER,
-  QUERY_CACHE_KEY,
-} from './queryCachePersister';
+export { queryCachePersister, queryCachePersistOptions, QUERY_CACHE_BUSTER } from './queryCachePersister';
+export { QUERY_CACHE_KEY } from './QUERY_CACHE_KEY';
+export { clearQueryCache, loadQueryCache, type QueryCache } from './loadQueryCache';
+export { withQueryCache } from './withQueryCache';
 export { buildUsersFilterInput, type FilterInput } from './buildUsersFilterInput';
 export { getDeckItemLoader } from './getDeckItemLoader';
 export { DECK_ITEM_QUERY, type DeckItem, type UserLock } from './deckItemQuery';

@@ -2,9 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { appStorage } from '../storage/appStorage';
 import { getStorageKeyPrefix } from '../storage/getStorageKeyPrefix';
 import { MAX_CACHE_AGE } from './MAX_CACHE_AGE';
-
-/** The storage key of the persisted query cache, after the tenant prefix (one tenant never reads another's). */
-export const QUERY_CACHE_KEY = 'queryCache';
+import { QUERY_CACHE_KEY } from './QUERY_CACHE_KEY';
 
 /** The build revision that marks a persisted cache; a cache with another mark is discarded. */
 export const QUERY_CACHE_BUSTER = 'ef9ded';

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { keepLoadedQueryClient } from './loadedQueryClient';
 import { MAX_CACHE_AGE } from './MAX_CACHE_AGE';
 
 declare global {
@@ -14,4 +15,5 @@ export const queryClient = new QueryClient({
   },
 });
 
+keepLoadedQueryClient(queryClient);
 if (typeof window !== 'undefined') window.__queryClient = queryClient;

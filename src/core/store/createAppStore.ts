@@ -2,7 +2,7 @@ import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import { authModule, type AuthState } from '../auth/authModule';
 import { configModule, type TenantConfig } from '../config';
 import { detectNetwork as detectNetworkDefault } from '../network';
-import { QUERY_CACHE_KEY } from '../graphql/queryCachePersister';
+import { QUERY_CACHE_KEY } from '../graphql/QUERY_CACHE_KEY';
 import {
   createBrowserOutboxPeers,
   createOutbox,

@@ -1,8 +1,10 @@
 import { lazy, useEffect, type ReactElement } from 'react';
 import { Route } from 'react-router';
+import { withQueryCache } from '../../core/graphql';
 
 const StaticPageAgreement = lazy(() => import('../../library/StaticPageAgreement'));
-const PublicContentPage = lazy(() => import('../../library/PublicContentPage'));
+// Also a page of the logged-out state, which has no query cache of its own: it loads it with its code.
+const PublicContentPage = lazy(withQueryCache(() => import('../../library/PublicContentPage')));
 
 /** Leaves the client for the administration pages of the same origin. */
 function AdminRedirect() {
