@@ -9,7 +9,7 @@ import {
   afterFirstScreen,
   likelyFirstScreen,
   loadFullStyleSheets,
-  preloadFirstScreen,
+  prefetchScreen,
 } from '../core/firstScreen';
 import { loadDocumentTools, loadQueryCache, withQueryCache } from '../core/graphql';
 import { instance } from '../core/i18n';
@@ -49,7 +49,7 @@ else afterFirstScreen(() => void loadQueryCache().catch(() => undefined));
 afterFirstScreen(() => void loadPushNotificationService().catch(() => undefined));
 // And the signed-in screen's code (fetched, not run; nothing when it is the screen that showed), so that a
 // sign-in from the login screen waits only for the server.
-afterFirstScreen(() => preloadFirstScreen('signedIn'));
+prefetchScreen('signedIn');
 
 const DeviceProvider = lazyUnit(() => import('./DeviceProvider'));
 const StoreProvider = lazyUnit(() =>

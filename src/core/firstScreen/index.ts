@@ -13,4 +13,5 @@ export {
   type FirstScreen,
   type FirstScreens,
 } from './preloadFirstScreen';
+export { prefetchScreen } from './prefetchScreen';
 export { useFirstScreenHold } from './useFirstScreenHold';

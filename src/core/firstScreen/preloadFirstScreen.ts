@@ -58,20 +58,31 @@ const requestFile = (file: string) => {
   document.head.append(link);
 };
 
+/** The files of a screen: the root's and the screen's (for the logged-out one the page's login widgets). */
+export const screenFiles = (screen: FirstScreen, screens: FirstScreens): string[] =>
+  screen === 'signedIn'
+    ? [...screens.shell, ...screens.signedIn]
+    : [
+        ...screens.shell,
+        ...screens.loggedOut,
+        ...readPageLoginTypes().flatMap((type) => screens.logins[type] ?? []),
+      ];
+
+/**
+ * Requests up to `most` of `files` that were not requested before (fetched, not run); answers the
+ * files it left for later.
+ */
+export const requestFiles = (files: readonly string[], most = Infinity): string[] => {
+  const waiting = files.filter((file) => !requested.has(file));
+  for (const file of waiting.slice(0, most)) requestFile(file);
+  return waiting.slice(most);
+};
+
 /**
  * Requests, all at once, the code of the root and of a first screen (for the logged-out screen with the
  * widgets of the page's login services). Nothing runs: each unit runs where its owner renders it. Files
  * requested before are not requested again; a page without the build's record requests nothing.
  */
 export const preloadFirstScreen = (screen: FirstScreen, screens = readFirstScreens()): void => {
-  if (!screens) return;
-  const files =
-    screen === 'signedIn'
-      ? [...screens.shell, ...screens.signedIn]
-      : [
-          ...screens.shell,
-          ...screens.loggedOut,
-          ...readPageLoginTypes().flatMap((type) => screens.logins[type] ?? []),
-        ];
-  for (const file of files) requestFile(file);
+  if (screens) requestFiles(screenFiles(screen, screens));
 };
