@@ -116,13 +116,18 @@ describe('planStartChunks', () => {
         .filter((unit) => unit.startsWith('src/') && unit !== 'src/shell/App.tsx')
         .map(idOf),
     );
-    expect(group('start-logged-out-units')).toEqual(MAIN_PAGE_SCREENS.loggedOut.map(idOf));
+    // Each state's root, which the shell opens, keeps its file.
+    expect(group('start-logged-out-units')).toEqual(
+      MAIN_PAGE_SCREENS.loggedOut.filter((unit) => unit !== 'src/shell/AppLoggedOut.tsx').map(idOf),
+    );
     expect(group('start-signed-in-units')).toEqual(
-      MAIN_PAGE_SCREENS.signedIn.filter((unit) => unit.startsWith('src/')).map(idOf),
+      MAIN_PAGE_SCREENS.signedIn
+        .filter((unit) => unit.startsWith('src/') && unit !== 'src/shell/AppLoggedIn.tsx')
+        .map(idOf),
     );
     const grouped = plan.groups.flatMap((entry) => entry.modules);
-    for (const unit of ['src/shell/App.tsx', ...Object.keys(LOGIN_WIDGETS)])
-      expect(grouped).not.toContain(idOf(unit));
+    const apart = ['src/shell/App.tsx', 'src/shell/AppLoggedOut.tsx', 'src/shell/AppLoggedIn.tsx'];
+    for (const unit of [...apart, ...Object.keys(LOGIN_WIDGETS)]) expect(grouped).not.toContain(idOf(unit));
   });
 
   it('leaves a file out that the other state may open', () => {

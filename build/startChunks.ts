@@ -164,9 +164,11 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       .filter((id) => !units.has(id) && !isStartLibrary(id));
   const isShared = (file: string) => loggedOut.has(file) && signedIn.has(file);
   /** The modules of the project's units among `unitChunks` that `keep` keeps, not another page's. */
+  const stateRootFiles = new Set([...shell].flatMap((file) => byFile.get(file)?.dynamicImports ?? []));
   const unitModules = (unitChunks: Set<string>, keep: (file: string) => boolean) =>
     [...unitChunks]
       .filter((file) => !loginWidgets.has(file) && keep(file) && pagesOf(file) === '')
+      .filter((file) => unitChunks === shellUnits || !stateRootFiles.has(file))
       .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
       .filter((id) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/')));
   const onOtherPage = (file: string) => pagesOf(file) !== '';
@@ -213,10 +215,11 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       { name: 'start-shared', modules: modulesOf(files.shared) },
       { name: 'start-logged-out', modules: modulesOf(files.loggedOut) },
       { name: 'start-signed-in', modules: modulesOf(files.signedIn) },
-      // The units of the shell, and the frames of each state's screen, each in one file: the shell loads
-      // its units together anyway, and a state's frames one inside the other, each only once the one
-      // around it has run. Loaders that other code opens on demand (the request client, the document
-      // tools, the sanitiser) and the login widgets, which load by the tenant's services, keep their own.
+      // The units of the shell in one file, and the frames inside each state's root in one: the shell
+      // loads its units together anyway, and a state's frames load one inside the other, each only once
+      // the one around it has run. What the shell opens (each state's root), loaders that other code opens
+      // on demand (the request client, the document tools, the sanitiser) and the login widgets, which
+      // load by the tenant's services, keep files of their own.
       { name: 'start-shell-units', modules: unitModules(shellUnits, () => true) },
       {
         name: 'start-logged-out-units',
