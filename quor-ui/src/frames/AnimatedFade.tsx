@@ -50,8 +50,9 @@ export function AnimatedFade({
       ? `animated-fade animated ${exitClass}`
       : `animated-fade animated ${enterClass}`;
   return (
+    // Shown from the start, the children play the entry animation of their class as they are inserted:
+    // an appearing phase would only make the transition force a layout of the page in that commit.
     <Transition
-      appear
       mountOnEnter
       unmountOnExit
       {...transitionProps}
