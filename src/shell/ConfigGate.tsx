@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'react-redux';
 import { LoadingFallback } from '../../quor-ui/src';
 import { DOWNLOAD_TENANT_CONFIG } from '../core/config';
@@ -127,7 +136,8 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
   });
   // The client under the gate mounts in a render that yields to the browser, not in one long task.
   const shown = useDeferredValue(view, 'loading');
-  if (view === 'loading' || shown === 'loading') return <LoadingFallback reason={t('loading configuration')} />;
+  if (view === 'loading' || shown === 'loading')
+    return <LoadingFallback reason={t('loading configuration')} />;
   if (view === 'failed') {
     return (
       <Suspense fallback={<LoadingFallback reason={t('loading configuration')} />}>

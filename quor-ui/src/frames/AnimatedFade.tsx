@@ -52,14 +52,7 @@ export function AnimatedFade({
   return (
     // Shown from the start, the children play the entry animation of their class as they are inserted:
     // an appearing phase would only make the transition force a layout of the page in that commit.
-    <Transition
-      mountOnEnter
-      unmountOnExit
-      {...transitionProps}
-      in={show}
-      timeout={timeout}
-      nodeRef={node}
-    >
+    <Transition mountOnEnter unmountOnExit {...transitionProps} in={show} timeout={timeout} nodeRef={node}>
       {(status) => (
         // Before the first entry the status is still "exited": the children are only mounted then to appear.
         <div ref={node} className={classFor(status === 'exited' && show ? 'entering' : status)}>
