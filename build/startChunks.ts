@@ -168,7 +168,6 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
   const unitModules = (unitChunks: Set<string>, keep: (file: string) => boolean) =>
     [...unitChunks]
       .filter((file) => !loginWidgets.has(file) && keep(file) && pagesOf(file) === '')
-      .filter((file) => unitChunks === shellUnits || !stateRootFiles.has(file))
       .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
       .filter((id) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/')));
   const onOtherPage = (file: string) => pagesOf(file) !== '';
@@ -223,11 +222,17 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       { name: 'start-shell-units', modules: unitModules(shellUnits, () => true) },
       {
         name: 'start-logged-out-units',
-        modules: unitModules(loggedOutUnits, (file) => !openedSignedIn.has(file) && !openedByShell.has(file)),
+        modules: unitModules(
+          loggedOutUnits,
+          (file) => !openedSignedIn.has(file) && !openedByShell.has(file) && !stateRootFiles.has(file),
+        ),
       },
       {
         name: 'start-signed-in-units',
-        modules: unitModules(signedInUnits, (file) => !openedLoggedOut.has(file) && !openedByShell.has(file)),
+        modules: unitModules(
+          signedInUnits,
+          (file) => !openedLoggedOut.has(file) && !openedByShell.has(file) && !stateRootFiles.has(file),
+        ),
       },
     ].filter((group) => group.modules.length > 0),
   };

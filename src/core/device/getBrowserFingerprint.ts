@@ -1,3 +1,4 @@
+import { nextTask } from '../nextTask';
 import { collectBrowserComponents, drawCanvas, readTimezone } from './collectBrowserComponents';
 import { murmurHash3x64128 } from './murmurHash3x64128';
 
@@ -6,8 +7,6 @@ const FINGERPRINT_SEED = 31;
 /** The browser's fingerprint: 32 hexadecimal digits, the same for the same browser. */
 export const getBrowserFingerprint = (): string =>
   murmurHash3x64128(JSON.stringify(collectBrowserComponents()), FINGERPRINT_SEED);
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The same fingerprint, worked out in tasks of its own (the time zone, whose first reading loads the

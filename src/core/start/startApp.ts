@@ -1,11 +1,10 @@
-import { pageGlobals } from '../pageGlobals';
 import { likelyFirstScreen, preloadFirstScreen } from '../firstScreen';
+import { nextTask } from '../nextTask';
+import { pageGlobals } from '../pageGlobals';
 import { startLogger } from './startLogger';
 
 export const CURRENT_TENANT_KEY = 'current_tenant';
 export const MULTI_CLIENT_PAGE = '/multiClient.html';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const hasChosenTenant = (): boolean => {
   try {
