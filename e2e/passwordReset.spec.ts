@@ -46,7 +46,8 @@ test.describe('password reset', () => {
   }) => {
     expectedErrors.push(/status of 500/);
     await openRequest(page);
-    server.setFault('/api/graphql', { status: 500, times: 1 });
+    // The reset request itself fails: the page's own queries (a configuration refresh) may go out meanwhile.
+    server.failOperation('requestPasswordReset', { status: 500, times: 1 });
     await page.getByTestId('reset-email').fill(demoLearner.email!);
     await page.getByTestId('reset-send').click();
     await expect(page.getByRole('alert')).toContainText('An error occurred. Please try again!');
