@@ -42,7 +42,8 @@ const fileOf = (module: string) => `${module.replace(/\.\w+$/, '').replace(/[/.]
  * kit (which the multi-client page's screen uses too), React and the entry's config, and opens each
  * state's frame on demand; the logged-out and the signed-in screen share a form helper, and each has a
  * module of its own; the login form's text field is also used by the high scores, which the dashboard
- * opens on demand.
+ * opens on demand; the shell also opens the signed-in screen's query cache, whose store the dashboard
+ * imports too.
  */
 const planningOutput = () => {
   const units = [
@@ -71,6 +72,7 @@ const planningOutput = () => {
     'dashboardOnly.js': { modules: ['src/shell/dashboard/Dashboard.tsx'] },
     'textField.js': { modules: ['quor-ui/src/controls/Input.tsx'] },
     'highScores.js': { modules: ['src/engagement/highscores/HighScores.tsx'], imports: ['textField.js'] },
+    'cacheStore.js': { modules: ['src/core/graphql/queryCacheStore.ts'] },
   };
   for (const unit of units) specs[fileOf(unit)] = { modules: [unit], imports: ['react.js'] };
   Object.assign(specs[fileOf('src/shell/App.tsx')]!, {
@@ -80,8 +82,11 @@ const planningOutput = () => {
       fileOf('src/shell/AppLoggedIn.tsx'),
       // The sanitiser, which the signed-in screen waits for, and the shell loads in either state.
       fileOf('dompurify/dist/purify.es.mjs'),
+      // The query cache: a unit of the signed-in screen that the shell loads in either state.
+      fileOf('src/core/graphql/queryCache.tsx'),
     ],
   });
+  specs[fileOf('src/core/graphql/queryCache.tsx')]!.imports = ['react.js', 'cacheStore.js'];
   specs[fileOf('src/accounts/AuthHome.tsx')]!.imports = ['react.js', 'picker.js'];
   specs[fileOf('src/accounts/LoginForm.tsx')]!.imports = [
     'react.js',
@@ -90,7 +95,7 @@ const planningOutput = () => {
     'textField.js',
   ];
   Object.assign(specs[fileOf('src/shell/dashboard/DashboardRoutes.tsx')]!, {
-    imports: ['formHelper.js', 'dashboardOnly.js'],
+    imports: ['formHelper.js', 'dashboardOnly.js', 'cacheStore.js'],
     dynamicImports: ['highScores.js'],
   });
   return build(specs);
@@ -120,9 +125,11 @@ describe('planStartChunks', () => {
     expect(group('start-logged-out-units')).toEqual(
       MAIN_PAGE_SCREENS.loggedOut.filter((unit) => unit !== 'src/shell/AppLoggedOut.tsx').map(idOf),
     );
+    // So does a unit that the shell opens itself.
+    const openedByShell = ['src/shell/AppLoggedIn.tsx', 'src/core/graphql/queryCache.tsx'];
     expect(group('start-signed-in-units')).toEqual(
       MAIN_PAGE_SCREENS.signedIn
-        .filter((unit) => unit.startsWith('src/') && unit !== 'src/shell/AppLoggedIn.tsx')
+        .filter((unit) => unit.startsWith('src/') && !openedByShell.includes(unit))
         .map(idOf),
     );
     const grouped = plan.groups.flatMap((entry) => entry.modules);
@@ -136,6 +143,9 @@ describe('planStartChunks', () => {
     // logged-out screen the signed-in one's for the sanitiser.
     expect(grouped).not.toContain(idOf('quor-ui/src/controls/Input.tsx'));
     expect(grouped).not.toContain(idOf('dompurify/dist/purify.es.mjs'));
+    // The login screen loads the query cache after its first screen: with its store in the signed-in
+    // group, that would fetch and run the signed-in screen's code on the login screen.
+    expect(grouped).not.toContain(idOf('src/core/graphql/queryCacheStore.ts'));
   });
 
   it('groups what the entries load besides their own chunk by the entries that load it, first', () => {

@@ -25,6 +25,8 @@ export const PLANNING_PASS_ENV = 'QUOR_PLANNING_PASS';
 
 /** The login widget of a first visit's logged-out screen. */
 const FIRST_LOGIN = 'internal';
+/** The root of each state's screens, which the shell opens when the learner signs in or out. */
+const STATE_ROOTS = [MAIN_PAGE_SCREENS.loggedOut[0]!, MAIN_PAGE_SCREENS.signedIn[0]!];
 const OTHER_PAGES = [
   { page: 'multiClient.html', name: 'multiclient' },
   { page: 'live-projector/index.html', name: 'projector' },
@@ -141,8 +143,9 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     ),
   );
   const signedInUnits = unitFiles(MAIN_PAGE_SCREENS.signedIn);
-  const stateRoots = new Set([...loggedOutUnits, ...signedInUnits]);
-  // What the shell opens on demand, but each state's frame, comes in either state.
+  // The roots of the two states: what the shell opens on demand, but them, comes in either state. That
+  // includes units of a screen that the shell loads itself (the query cache, the document tools).
+  const stateRoots = unitFiles(STATE_ROOTS);
   const openedByShell = reachable(
     byFile,
     [...shell].flatMap((file) => byFile.get(file)?.dynamicImports ?? []),
