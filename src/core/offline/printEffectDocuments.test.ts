@@ -27,11 +27,16 @@ describe('printEffectDocuments', () => {
 
   it('keeps the parsed documents until the printer has loaded, then stores compact text', async () => {
     const { printEffectDocuments } = await import('./printEffectDocuments');
-    const { loadDocumentTools } = await import('../graphql');
+    const { loadedDocumentTools } = await import('../graphql');
+    const { markFirstScreenShown } = await import('../firstScreen');
 
     expect(printEffectDocuments(effect)).toEqual(effect);
+    // Asked for, the printer waits for the first screen.
+    await vi.dynamicImportSettled();
+    expect(loadedDocumentTools()).toBeUndefined();
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(loadedDocumentTools()).toBeDefined());
 
-    await loadDocumentTools();
     expect(printEffectDocuments(effect)).toEqual({
       type: 'graphql',
       mutation: 'mutation Ping{ping}',

@@ -1,8 +1,17 @@
 import type { DocumentNode } from 'graphql';
+import { afterFirstScreen } from '../firstScreen';
 import { loadDocumentTools, loadedDocumentTools } from '../graphql';
 import type { BatchedQuery, GraphqlEffect, OfflineEffect } from './OfflineEffect';
 
 const printed = new WeakMap<DocumentNode, string>();
+let printerAsked = false;
+
+/** The printer loads once, after the first screen: the writes of a start need not wait for it. */
+const askForPrinter = () => {
+  if (printerAsked) return;
+  printerAsked = true;
+  afterFirstScreen(() => void loadDocumentTools().catch(() => (printerAsked = false)));
+};
 
 const printOnce = (document: DocumentNode | string | undefined): DocumentNode | string | undefined => {
   if (document === undefined || typeof document === 'string') return document;
@@ -11,7 +20,7 @@ const printOnce = (document: DocumentNode | string | undefined): DocumentNode | 
     const tools = loadedDocumentTools();
     if (!tools) {
       // The printer follows the first screen; a write queued before it is there keeps its parsed tree.
-      loadDocumentTools().catch(() => undefined);
+      askForPrinter();
       return document;
     }
     text = tools.stripIgnoredCharacters(tools.print(document));
