@@ -143,6 +143,26 @@ describe('ConfigGate version gate', () => {
     expect(screen.queryByTestId('child') !== null).toBe(shown);
   });
 
+  it('mounts the client with a configuration without drawing the loader first', async () => {
+    const { store, show } = await setUp();
+    store.dispatch(configured(false));
+    const drawn: string[] = [];
+    // Every element added on the way, also one taken out again before the end.
+    const watcher = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (!(node instanceof Element)) continue;
+        for (const element of [node, ...node.querySelectorAll('[data-test-id]')])
+          drawn.push(element.getAttribute('data-test-id') ?? '');
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    show();
+    await flush();
+    watcher.disconnect();
+    expect(screen.getByTestId('child')).toBeInTheDocument();
+    expect(drawn).not.toContain('loading-fallback');
+  });
+
   it('waits for a configuration first', async () => {
     const { storage } = createMemoryStorage(new Map());
     const { store, ready } = createAppStore({

@@ -19,7 +19,7 @@ import { pageGlobals } from '../core/pageGlobals';
 import { ApiFetchContext, apiFetch, type ApiFetchContextValue } from '../core/rest';
 import type { AppState } from '../core/store';
 import { loadPushNotificationService } from '../engagement';
-import { configGateView } from './configGateView';
+import { configGateView, type ConfigGateView } from './configGateView';
 import { isSupportedAppVersion } from './isSupportedAppVersion';
 import { refreshTenantConfig, type RefreshStore } from './refreshTenantConfig';
 import { setDocumentTitle } from './setDocumentTitle';
@@ -31,6 +31,9 @@ const ConfigDownloadError = lazy(() => import('./ConfigDownloadError'));
 
 /** Ten minutes between the regular configuration downloads. */
 export const CONFIG_UPDATE_INTERVAL = 600_000;
+
+/** The gate's first render, before the deferred mount of the client under it has been drawn. */
+const MOUNTING = 'mounting';
 
 export interface ConfigGateProps {
   /** Milliseconds between regular refreshes. */
@@ -134,8 +137,11 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
     downloadFailed,
     downloadWaits,
   });
-  // The client under the gate mounts in a render that yields to the browser, not in one long task.
-  const shown = useDeferredValue(view, 'loading');
+  // The client under the gate mounts in a render that yields to the browser, not in one long task. Until
+  // that render is done the gate draws nothing: a loader drawn for those few frames would only take
+  // their time from the mount.
+  const shown = useDeferredValue<ConfigGateView | typeof MOUNTING>(view, MOUNTING);
+  if (shown === MOUNTING && view !== 'loading') return null;
   if (view === 'loading' || shown === 'loading')
     return <LoadingFallback reason={t('loading configuration')} />;
   if (view === 'failed') {
