@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { clearAuth, setLoggedIn } from '../auth';
+import { loadDocumentTools } from '../graphql';
 import { createOutboxPeerHub, OFFLINE_RESET_STATE, type OfflineAction } from '../offline';
 import { finishDeckAttempt } from '../offlineActions';
 import { createAppStorage, type AppStorage } from '../storage';
@@ -212,6 +213,8 @@ describe('the outbox on the device', () => {
   });
 
   it('stores each queued write once, its document as text, and removes it when it leaves the queue', async () => {
+    // The printer that the page loads after its first screen.
+    await loadDocumentTools();
     const memory = memoryStorage();
     const app = open(memory);
     await app.ready;

@@ -83,4 +83,28 @@ describe('persistence', () => {
     const persistence = createPersistence({ storage, prefix: 'acme:', skip: ['persist'], transforms: [] });
     await expect(persistence.restore()).resolves.toEqual({ user: { a: 1 } });
   });
+
+  it('reads the stored slices all at once, not one round trip after another', async () => {
+    const stored = new Map([
+      ['acme:user', '{"a":1}'],
+      ['acme:auth', '{"b":2}'],
+      ['acme:config', '{"c":3}'],
+    ]);
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const storage = createAppStorage({
+      keys: () => Promise.resolve([...stored.keys()]),
+      get: (key) => {
+        asked.push(key);
+        return new Promise((resolve) => answers.push(() => resolve(stored.get(key) ?? null)));
+      },
+      set: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
+    });
+    const restored = createPersistence({ storage, prefix: 'acme:', skip: [], transforms: [] }).restore();
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    answers.forEach((answer) => answer());
+    await expect(restored).resolves.toEqual({ user: { a: 1 }, auth: { b: 2 }, config: { c: 3 } });
+  });
 });

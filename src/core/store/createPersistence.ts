@@ -43,11 +43,16 @@ export const createPersistence = ({
 
   const restore = async (): Promise<RootState> => {
     const restored: RootState = {};
-    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
-    for (const storageKey of keys) {
+    const keys = (await storage.getAllKeys()).filter((key) => {
+      if (!key.startsWith(prefix)) return false;
+      const slice = key.slice(prefix.length);
+      return !skip.includes(slice) && !storedElsewhere(slice);
+    });
+    // All reads at once: one after another, each waited a round trip of the device storage.
+    const texts = await Promise.all(keys.map((storageKey) => storage.getItem(storageKey)));
+    for (const [index, storageKey] of keys.entries()) {
       const key = storageKey.slice(prefix.length);
-      if (skip.includes(key) || storedElsewhere(key)) continue;
-      const text = await storage.getItem(storageKey);
+      const text = texts[index] ?? null;
       if (text === null) continue;
       try {
         const value: unknown = JSON.parse(text);
