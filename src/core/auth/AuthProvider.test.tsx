@@ -69,6 +69,30 @@ describe('AuthProvider', () => {
     expect(appHistory.location.pathname).toBe('/');
   });
 
+  it("shows a returning learner's shell at first render when the page's cookie shows the session", async () => {
+    bridge.cookieJar[ACTIVE_COOKIE] = '1';
+    document.cookie = `${ACTIVE_COOKIE}=1`;
+    try {
+      const { store } = await createTestAppStore();
+      store.dispatch(setLoggedIn({ user_id: 7, expires_at: null }));
+      render(
+        <QueryClientProvider client={new QueryClient()}>
+          <Provider store={store}>
+            <AuthProvider LoggedIn={LoggedIn} LoggedOut={LoggedOut} />
+          </Provider>
+        </QueryClientProvider>,
+      );
+      // Before the first read of the cookie through the bridge has answered.
+      expect(screen.getByTestId('in')).toBeTruthy();
+      expect(document.body.textContent).not.toContain('Authenticating...');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      const tokenRequests = fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/auth/token'));
+      expect(tokenRequests).toHaveLength(1);
+    } finally {
+      document.cookie = `${ACTIVE_COOKIE}=; max-age=0`;
+    }
+  });
+
   it('asks once for the token of a returning learner, the session cookie read after the mount', async () => {
     bridge.cookieJar[ACTIVE_COOKIE] = '1';
     const { store } = await createTestAppStore();
