@@ -32,6 +32,10 @@ const findJohn = async (page: Page) => {
     .fill('john');
   const found = page.getByTestId('rounded-list-item').filter({ hasText: otherLearner.username });
   await expect(found).toBeVisible({ timeout: 10_000 });
+  // An entry waits (disabled) until the live-update socket is open, as a learner sees by its hourglass.
+  await expect(
+    found.getByRole('button', { name: `Start duel against ${otherLearner.username}` }),
+  ).toBeEnabled();
   return found;
 };
 

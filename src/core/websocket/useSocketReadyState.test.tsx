@@ -23,6 +23,9 @@ const render = () => {
 };
 
 describe('useSocketReadyState', () => {
+  // No connection yet.
+  beforeEach(() => setActiveSocket(undefined as unknown as WebSocket));
+
   it('starts with nothing before the first connection, then follows the reported states', () => {
     const { result } = render();
     expect(result.current).toBeUndefined();
@@ -35,6 +38,28 @@ describe('useSocketReadyState', () => {
   it('starts with the active socket’s state once there is one', () => {
     setActiveSocket({ readyState: 1 } as WebSocket);
     expect(render().result.current).toBe(1);
+  });
+
+  it('hears of a connection made after its render but before it listened', () => {
+    let reported = false;
+    /** Stands after the screen: renders after it, before the screen's effects have run. */
+    function Connects() {
+      if (!reported) {
+        reported = true;
+        setActiveSocket({ readyState: 1 } as WebSocket);
+        notifyReadyState(1);
+      }
+      return null;
+    }
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        {children}
+        <Connects />
+      </Provider>
+    );
+    const { result } = renderHook(() => useSocketReadyState(), { wrapper });
+    expect(result.current).toBe(1);
   });
 
   it('reads 0 while offline whatever the socket does, and the last state once online again', () => {

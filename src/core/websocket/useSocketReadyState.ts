@@ -10,6 +10,13 @@ import { addReadyStateListener } from './readyStateListeners';
 export const useSocketReadyState = (): number | undefined => {
   const online = useSelector((state) => state.offline.online);
   const [readyState, setReadyState] = useState<number | undefined>(() => activeSocket?.readyState);
-  useEffect(() => addReadyStateListener(setReadyState), []);
+  useEffect(() => {
+    const remove = addReadyStateListener(setReadyState);
+    // A connection made between the render and now was reported to nobody here: the socket tells
+    // (read once, after subscribing, as a subscription to an outside source must).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReadyState(activeSocket?.readyState);
+    return remove;
+  }, []);
   return online ? readyState : 0;
 };
