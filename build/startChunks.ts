@@ -167,7 +167,6 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       .filter((id) => !units.has(id) && !isStartLibrary(id));
   const isShared = (file: string) => loggedOut.has(file) && signedIn.has(file);
   /** The modules of the project's units among `unitChunks` that `keep` keeps, not another page's. */
-  const stateRootFiles = new Set([...shell].flatMap((file) => byFile.get(file)?.dynamicImports ?? []));
   const unitModules = (unitChunks: Set<string>, keep: (file: string) => boolean) =>
     [...unitChunks]
       .filter((file) => !loginWidgets.has(file) && keep(file) && pagesOf(file) === '')
@@ -227,14 +226,14 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
         name: 'start-logged-out-units',
         modules: unitModules(
           loggedOutUnits,
-          (file) => !openedSignedIn.has(file) && !openedByShell.has(file) && !stateRootFiles.has(file),
+          (file) => !openedSignedIn.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
         ),
       },
       {
         name: 'start-signed-in-units',
         modules: unitModules(
           signedInUnits,
-          (file) => !openedLoggedOut.has(file) && !openedByShell.has(file) && !stateRootFiles.has(file),
+          (file) => !openedLoggedOut.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
         ),
       },
     ].filter((group) => group.modules.length > 0),

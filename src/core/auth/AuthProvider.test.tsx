@@ -23,7 +23,9 @@ configure({ testIdAttribute: 'data-test-id' });
 let bridge: RecordingNativeBridge;
 let fetchMock: ReturnType<typeof vi.fn>;
 
-const show = async (store: Awaited<ReturnType<typeof createTestAppStore>>['store']) => {
+type TestStore = Awaited<ReturnType<typeof createTestAppStore>>['store'];
+
+const mount = (store: TestStore) =>
   render(
     <QueryClientProvider client={new QueryClient()}>
       <Provider store={store}>
@@ -31,7 +33,12 @@ const show = async (store: Awaited<ReturnType<typeof createTestAppStore>>['store
       </Provider>
     </QueryClientProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const show = async (store: TestStore) => {
+  mount(store);
+  await settle();
 };
 
 beforeEach(() => {
@@ -75,17 +82,11 @@ describe('AuthProvider', () => {
     try {
       const { store } = await createTestAppStore();
       store.dispatch(setLoggedIn({ user_id: 7, expires_at: null }));
-      render(
-        <QueryClientProvider client={new QueryClient()}>
-          <Provider store={store}>
-            <AuthProvider LoggedIn={LoggedIn} LoggedOut={LoggedOut} />
-          </Provider>
-        </QueryClientProvider>,
-      );
+      mount(store);
       // Before the first read of the cookie through the bridge has answered.
       expect(screen.getByTestId('in')).toBeTruthy();
       expect(document.body.textContent).not.toContain('Authenticating...');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       const tokenRequests = fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/auth/token'));
       expect(tokenRequests).toHaveLength(1);
     } finally {

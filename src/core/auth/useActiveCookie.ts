@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { likelyFirstScreen } from '../firstScreen';
 import { getNativeBridge, isNativePlatform } from '../native';
-import { ACTIVE_COOKIE, getActiveCookie } from './getActiveCookie';
+import { getActiveCookie } from './getActiveCookie';
 
 /**
  * In a browser the page's own cookies are at hand: a session that the page's cookie shows is known to
  * the first render, which then need not wait for the first read. Anything else is empty until read.
  */
-const initialValue = (): string =>
-  !isNativePlatform() && document.cookie.split(';').some((cookie) => cookie.trim() === `${ACTIVE_COOKIE}=1`)
-    ? '1'
-    : '';
+const initialValue = (): string => (!isNativePlatform() && likelyFirstScreen() === 'signedIn' ? '1' : '');
 
 /** The session cookie's value (empty until first read), read again after every render; and a way to clear all cookies. */
 export const useActiveCookie = (): [string, () => Promise<void>] => {
