@@ -42,8 +42,8 @@ const fileOf = (module: string) => `${module.replace(/\.\w+$/, '').replace(/[/.]
  * kit (which the multi-client page's screen uses too), React and the entry's config, and opens each
  * state's frame on demand; the logged-out and the signed-in screen share a form helper, and each has a
  * module of its own; the login form's text field is also used by the high scores, which the dashboard
- * opens on demand; the shell also opens the signed-in screen's query cache, whose store the dashboard
- * imports too.
+ * opens on demand, and the dashboard's avatar by a public page that the login screen opens on demand;
+ * the shell also opens the signed-in screen's query cache, whose store the dashboard imports too.
  */
 const planningOutput = () => {
   const units = [
@@ -73,6 +73,8 @@ const planningOutput = () => {
     'textField.js': { modules: ['quor-ui/src/controls/Input.tsx'] },
     'highScores.js': { modules: ['src/engagement/highscores/HighScores.tsx'], imports: ['textField.js'] },
     'cacheStore.js': { modules: ['src/core/graphql/queryCacheStore.ts'] },
+    'avatar.js': { modules: ['quor-ui/src/media/Avatar.tsx'] },
+    'publicPage.js': { modules: ['src/library/PublicContentPage.tsx'], imports: ['avatar.js'] },
   };
   for (const unit of units) specs[fileOf(unit)] = { modules: [unit], imports: ['react.js'] };
   Object.assign(specs[fileOf('src/shell/App.tsx')]!, {
@@ -87,7 +89,10 @@ const planningOutput = () => {
     ],
   });
   specs[fileOf('src/core/graphql/queryCache.tsx')]!.imports = ['react.js', 'cacheStore.js'];
-  specs[fileOf('src/accounts/AuthHome.tsx')]!.imports = ['react.js', 'picker.js'];
+  Object.assign(specs[fileOf('src/accounts/AuthHome.tsx')]!, {
+    imports: ['react.js', 'picker.js'],
+    dynamicImports: ['publicPage.js'],
+  });
   specs[fileOf('src/accounts/LoginForm.tsx')]!.imports = [
     'react.js',
     'formHelper.js',
@@ -95,7 +100,7 @@ const planningOutput = () => {
     'textField.js',
   ];
   Object.assign(specs[fileOf('src/shell/dashboard/DashboardRoutes.tsx')]!, {
-    imports: ['formHelper.js', 'dashboardOnly.js', 'cacheStore.js'],
+    imports: ['formHelper.js', 'dashboardOnly.js', 'cacheStore.js', 'avatar.js'],
     dynamicImports: ['highScores.js'],
   });
   return build(specs);
@@ -137,13 +142,14 @@ describe('planStartChunks', () => {
     for (const unit of [...apart, ...Object.keys(LOGIN_WIDGETS)]) expect(grouped).not.toContain(idOf(unit));
   });
 
-  it('leaves a file out that the other state may open', () => {
+  it("groups a screen's files that the other state may open apart from the screen's own", () => {
+    // The high scores, opened from the dashboard, fetch the login screen's few reused modules, not its
+    // whole group; the public page, opened from the login screen, the dashboard's.
+    expect(group('start-logged-out-reused')).toEqual([idOf('quor-ui/src/controls/Input.tsx')]);
+    expect(group('start-signed-in-reused')).toEqual([idOf('quor-ui/src/media/Avatar.tsx')]);
     const grouped = plan.groups.flatMap((entry) => entry.modules);
-    // The high scores, opened from the dashboard, would otherwise fetch the whole login group, and the
-    // logged-out screen the signed-in one's for the sanitiser.
-    expect(grouped).not.toContain(idOf('quor-ui/src/controls/Input.tsx'));
     expect(grouped).not.toContain(idOf('dompurify/dist/purify.es.mjs'));
-    // The login screen loads the query cache after its first screen: with its store in the signed-in
+    // The login screen loads the query cache after its first screen: with its store in a signed-in
     // group, that would fetch and run the signed-in screen's code on the login screen.
     expect(grouped).not.toContain(idOf('src/core/graphql/queryCacheStore.ts'));
   });

@@ -10,9 +10,10 @@
 //
 // A group holds only modules whose imports stay inside the group, the groups before it, the entries'
 // own chunks or the start libraries: no chunk of a group imports a chunk that imports it back, so module
-// order is kept (`noChunkCycles` checks that on every build). A screen's file that the other state, the
-// shell's on-demand code or another page's first screen may load stays out: that code would otherwise
-// fetch a whole group for one module.
+// order is kept (`noChunkCycles` checks that on every build). A screen's file that the shell's on-demand
+// code or another page's first screen may load stays out: that code would otherwise fetch a whole group
+// for one module. One that only the other state may load joins its screen's group of reused files, which
+// that state fetches in one piece when it first needs one of them.
 import { relative, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { chunksOf, firstScreenFiles, LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
@@ -152,14 +153,10 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     shell,
     stateRoots,
   );
-  const openedSignedIn = new Set([
-    ...reachable(byFile, screens.signedIn, shell, loggedOutUnits),
-    ...openedByShell,
-  ]);
-  const openedLoggedOut = new Set([
-    ...reachable(byFile, loggedOutFiles, shell, signedInUnits),
-    ...openedByShell,
-  ]);
+  const reachedSignedIn = reachable(byFile, screens.signedIn, shell, loggedOutUnits);
+  const reachedLoggedOut = reachable(byFile, loggedOutFiles, shell, signedInUnits);
+  const openedSignedIn = new Set([...reachedSignedIn, ...openedByShell]);
+  const openedLoggedOut = new Set([...reachedLoggedOut, ...openedByShell]);
 
   const modulesOf = (files: Iterable<string>) =>
     [...files]
@@ -183,6 +180,25 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     ),
     signedIn: [...signedIn].filter(
       (file) => !shell.has(file) && !isShared(file) && !openedLoggedOut.has(file) && !onOtherPage(file),
+    ),
+    // A screen's files that the other state may open as well, but not the shell's on-demand code (which
+    // runs in either state, so would run them on the other state's screen): in one file instead of many
+    // small ones. The other state fetches that file when it first opens one of them.
+    loggedOutReused: [...loggedOut].filter(
+      (file) =>
+        !shell.has(file) &&
+        !isShared(file) &&
+        reachedSignedIn.has(file) &&
+        !openedByShell.has(file) &&
+        !onOtherPage(file),
+    ),
+    signedInReused: [...signedIn].filter(
+      (file) =>
+        !shell.has(file) &&
+        !isShared(file) &&
+        reachedLoggedOut.has(file) &&
+        !openedByShell.has(file) &&
+        !onOtherPage(file),
     ),
   };
   // What the entries load besides their own chunk, by the entries that load it: each entry then fetches
@@ -214,6 +230,8 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
         .map(([pages, group]) => ({ name: `start-shell-${pages}`, modules: modulesOf(group) })),
       { name: 'start-shell', modules: modulesOf(shellByPages.get('') ?? []) },
       { name: 'start-shared', modules: modulesOf(files.shared) },
+      { name: 'start-logged-out-reused', modules: modulesOf(files.loggedOutReused) },
+      { name: 'start-signed-in-reused', modules: modulesOf(files.signedInReused) },
       { name: 'start-logged-out', modules: modulesOf(files.loggedOut) },
       { name: 'start-signed-in', modules: modulesOf(files.signedIn) },
       // The units of the shell in one file, and the frames inside each state's root in one: the shell
