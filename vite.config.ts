@@ -132,6 +132,12 @@ export default defineConfig({
         liveProjector: resolve(root, 'live-projector/index.html'),
       },
       output: { codeSplitting: { groups: [...START_LIBRARY_CHUNKS, ...startGroups] } },
+      // An import cycle between chunks stops the bundler from folding modules into the chunks that
+      // already load them, and the pages then fetch many more small files: a build error, not a note.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION') throw new Error(log.message);
+        handler(level, log);
+      },
     },
   },
   test: {

@@ -23,7 +23,7 @@ vi.mock('../core/graphql', async (original) => ({
   ...(await original<typeof Graphql>()),
   gqlRequest: fakes.gql,
 }));
-vi.mock('../learning', () => ({ sessionManager: { startSession: fakes.startSession } }));
+vi.mock('../learning/sessionManagerEntry', () => ({ sessionManager: { startSession: fakes.startSession } }));
 
 const dispatch = vi.fn<(action: unknown) => unknown>(() => Promise.resolve());
 let bridge: RecordingNativeBridge;

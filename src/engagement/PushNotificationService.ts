@@ -124,7 +124,7 @@ export class PushNotificationService implements PushRegistrar {
       return;
     }
     try {
-      const { sessionManager } = await import('../learning');
+      const { sessionManager } = await import('../learning/sessionManagerEntry');
       await sessionManager.startSession({ sessionType: SessionType.PRACTICE_RECAP, practiceType: 'RECAP' });
     } catch (error) {
       log('recap start refused: %O', error);

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpLibraryHarness } from '../test/libraryHarness';
-import type * as Learning from '../learning';
 import type * as Module from './RecapNotification';
 
 const harness = setUpLibraryHarness();
@@ -11,8 +10,7 @@ const starts = vi.hoisted(() => ({
   calls: [] as unknown[],
   answer: (): Promise<unknown> => Promise.resolve({}),
 }));
-vi.mock('../learning', async (importOriginal) => ({
-  ...(await importOriginal<typeof Learning>()),
+vi.mock('../learning/sessionManagerEntry', () => ({
   sessionManager: {
     startSession: (options: unknown) => {
       starts.calls.push(options);
@@ -25,7 +23,7 @@ beforeAll(async () => {
   ({ RecapNotification } = await import('./RecapNotification'));
   // The banner loads the learning engine with its first press: loaded here, a slow machine's module
   // load does not eat into the waits of the tests.
-  await import('../learning');
+  await import('../learning/sessionManagerEntry');
 });
 
 beforeEach(() => {

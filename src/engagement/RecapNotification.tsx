@@ -64,7 +64,7 @@ export function RecapNotification({ mode = 'large' }: RecapNotificationProps) {
       .catch(() => undefined);
     setStarting(true);
     // The learning engine loads with the first start: the library that shows the banner needs none of it.
-    import('../learning')
+    import('../learning/sessionManagerEntry')
       .then(({ sessionManager }) =>
         sessionManager.startSession({
           sessionType: SessionType.PRACTICE_RECAP,

@@ -79,7 +79,7 @@ const TopicTileContent = memo(function TopicTileContent({
     if (!requested) return;
     let current = true;
     // The learning engine loads with the first practice: the library's grids need none of it before.
-    import('../learning')
+    import('../learning/sessionManagerEntry')
       .then(({ sessionManager }) =>
         sessionManager.startSession({
           sessionType: SessionType.PRACTICE,

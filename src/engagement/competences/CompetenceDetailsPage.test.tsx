@@ -4,7 +4,6 @@ import { validate } from 'graphql';
 import { Route, Routes } from 'react-router';
 import { loadSchema } from '../../../dev-server/loadSchema';
 import { setUpLibraryHarness } from '../../test/libraryHarness';
-import type * as Learning from '../../learning';
 import type * as Module from './CompetenceDetailsPage';
 import type * as Documents from './getCompetence';
 
@@ -15,8 +14,7 @@ const starts = vi.hoisted(() => ({
   calls: [] as unknown[],
   answer: (): Promise<unknown> => Promise.resolve({}),
 }));
-vi.mock('../../learning', async (importOriginal) => ({
-  ...(await importOriginal<typeof Learning>()),
+vi.mock('../../learning/sessionManagerEntry', () => ({
   sessionManager: {
     startSession: (options: unknown) => {
       starts.calls.push(options);

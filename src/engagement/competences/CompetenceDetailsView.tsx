@@ -52,7 +52,7 @@ export function CompetenceDetailsView({ type = 'ANY', competence }: CompetenceDe
     if (starting || !online) return;
     setStarting(true);
     // The learning engine loads with the first start.
-    import('../../learning')
+    import('../../learning/sessionManagerEntry')
       .then(({ sessionManager }) =>
         sessionManager.startSession({
           id: competence.id,
