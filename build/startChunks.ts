@@ -170,6 +170,18 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
       .filter((id) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/')));
   const onOtherPage = (file: string) => pagesOf(file) !== '';
+  // A screen's files that the other state may open as well, but not the shell's on-demand code (which
+  // runs in either state, so would run them on the other state's screen): in one file instead of many
+  // small ones. The other state fetches that file when it first opens one of them.
+  const reusedFiles = (screen: Set<string>, reachedByOther: Set<string>) =>
+    [...screen].filter(
+      (file) =>
+        !shell.has(file) &&
+        !isShared(file) &&
+        reachedByOther.has(file) &&
+        !openedByShell.has(file) &&
+        !onOtherPage(file),
+    );
   const shellByPages = new Map<string, string[]>();
   for (const file of shell)
     shellByPages.set(pagesOf(file), [...(shellByPages.get(pagesOf(file)) ?? []), file]);
@@ -181,25 +193,8 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     signedIn: [...signedIn].filter(
       (file) => !shell.has(file) && !isShared(file) && !openedLoggedOut.has(file) && !onOtherPage(file),
     ),
-    // A screen's files that the other state may open as well, but not the shell's on-demand code (which
-    // runs in either state, so would run them on the other state's screen): in one file instead of many
-    // small ones. The other state fetches that file when it first opens one of them.
-    loggedOutReused: [...loggedOut].filter(
-      (file) =>
-        !shell.has(file) &&
-        !isShared(file) &&
-        reachedSignedIn.has(file) &&
-        !openedByShell.has(file) &&
-        !onOtherPage(file),
-    ),
-    signedInReused: [...signedIn].filter(
-      (file) =>
-        !shell.has(file) &&
-        !isShared(file) &&
-        reachedLoggedOut.has(file) &&
-        !openedByShell.has(file) &&
-        !onOtherPage(file),
-    ),
+    loggedOutReused: reusedFiles(loggedOut, reachedSignedIn),
+    signedInReused: reusedFiles(signedIn, reachedLoggedOut),
   };
   // What the entries load besides their own chunk, by the entries that load it: each entry then fetches
   // a few files before its endpoints are resolved instead of many small ones.
