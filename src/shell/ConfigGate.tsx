@@ -139,9 +139,9 @@ export function ConfigGate({ updateInterval = CONFIG_UPDATE_INTERVAL, children }
   });
   // The client under the gate mounts in a render that yields to the browser, not in one long task. Until
   // that render is done the gate draws nothing: a loader drawn for those few frames would only take
-  // their time from the mount.
+  // their time from the mount. A failed download's screen shows at once.
   const shown = useDeferredValue<ConfigGateView | typeof MOUNTING>(view, MOUNTING);
-  if (shown === MOUNTING && view !== 'loading') return null;
+  if (shown === MOUNTING && view === 'ready') return null;
   if (view === 'loading' || shown === 'loading')
     return <LoadingFallback reason={t('loading configuration')} />;
   if (view === 'failed') {

@@ -9,7 +9,7 @@ import { getActiveCookie } from './getActiveCookie';
  */
 const initialValue = (): string => (!isNativePlatform() && likelyFirstScreen() === 'signedIn' ? '1' : '');
 
-/** The session cookie's value (empty until first read), read again after every render; and a way to clear all cookies. */
+/** The session cookie's value (see `initialValue` until the first read), read again after every render; and a way to clear all cookies. */
 export const useActiveCookie = (): [string, () => Promise<void>] => {
   const [value, setValue] = useState(initialValue);
   const mounted = useRef(true);
