@@ -104,7 +104,10 @@ test.describe('shell boot', () => {
     server,
     expectedErrors,
   }) => {
-    expectedErrors.push(/Provoked render failure/, /The above error occurred/);
+    // Under load React may first render the root again after the failure, get only as far as a part that
+    // is still loading, and report the failure as one it recovered from (its error 520) before the
+    // boundary catches it in a later render.
+    expectedErrors.push(/Provoked render failure/, /The above error occurred/, /React error #520/);
     await reportErrorsToServer(page, server.url);
     await replaceUnit(
       page,
@@ -114,9 +117,11 @@ test.describe('shell boot', () => {
     await page.goto('/');
     await expect(page.getByTestId('error-fallback')).toBeVisible();
     await expect(page.getByText('An update is available!')).toHaveCount(0);
-    await expect
-      .poll(() => server.requests.filter((request) => request.path === NOTIFY).map((request) => request.body))
-      .toEqual([expect.stringContaining('Provoked render failure')]);
+    const reports = () =>
+      server.requests.filter((request) => request.path === NOTIFY).map((request) => request.body);
+    await expect.poll(reports).toContainEqual(expect.stringContaining('Provoked render failure'));
+    // Every report is of this failure (React's own report of it carries it as its cause).
+    expect(reports()).toEqual(reports().map(() => expect.stringContaining('Provoked render failure')));
   });
 
   for (const [online, heading] of [
