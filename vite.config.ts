@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
+import { compileHints } from './build/compileHints.ts';
 import { firstScreens } from './build/firstScreens.ts';
 import { HYPHENATION_PATTERNS_ID_PATTERN, hyphenationPatterns } from './build/hyphenationPatterns.ts';
 import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
@@ -113,7 +114,7 @@ export default defineConfig({
     poCatalogues(),
     chunkModules(),
     firstFrameStylesPlugin(root),
-    ...forClientBuild([firstScreens(root), noChunkCycles()]),
+    ...forClientBuild([firstScreens(root), compileHints(root), noChunkCycles()]),
     ...(planning ? [] : serviceWorker()),
   ],
   // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
