@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { Rollup } from 'vite';
-import { firstScreenFiles, firstScreensBlock, MAIN_PAGE_SCREENS } from './firstScreens';
+import { firstScreenFiles, firstScreensBlock, MAIN_PAGE_SCREENS, pageFirstScreens } from './firstScreens';
 
 const ROOT = '/repo';
 
@@ -90,6 +90,26 @@ describe('firstScreenFiles', () => {
     expect(() => firstScreenFiles(bundle(['src/accounts/AuthHome.tsx']), ROOT)).toThrow(
       'First screens: src/accounts/AuthHome.tsx is in no chunk of the build',
     );
+  });
+});
+
+describe('pageFirstScreens', () => {
+  it("names each file once for the page: a screen without the shell's files, a widget without the logged-out screen's", () => {
+    const screens = {
+      shell: ['react.js', 'shell.js'],
+      loggedOut: ['login-screen.js', 'react.js', 'shared.js'],
+      signedIn: ['dashboard.js', 'shell.js', 'shared.js'],
+      logins: {
+        internal: ['internal.js', 'shared.js', 'react.js'],
+        guest: ['guest.js', 'signed-in-only.js'],
+      },
+    };
+    expect(pageFirstScreens(screens)).toEqual({
+      shell: ['react.js', 'shell.js'],
+      loggedOut: ['login-screen.js', 'shared.js'],
+      signedIn: ['dashboard.js', 'shared.js'],
+      logins: { internal: ['internal.js'], guest: ['guest.js', 'signed-in-only.js'] },
+    });
   });
 });
 

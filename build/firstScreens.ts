@@ -141,6 +141,25 @@ export const firstScreenFiles = (bundle: Rollup.OutputBundle, root: string): Fir
   };
 };
 
+/**
+ * The record as the page carries it: each screen without the shell's files, each login widget without
+ * those of the shell and the logged-out screen. The page requests a screen as the shell's files with
+ * the screen's own (and its widgets'), so it needs each file once.
+ */
+export const pageFirstScreens = (screens: FirstScreens): FirstScreens => {
+  const shell = new Set(screens.shell);
+  const loggedOut = new Set([...shell, ...screens.loggedOut]);
+  const without = (files: readonly string[], known: Set<string>) => files.filter((file) => !known.has(file));
+  return {
+    shell: screens.shell,
+    loggedOut: without(screens.loggedOut, shell),
+    signedIn: without(screens.signedIn, shell),
+    logins: Object.fromEntries(
+      Object.entries(screens.logins).map(([type, files]) => [type, without(files, loggedOut)]),
+    ),
+  };
+};
+
 /** The JSON block for the page; "<" is escaped so that no file name can end the script. */
 export const firstScreensBlock = (screens: FirstScreens): string =>
   `<script type="application/json" ${FIRST_SCREENS_ATTRIBUTE}>${JSON.stringify(screens).replace(/</g, '\\u003c')}</script>`;
@@ -154,7 +173,10 @@ export function firstScreens(root: string): Plugin {
       order: 'post',
       handler(html, { bundle, filename }) {
         if (!bundle || resolve(filename) !== resolve(root, MAIN_PAGE)) return html;
-        return html.replace('</head>', `${firstScreensBlock(firstScreenFiles(bundle, root))}\n  </head>`);
+        return html.replace(
+          '</head>',
+          `${firstScreensBlock(pageFirstScreens(firstScreenFiles(bundle, root)))}\n  </head>`,
+        );
       },
     },
     generateBundle(_options, bundle) {

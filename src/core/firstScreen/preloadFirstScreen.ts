@@ -1,12 +1,15 @@
 import { readPageLoginTypes } from '../config/readPageLoginTypes';
 import { isRecord } from '../isRecord';
 
-/** The main page's first screens as the build names them (see the page's `data-first-screens` block). */
+/**
+ * The main page's first screens as the build names them (see the page's `data-first-screens` block):
+ * the root's files, and the files each screen and login widget adds to them.
+ */
 export interface FirstScreens {
   shell: string[];
   loggedOut: string[];
   signedIn: string[];
-  /** The files of each login widget, by authentication service type. */
+  /** The files each login widget adds to the logged-out screen, by authentication service type. */
   logins: Record<string, string[]>;
 }
 
