@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
 import { compileHints } from './build/compileHints.ts';
+import { preloadDependencies } from './build/preloadDependencies.ts';
 import { firstScreens } from './build/firstScreens.ts';
 import { HYPHENATION_PATTERNS_ID_PATTERN, hyphenationPatterns } from './build/hyphenationPatterns.ts';
 import { MODULE_SIDE_EFFECTS } from './build/moduleSideEffects.ts';
@@ -106,6 +107,8 @@ const serviceWorker = (): Plugin[] =>
     }),
   );
 
+const preloads = preloadDependencies();
+
 export default defineConfig({
   plugins: [
     precompiledGql(root),
@@ -114,7 +117,7 @@ export default defineConfig({
     poCatalogues(),
     chunkModules(),
     firstFrameStylesPlugin(root),
-    ...forClientBuild([firstScreens(root), compileHints(root), noChunkCycles()]),
+    ...forClientBuild([firstScreens(root), compileHints(root), noChunkCycles(), preloads.plugin]),
     ...(planning ? [] : serviceWorker()),
   ],
   // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).
@@ -125,6 +128,7 @@ export default defineConfig({
     write: !planning,
     manifest: true,
     sourcemap: true,
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     rollupOptions: {
       treeshake: { moduleSideEffects: MODULE_SIDE_EFFECTS },
       input: {
