@@ -6,28 +6,27 @@
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { chunksOf, firstScreenFiles } from './firstScreens.ts';
+import { staticImportClosures } from './preloadDependencies.ts';
 
 /** The magic comment that asks for a file's functions to be compiled when the file loads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The page entries' chunks with everything they import statically. */
-const entryFiles = (chunks: readonly Rollup.OutputChunk[]): Set<string> => {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+const entryFiles = (bundle: Rollup.OutputBundle): Set<string> => {
+  const closures = staticImportClosures(bundle);
   const files = new Set<string>();
-  const visit = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
-  };
-  for (const chunk of chunks)
-    if (chunk.isEntry && chunk.facadeModuleId?.endsWith('.html')) visit(chunk.fileName);
+  for (const chunk of chunksOf(bundle)) {
+    if (!chunk.isEntry || !chunk.facadeModuleId?.endsWith('.html')) continue;
+    files.add(chunk.fileName);
+    for (const file of closures.get(chunk.fileName) ?? []) files.add(file);
+  }
   return files;
 };
 
 /** The script files that run while a page starts: its entry's and the main page's first screens'. */
 export const startFiles = (bundle: Rollup.OutputBundle, root: string): Set<string> => {
   const screens = firstScreenFiles(bundle, root);
-  const files = entryFiles(chunksOf(bundle));
+  const files = entryFiles(bundle);
   for (const file of [
     ...screens.shell,
     ...screens.loggedOut,
