@@ -170,29 +170,20 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
       .filter((id) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/')));
   const onOtherPage = (file: string) => pagesOf(file) !== '';
+  /** A file of a screen's own: not the shell's, not shared by both screens, on no other page's first screen. */
+  const screenOwn = (file: string) => !shell.has(file) && !isShared(file) && !onOtherPage(file);
   // A screen's files that the other state may open as well, but not the shell's on-demand code (which
   // runs in either state, so would run them on the other state's screen): in one file instead of many
   // small ones. The other state fetches that file when it first opens one of them.
   const reusedFiles = (screen: Set<string>, reachedByOther: Set<string>) =>
-    [...screen].filter(
-      (file) =>
-        !shell.has(file) &&
-        !isShared(file) &&
-        reachedByOther.has(file) &&
-        !openedByShell.has(file) &&
-        !onOtherPage(file),
-    );
+    [...screen].filter((file) => screenOwn(file) && reachedByOther.has(file) && !openedByShell.has(file));
   const shellByPages = new Map<string, string[]>();
   for (const file of shell)
     shellByPages.set(pagesOf(file), [...(shellByPages.get(pagesOf(file)) ?? []), file]);
   const files = {
     shared: [...loggedOut].filter((file) => !shell.has(file) && isShared(file) && !onOtherPage(file)),
-    loggedOut: [...loggedOut].filter(
-      (file) => !shell.has(file) && !isShared(file) && !openedSignedIn.has(file) && !onOtherPage(file),
-    ),
-    signedIn: [...signedIn].filter(
-      (file) => !shell.has(file) && !isShared(file) && !openedLoggedOut.has(file) && !onOtherPage(file),
-    ),
+    loggedOut: [...loggedOut].filter((file) => screenOwn(file) && !openedSignedIn.has(file)),
+    signedIn: [...signedIn].filter((file) => screenOwn(file) && !openedLoggedOut.has(file)),
     loggedOutReused: reusedFiles(loggedOut, reachedSignedIn),
     signedInReused: reusedFiles(signedIn, reachedLoggedOut),
   };
