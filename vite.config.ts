@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { chunkModules } from './build/chunkModules.ts';
 import { firstFrameStylesPlugin } from './build/firstFrameStyles.ts';
+import { ASSETS_CACHE, CODE_FILES_WORKER_SCRIPT, codeFilesWorker } from './build/codeFilesWorkerScript.ts';
 import { compileHints } from './build/compileHints.ts';
 import { preloadDependencies } from './build/preloadDependencies.ts';
 import { firstScreens } from './build/firstScreens.ts';
@@ -75,6 +76,8 @@ const serviceWorker = (): Plugin[] =>
         ],
         // The catalogues and the largest libraries exceed the default limit of 2 MiB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Answers the build's script files before the routes below (see the script's handler).
+        importScripts: [CODE_FILES_WORKER_SCRIPT],
         manifestTransforms: [
           (entries) => {
             const keep = precacheFilter(readPrecacheRecords(CLIENT_OUT_DIR));
@@ -90,7 +93,7 @@ const serviceWorker = (): Plugin[] =>
             // The rest of the build, kept once it is first used: its file names change with its content.
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
             handler: 'CacheFirst',
-            options: { cacheName: 'assets' },
+            options: { cacheName: ASSETS_CACHE },
           },
           {
             urlPattern: ({ request, url }) =>
@@ -117,7 +120,13 @@ export default defineConfig({
     poCatalogues(),
     chunkModules(),
     firstFrameStylesPlugin(root),
-    ...forClientBuild([firstScreens(root), compileHints(root), noChunkCycles(), preloads.plugin]),
+    ...forClientBuild([
+      firstScreens(root),
+      compileHints(root),
+      noChunkCycles(),
+      preloads.plugin,
+      codeFilesWorker(root),
+    ]),
     ...(planning ? [] : serviceWorker()),
   ],
   // The kit reaches the core's rooms through their public entries: "@core/<room>" (as in tsconfig.json).

@@ -49,6 +49,28 @@ test('after one online visit the client starts with the network off', async ({
   await context.setOffline(false);
 });
 
+test("with the browser's cache emptied, the client starts offline from the worker's caches", async ({
+  plainPage,
+  context,
+  expectedErrors,
+}) => {
+  await plainPage.goto(`${server.url}/`);
+  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
+  await workerActive(plainPage);
+  // Online, the worker's copy of the scripts was not needed: the browser's cache answered them.
+  await plainPage.reload();
+  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
+
+  const session = await context.newCDPSession(plainPage);
+  await session.send('Network.clearBrowserCache');
+  expectedErrors.push(/ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError|net::ERR_FAILED/);
+  await context.setOffline(true);
+  await plainPage.reload();
+  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
+  await expect(plainPage.getByLabel('Username')).toBeVisible();
+  await context.setOffline(false);
+});
+
 test('a new build is offered by the reload prompt and takes over when pressed', async ({ plainPage }) => {
   await plainPage.goto(`${server.url}/`);
   await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
