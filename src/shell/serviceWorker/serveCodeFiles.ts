@@ -5,10 +5,10 @@
 // The build's script files are answered from the browser's own cache when it holds them, else from the
 // worker's caches (the precache, or the files kept once used), else from the network (kept from then
 // on). Their names change with their content, so all three hold the same bytes. The order matters for
-// speed: the browser compiles a script that comes out of the worker's caches for the first time in
-// full and writes its compiled code back there, on the page's main thread, which makes the first
-// start served by the worker markedly slower than one served by the browser's cache. A script that
-// the browser's cache answers keeps the compiled code the browser already holds for it.
+// speed: when a script comes out of the worker's caches for the first time, the browser serialises
+// its compiled code into that cache on the page's main thread, which makes the first start served by
+// the worker markedly slower than one served by the browser's cache. A script that the browser's
+// cache answers keeps the compiled code the browser already holds for it.
 
 /** The worker's globals that the handler uses (fakes in tests). */
 export interface CodeFilesScope {
