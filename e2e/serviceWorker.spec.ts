@@ -31,45 +31,30 @@ const workerActive = (page: Page) =>
     return registration.active?.scriptURL;
   });
 
-test('after one online visit the client starts with the network off', async ({
-  plainPage,
-  context,
-  expectedErrors,
-}) => {
-  await plainPage.goto(`${server.url}/`);
-  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
-  expect(await workerActive(plainPage)).toBe(`${server.url}/sw.js`);
+// The second case leaves the scripts to the worker's own copies: the browser's cache, which the worker
+// asks first, holds none of them any longer.
+for (const { name, emptyBrowserCache } of [
+  { name: 'after one online visit the client starts with the network off', emptyBrowserCache: false },
+  {
+    name: "after one online visit and with the browser's cache emptied, the client starts offline from the worker's copies",
+    emptyBrowserCache: true,
+  },
+])
+  test(name, async ({ plainPage, context, expectedErrors }) => {
+    await plainPage.goto(`${server.url}/`);
+    await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
+    expect(await workerActive(plainPage)).toBe(`${server.url}/sw.js`);
+    if (emptyBrowserCache) await (await context.newCDPSession(plainPage)).send('Network.clearBrowserCache');
 
-  // Offline, the start-up's own requests (configuration, token, network check) fail as they should.
-  expectedErrors.push(/ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError|net::ERR_FAILED/);
-  await context.setOffline(true);
-  await plainPage.reload();
-  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
-  expect(await plainPage.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-  await context.setOffline(false);
-});
-
-test("with the browser's cache emptied, the client starts offline from the worker's caches", async ({
-  plainPage,
-  context,
-  expectedErrors,
-}) => {
-  await plainPage.goto(`${server.url}/`);
-  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
-  await workerActive(plainPage);
-  // Online, the worker's copy of the scripts was not needed: the browser's cache answered them.
-  await plainPage.reload();
-  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
-
-  const session = await context.newCDPSession(plainPage);
-  await session.send('Network.clearBrowserCache');
-  expectedErrors.push(/ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError|net::ERR_FAILED/);
-  await context.setOffline(true);
-  await plainPage.reload();
-  await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
-  await expect(plainPage.getByLabel('Username')).toBeVisible();
-  await context.setOffline(false);
-});
+    // Offline, the start-up's own requests (configuration, token, network check) fail as they should.
+    expectedErrors.push(/ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError|net::ERR_FAILED/);
+    await context.setOffline(true);
+    await plainPage.reload();
+    await expect(plainPage.getByTestId('logged-out-shell')).toBeVisible();
+    await expect(plainPage.getByLabel('Username')).toBeVisible();
+    expect(await plainPage.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await context.setOffline(false);
+  });
 
 test('a new build is offered by the reload prompt and takes over when pressed', async ({ plainPage }) => {
   await plainPage.goto(`${server.url}/`);
