@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { Rollup } from 'vite';
 import { LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens';
-import { findChunkCycle, planStartChunks, startChunkGroups } from './startChunks';
+import { findChunkCycle, planStartChunks, SMALL_FILE_BYTES, startChunkGroups } from './startChunks';
 
 const ROOT = '/repo';
 
@@ -10,6 +10,8 @@ interface ChunkSpec {
   imports?: string[];
   dynamicImports?: string[];
   entry?: boolean;
+  /** Whether the chunk's code is under the small-file size (the others are just at it). */
+  small?: boolean;
 }
 
 const idOf = (module: string) =>
@@ -30,6 +32,7 @@ const build = (specs: Record<string, ChunkSpec>): Rollup.OutputBundle =>
         moduleIds: spec.modules.map(idOf),
         imports: spec.imports ?? [],
         dynamicImports: spec.dynamicImports ?? [],
+        code: 'x'.repeat(spec.small ? SMALL_FILE_BYTES - 1 : SMALL_FILE_BYTES),
         viteMetadata: { importedCss: new Set(), importedAssets: new Set() },
       } as unknown as Rollup.OutputChunk,
     ]),
@@ -45,7 +48,7 @@ const fileOf = (module: string) => `${module.replace(/\.\w+$/, '').replace(/[/.]
  * opens on demand, and the dashboard's avatar by a public page that the login screen opens on demand;
  * the shell also opens the signed-in screen's query cache, whose store the dashboard imports too.
  */
-const planningOutput = () => {
+const planningOutput = (extend?: (specs: Record<string, ChunkSpec>) => void) => {
   const units = [
     ...MAIN_PAGE_SCREENS.shell,
     ...MAIN_PAGE_SCREENS.loggedOut,
@@ -103,6 +106,7 @@ const planningOutput = () => {
     imports: ['formHelper.js', 'dashboardOnly.js', 'cacheStore.js', 'avatar.js'],
     dynamicImports: ['highScores.js'],
   });
+  extend?.(specs);
   return build(specs);
 };
 
@@ -120,11 +124,9 @@ describe('planStartChunks', () => {
     expect(group('start-signed-in')).toEqual([idOf('src/shell/dashboard/Dashboard.tsx')]);
   });
 
-  it("groups the shell's units and each state's frames, and keeps the root and the login widgets apart", () => {
+  it("groups the root with the shell's units and each state's frames, and keeps the state roots and the login widgets apart", () => {
     expect(group('start-shell-units')).toEqual(
-      MAIN_PAGE_SCREENS.shell
-        .filter((unit) => unit.startsWith('src/') && unit !== 'src/shell/App.tsx')
-        .map(idOf),
+      MAIN_PAGE_SCREENS.shell.filter((unit) => unit.startsWith('src/')).map(idOf),
     );
     // Each state's root, which the shell opens, keeps its file.
     expect(group('start-logged-out-units')).toEqual(
@@ -138,7 +140,7 @@ describe('planStartChunks', () => {
         .map(idOf),
     );
     const grouped = plan.groups.flatMap((entry) => entry.modules);
-    const apart = ['src/shell/App.tsx', 'src/shell/AppLoggedOut.tsx', 'src/shell/AppLoggedIn.tsx'];
+    const apart = ['src/shell/AppLoggedOut.tsx', 'src/shell/AppLoggedIn.tsx'];
     for (const unit of [...apart, ...Object.keys(LOGIN_WIDGETS)]) expect(grouped).not.toContain(idOf(unit));
   });
 
@@ -186,6 +188,73 @@ describe('planStartChunks', () => {
     expect(shell?.test(idOf('src/shell/dashboard/Dashboard.tsx'))).toBe(false);
     expect(shell?.includeDependenciesRecursively).toBe(false);
   });
+});
+
+describe('planStartChunks with small files', () => {
+  /**
+   * The login form imports a small loader, which the shell opens as well; it imports the shared form
+   * helper and a small token step that needs only the store. The login screen shows a small tenant key
+   * that the multi-client page's screen uses too, and a small clock that the projector's screen shows.
+   * The dashboard imports a small type list, a small hook over a library that no start loads and a
+   * loader that is not small, all three of which the shell's query cache imports too.
+   */
+  const plan = planStartChunks(
+    planningOutput((specs) => {
+      Object.assign(specs, {
+        'loginLoader.js': {
+          modules: ['src/core/auth/login.ts'],
+          imports: ['formHelper.js', 'tokenStep.js'],
+          small: true,
+        },
+        'tokenStep.js': { modules: ['src/core/auth/signInWithToken.ts'], imports: ['store.js'], small: true },
+        'tenantKey.js': { modules: ['src/shell/CURRENT_TENANT_KEY.ts'], small: true },
+        'clock.js': { modules: ['src/live/Clock.tsx'], small: true },
+        'projector.js': {
+          modules: ['live-projector/index.html'],
+          dynamicImports: ['projectorApp.js'],
+          entry: true,
+        },
+        'projectorApp.js': { modules: ['src/live/ProjectorApp.tsx'], imports: ['clock.js'] },
+        'types.js': { modules: ['src/core/notifications/FeedNotificationType.ts'], small: true },
+        'cacheHook.js': { modules: ['src/engagement/useCount.ts'], imports: ['cacheLib.js'], small: true },
+        'cacheLib.js': { modules: ['@tanstack/query-core/build/modern/index.js'] },
+        'bigLoader.js': { modules: ['src/core/graphql/printDocuments.ts'], imports: ['store.js'] },
+      });
+      specs[fileOf('src/shell/App.tsx')]!.dynamicImports!.push('loginLoader.js');
+      specs[fileOf('src/accounts/LoginForm.tsx')]!.imports!.push('loginLoader.js');
+      specs[fileOf('src/accounts/AuthHome.tsx')]!.imports!.push('tenantKey.js', 'clock.js');
+      specs['multiScreen.js']!.imports!.push('tenantKey.js');
+      const onDashboard = ['types.js', 'cacheHook.js', 'bigLoader.js'];
+      specs[fileOf('src/shell/dashboard/DashboardRoutes.tsx')]!.imports!.push(...onDashboard);
+      specs[fileOf('src/core/graphql/queryCache.tsx')]!.imports!.push(...onDashboard);
+    }),
+    ROOT,
+  );
+  const groupHolding = (module: string) =>
+    plan.groups.find((entry) => entry.modules.includes(idOf(module)))?.name;
+
+  it.each([
+    ['that imports only what the shell holds', 'src/core/auth/signInWithToken.ts', 'start-shell'],
+    ['of one state only', 'src/core/notifications/FeedNotificationType.ts', 'start-shell'],
+    [
+      'that imports what both states share and a small file that joins first',
+      'src/core/auth/login.ts',
+      'start-shared',
+    ],
+    [
+      'that another page loads with its part of the shell',
+      'src/shell/CURRENT_TENANT_KEY.ts',
+      'start-shell-multiclient',
+    ],
+    ['that another page loads without a part of the shell', 'src/live/Clock.tsx', undefined],
+    ['that imports a library no start loads', 'src/engagement/useCount.ts', undefined],
+    ['that is not small', 'src/core/graphql/printDocuments.ts', undefined],
+  ])(
+    "puts a first screen's file %s into a group that loads anyway, if there is one",
+    (_case, module, name) => {
+      expect(groupHolding(module)).toBe(name);
+    },
+  );
 });
 
 describe('findChunkCycle', () => {

@@ -13,7 +13,10 @@
 // order is kept (`noChunkCycles` checks that on every build). A screen's file that the shell's on-demand
 // code or another page's first screen may load stays out: that code would otherwise fetch a whole group
 // for one module. One that only the other state may load joins its screen's group of reused files, which
-// that state fetches in one piece when it first needs one of them.
+// that state fetches in one piece when it first needs one of them. A small file that would still come
+// alone joins a group that every page that may load it loads anyway (see `absorbSmallFiles`): each file
+// of a start costs the page's main thread about a millisecond and a half at 4x CPU to take in, whatever
+// its size.
 import { relative, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { chunksOf, firstScreenFiles, LOGIN_WIDGETS, MAIN_PAGE_SCREENS } from './firstScreens.ts';
@@ -23,6 +26,12 @@ import { START_LIBRARY_CHUNKS } from './startLibraries.ts';
 export const START_CHUNKS_PLAN_ENV = 'QUOR_START_CHUNKS_PLAN';
 /** The environment variable that marks the planning pass. */
 export const PLANNING_PASS_ENV = 'QUOR_PLANNING_PASS';
+
+/**
+ * A first screen's file whose code is shorter than this (bytes, minified) joins a group that loads
+ * anyway rather than coming alone; the group then carries it for a screen that does not need it.
+ */
+export const SMALL_FILE_BYTES = 2048;
 
 /** The login widget of a first visit's logged-out screen. */
 const FIRST_LOGIN = 'internal';
@@ -138,11 +147,7 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     );
   const loggedOutUnits = unitFiles([...MAIN_PAGE_SCREENS.loggedOut, ...Object.keys(LOGIN_WIDGETS)]);
   const loginWidgets = unitFiles(Object.keys(LOGIN_WIDGETS));
-  const shellUnits = new Set(
-    [...unitFiles(MAIN_PAGE_SCREENS.shell)].filter(
-      (file) => !byFile.get(file)?.moduleIds.some((id) => id === resolve(root, 'src/shell/App.tsx')),
-    ),
-  );
+  const shellUnits = unitFiles(MAIN_PAGE_SCREENS.shell);
   const signedInUnits = unitFiles(MAIN_PAGE_SCREENS.signedIn);
   // The roots of the two states: what the shell opens on demand, but them, comes in either state. That
   // includes units of a screen that the shell loads itself (the query cache, the document tools).
@@ -201,7 +206,7 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     const key = names.sort().join('-');
     entryGroups.set(key, [...(entryGroups.get(key) ?? []), file]);
   }
-  return {
+  const plan: StartChunkPlan = {
     groups: [
       ...[...entryGroups]
         .sort(([a], [b]) => b.split('-').length - a.split('-').length || a.localeCompare(b))
@@ -220,9 +225,9 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       { name: 'start-signed-in-reused', modules: modulesOf(files.signedInReused) },
       { name: 'start-logged-out', modules: modulesOf(files.loggedOut) },
       { name: 'start-signed-in', modules: modulesOf(files.signedIn) },
-      // The units of the shell in one file, and the frames inside each state's root in one: the shell
-      // loads its units together anyway, and a state's frames load one inside the other, each only once
-      // the one around it has run. What the shell opens (each state's root), loaders that other code opens
+      // The root component with the units of the shell in one file (it opens them as soon as it runs),
+      // and the frames inside each state's root in one: they load one inside the other, each once the
+      // one around it has run. What the shell opens (each state's root), loaders that other code opens
       // on demand (the request client, the document tools, the sanitiser) and the login widgets, which
       // load by the tenant's services, keep files of their own.
       { name: 'start-shell-units', modules: unitModules(shellUnits, () => true) },
@@ -242,6 +247,116 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       },
     ].filter((group) => group.modules.length > 0),
   };
+  const mainEntries = entries.filter((entry) => !otherPages.some(({ chunk }) => chunk === entry));
+  return absorbSmallFiles(plan, {
+    byFile,
+    candidates: [...new Set([...shell, ...loggedOut, ...signedIn])].filter((file) => !loginWidgets.has(file)),
+    entryFiles: excludedFiles,
+    mainStart: staticClosure(byFile, [...mainEntries.map((entry) => entry.fileName), ...screens.shell]),
+    sharedStart: new Set(
+      [...staticClosure(byFile, loggedOutFiles)].filter((file) =>
+        staticClosure(byFile, screens.signedIn).has(file),
+      ),
+    ),
+    otherPages: otherPages.map(({ chunk, name }) => ({
+      name,
+      start: staticClosure(byFile, [chunk.fileName, ...chunk.dynamicImports]),
+      files: reachable(byFile, [chunk.fileName], new Set(), new Set()),
+    })),
+    root,
+  });
+};
+
+interface SmallFileContext {
+  byFile: Map<string, Chunk>;
+  /** The first screens' files that may join a group. */
+  candidates: string[];
+  /** What the entries load statically: each page's before any group of the shell. */
+  entryFiles: Set<string>;
+  /** What the main page loads in either state: its entry's files and the shell's, libraries among them. */
+  mainStart: Set<string>;
+  /** What both states' screens load. */
+  sharedStart: Set<string>;
+  /** What each other page loads to its first screen, and every file it may load at all. */
+  otherPages: { name: string; start: Set<string>; files: Set<string> }[];
+  root: string;
+}
+
+/** A group that a small file may join, with the files that load wherever that group loads. */
+interface SmallFileTarget {
+  name: string;
+  /** The other pages that load the group at their start. */
+  pages: string[];
+  /** Whether only what both states share loads the group (not the shell). */
+  shared: boolean;
+  company: Set<string>;
+}
+
+/**
+ * Puts each small first-screen file that no group holds, made of the project's own modules, into a
+ * group that loads wherever the file may: `start-shell` (the main page's, in either state) or else
+ * `start-shared` (both of its states'), or, for a file that another page may load too, the group of the
+ * shell's files that those pages load at their start (`start-shell-<pages>`). It joins the first of them
+ * that may import what the file imports: files that load wherever the group does, and of the project's
+ * groups only those before it, so that no cycle arises.
+ */
+const absorbSmallFiles = (plan: StartChunkPlan, context: SmallFileContext): StartChunkPlan => {
+  const { byFile, entryFiles, mainStart, sharedStart, otherPages, root } = context;
+  const groups = plan.groups.map((group) => ({ ...group, modules: [...group.modules] }));
+  const groupOf = new Map(groups.flatMap((group, index) => group.modules.map((id) => [id, index] as const)));
+  const isOwn = (id: string) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/'));
+  const targets = new Map<string, SmallFileTarget>();
+  const targetFor = (pages: SmallFileContext['otherPages'], shared = false): SmallFileTarget => {
+    const names = pages.map(({ name }) => name);
+    const name = names.length ? `start-shell-${names.join('-')}` : shared ? 'start-shared' : 'start-shell';
+    const company = new Set(
+      [...mainStart, ...(shared ? sharedStart : [])].filter((file) =>
+        pages.every(({ start }) => start.has(file)),
+      ),
+    );
+    if (!targets.has(name)) targets.set(name, { name, pages: names, shared, company });
+    return targets.get(name)!;
+  };
+  /** Whether a chunk of group `at`, which loads with `target`'s company, may import `file`. */
+  const importable = (file: string, at: number, target: SmallFileTarget) =>
+    target.company.has(file) &&
+    (entryFiles.has(file) ||
+      (byFile.get(file)?.moduleIds ?? []).every(
+        (id) => isStartLibrary(id) || (groupOf.get(id) ?? Infinity) <= at,
+      ));
+  const small = context.candidates.flatMap((file) => {
+    const chunk = byFile.get(file);
+    if (!chunk || chunk.isEntry || chunk.code.length >= SMALL_FILE_BYTES) return [];
+    if (!chunk.moduleIds.every(isOwn) || chunk.moduleIds.some((id) => groupOf.has(id))) return [];
+    const pages = otherPages.filter(({ files }) => files.has(file));
+    return [
+      { file, chunk, choices: pages.length ? [targetFor(pages)] : [targetFor([]), targetFor([], true)] },
+    ];
+  });
+  // A file that imports another small one can join only after it: again while files join.
+  for (let joined = true; joined;) {
+    joined = false;
+    for (const { file, chunk, choices } of small) {
+      if (groupOf.has(chunk.moduleIds[0]!)) continue;
+      const choice = choices
+        .map((target) => ({ target, at: groups.findIndex((group) => group.name === target.name) }))
+        .find(
+          ({ target, at }) => at >= 0 && chunk.imports.every((imported) => importable(imported, at, target)),
+        );
+      if (!choice) continue;
+      groups[choice.at]!.modules.push(...chunk.moduleIds);
+      for (const id of chunk.moduleIds) groupOf.set(id, choice.at);
+      // The file now loads wherever its group does.
+      for (const other of targets.values())
+        if (
+          other.pages.every((page) => choice.target.pages.includes(page)) &&
+          (other.shared || !choice.target.shared)
+        )
+          other.company.add(file);
+      joined = true;
+    }
+  }
+  return { groups };
 };
 
 /** The code-splitting groups of a plan: each takes exactly its modules. */
