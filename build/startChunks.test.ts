@@ -196,7 +196,8 @@ describe('planStartChunks with small files', () => {
    * helper and a small token step that needs only the store. The login screen shows a small tenant key
    * that the multi-client page's screen uses too, and a small clock that the projector's screen shows.
    * The dashboard imports a small type list, a small hook over a library that no start loads and a
-   * loader that is not small, all three of which the shell's query cache imports too.
+   * loader that is not small, all three of which the shell's query cache imports too. The login screen
+   * also imports a file without modules (the plan must still end).
    */
   const plan = planStartChunks(
     planningOutput((specs) => {
@@ -218,11 +219,12 @@ describe('planStartChunks with small files', () => {
         'types.js': { modules: ['src/core/notifications/FeedNotificationType.ts'], small: true },
         'cacheHook.js': { modules: ['src/engagement/useCount.ts'], imports: ['cacheLib.js'], small: true },
         'cacheLib.js': { modules: ['@tanstack/query-core/build/modern/index.js'] },
+        'empty.js': { modules: [], small: true },
         'bigLoader.js': { modules: ['src/core/graphql/printDocuments.ts'], imports: ['store.js'] },
       });
       specs[fileOf('src/shell/App.tsx')]!.dynamicImports!.push('loginLoader.js');
       specs[fileOf('src/accounts/LoginForm.tsx')]!.imports!.push('loginLoader.js');
-      specs[fileOf('src/accounts/AuthHome.tsx')]!.imports!.push('tenantKey.js', 'clock.js');
+      specs[fileOf('src/accounts/AuthHome.tsx')]!.imports!.push('tenantKey.js', 'clock.js', 'empty.js');
       specs['multiScreen.js']!.imports!.push('tenantKey.js');
       const onDashboard = ['types.js', 'cacheHook.js', 'bigLoader.js'];
       specs[fileOf('src/shell/dashboard/DashboardRoutes.tsx')]!.imports!.push(...onDashboard);

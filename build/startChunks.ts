@@ -326,7 +326,7 @@ const absorbSmallFiles = (plan: StartChunkPlan, context: SmallFileContext): Star
       ));
   const small = context.candidates.flatMap((file) => {
     const chunk = byFile.get(file);
-    if (!chunk || chunk.isEntry || chunk.code.length >= SMALL_FILE_BYTES) return [];
+    if (!chunk?.moduleIds.length || chunk.isEntry || chunk.code.length >= SMALL_FILE_BYTES) return [];
     if (!chunk.moduleIds.every(isOwn) || chunk.moduleIds.some((id) => groupOf.has(id))) return [];
     const pages = otherPages.filter(({ files }) => files.has(file));
     return [
