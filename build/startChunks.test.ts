@@ -57,7 +57,16 @@ const planningOutput = (extend?: (specs: Record<string, ChunkSpec>) => void) => 
   ];
   const specs: Record<string, ChunkSpec> = {
     'main.js': { modules: ['index.html', 'src/core/main.ts'], imports: ['config.js', 'env.js'], entry: true },
-    'config.js': { modules: ['src/core/config/configModule.ts'] },
+    'config.js': {
+      modules: [
+        'src/core/config/configModule.ts',
+        '@capacitor/app/dist/esm/index.js',
+        '@capacitor/haptics/dist/esm/index.js',
+      ],
+      dynamicImports: ['appWeb.js', 'hapticsWeb.js'],
+    },
+    'appWeb.js': { modules: ['@capacitor/app/dist/esm/web.js'] },
+    'hapticsWeb.js': { modules: ['@capacitor/haptics/dist/esm/web.js'] },
     'env.js': { modules: ['src/core/env.ts'] },
     'multi.js': {
       modules: ['multiClient.html'],
@@ -120,21 +129,21 @@ describe('planStartChunks', () => {
       idOf('src/core/store/slices/userModule.ts'),
     ]);
     expect(group('start-shared')).toEqual([idOf('src/accounts/validation/validationRules.ts')]);
-    expect(group('start-logged-out')).toEqual([idOf('src/accounts/RegistrationLink.tsx')]);
-    expect(group('start-signed-in')).toEqual([idOf('src/shell/dashboard/Dashboard.tsx')]);
+    expect(group('start-logged-out')[0]).toEqual(idOf('src/accounts/RegistrationLink.tsx'));
+    expect(group('start-signed-in')[0]).toEqual(idOf('src/shell/dashboard/Dashboard.tsx'));
   });
 
-  it("groups the root with the shell's units and each state's frames, and keeps the state roots and the login widgets apart", () => {
+  it("groups the root with the shell's units and each state's frames with its files, and keeps the state roots and the login widgets apart", () => {
     expect(group('start-shell-units')).toEqual(
       MAIN_PAGE_SCREENS.shell.filter((unit) => unit.startsWith('src/')).map(idOf),
     );
     // Each state's root, which the shell opens, keeps its file.
-    expect(group('start-logged-out-units')).toEqual(
+    expect(group('start-logged-out').slice(1)).toEqual(
       MAIN_PAGE_SCREENS.loggedOut.filter((unit) => unit !== 'src/shell/AppLoggedOut.tsx').map(idOf),
     );
     // So does a unit that the shell opens itself.
     const openedByShell = ['src/shell/AppLoggedIn.tsx', 'src/core/graphql/queryCache.tsx'];
-    expect(group('start-signed-in-units')).toEqual(
+    expect(group('start-signed-in').slice(1)).toEqual(
       MAIN_PAGE_SCREENS.signedIn
         .filter((unit) => unit.startsWith('src/') && !openedByShell.includes(unit))
         .map(idOf),
@@ -157,9 +166,18 @@ describe('planStartChunks', () => {
   });
 
   it('groups what the entries load besides their own chunk by the entries that load it, first', () => {
+    // The web side of a plugin that the start calls comes with it; another plugin's stays apart.
     expect(plan.groups.slice(0, 2)).toEqual([
       { name: 'start-entry-main-multi', modules: [idOf('src/core/env.ts')] },
-      { name: 'start-entry-main', modules: [idOf('src/core/config/configModule.ts')] },
+      {
+        name: 'start-entry-main',
+        modules: [
+          'src/core/config/configModule.ts',
+          '@capacitor/app/dist/esm/index.js',
+          '@capacitor/app/dist/esm/web.js',
+          '@capacitor/haptics/dist/esm/index.js',
+        ].map(idOf),
+      },
     ]);
   });
 

@@ -4,9 +4,9 @@
 // build runs twice: a planning pass with the default split names the files of each first screen, and
 // the real build puts their modules into a chunk per set of users: what the entries load besides their
 // own chunk, by the entries that load it; the main page's shell, by the other pages whose first screens
-// load the same; what the logged-out and the signed-in screen share; and each screen's own. So each page
-// and screen still loads what it loaded before, in fewer files. The code units that the first screens
-// name keep a chunk of their own.
+// load the same; what the logged-out and the signed-in screen share; and each screen's own, with the
+// frames of its state. So each page and screen loads about what it loaded before, in fewer files. The
+// roots of the two states and the login widgets keep a chunk of their own.
 //
 // A group holds only modules whose imports stay inside the group, the groups before it, the entries'
 // own chunks or the start libraries: no chunk of a group imports a chunk that imports it back, so module
@@ -32,6 +32,14 @@ export const PLANNING_PASS_ENV = 'QUOR_PLANNING_PASS';
  * anyway rather than coming alone; the group then carries it for a screen that does not need it.
  */
 export const SMALL_FILE_BYTES = 2048;
+
+/**
+ * The native plugins that a page's start calls in the browser (the app's state, the device, the
+ * network): the web side, which each imports on demand, comes in the plugin's file instead of one
+ * request later.
+ */
+const PLUGINS_CALLED_AT_START = /\/node_modules\/@capacitor\/(?:app|device|network)\/dist\/esm\/index\.js$/;
+const webSideOf = (plugin: string) => plugin.replace(/index\.js$/, 'web.js');
 
 /** The login widget of a first visit's logged-out screen. */
 const FIRST_LOGIN = 'internal';
@@ -201,6 +209,7 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       entryKeys.set(file, [...(entryKeys.get(file) ?? []), entryName(entry)]);
     }
   }
+  const bundledModules = new Set(chunks.flatMap((chunk) => chunk.moduleIds));
   const entryGroups = new Map<string, string[]>();
   for (const [file, names] of entryKeys) {
     const key = names.sort().join('-');
@@ -212,7 +221,13 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
         .sort(([a], [b]) => b.split('-').length - a.split('-').length || a.localeCompare(b))
         .map(([key, group]) => ({
           name: `start-entry-${key}`,
-          modules: modulesOf(group).filter((id) => !id.startsWith('\0') && !/\.css(?:$|\?)/.test(id)),
+          modules: modulesOf(group)
+            .filter((id) => !id.startsWith('\0') && !/\.css(?:$|\?)/.test(id))
+            .flatMap((id) =>
+              PLUGINS_CALLED_AT_START.test(id) && bundledModules.has(webSideOf(id))
+                ? [id, webSideOf(id)]
+                : [id],
+            ),
         })),
       // What more pages load comes first: its imports stay among what those pages load.
       ...[...shellByPages]
@@ -223,28 +238,32 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       { name: 'start-shared', modules: modulesOf(files.shared) },
       { name: 'start-logged-out-reused', modules: modulesOf(files.loggedOutReused) },
       { name: 'start-signed-in-reused', modules: modulesOf(files.signedInReused) },
-      { name: 'start-logged-out', modules: modulesOf(files.loggedOut) },
-      { name: 'start-signed-in', modules: modulesOf(files.signedIn) },
-      // The root component with the units of the shell in one file (it opens them as soon as it runs),
-      // and the frames inside each state's root in one: they load one inside the other, each once the
-      // one around it has run. What the shell opens (each state's root), loaders that other code opens
-      // on demand (the request client, the document tools, the sanitiser) and the login widgets, which
-      // load by the tenant's services, keep files of their own.
+      // Each state's own files with the frames inside its root, and the root component with the units
+      // of the shell: a state's frames load one inside the other, each once the one around it has run,
+      // and the root opens the shell's units as soon as it runs. What the shell opens (each state's
+      // root), loaders that other code opens on demand (the request client, the document tools, the
+      // sanitiser) and the login widgets, which load by the tenant's services, keep files of their own.
+      {
+        name: 'start-logged-out',
+        modules: [
+          ...modulesOf(files.loggedOut),
+          ...unitModules(
+            loggedOutUnits,
+            (file) => !openedSignedIn.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
+          ),
+        ],
+      },
+      {
+        name: 'start-signed-in',
+        modules: [
+          ...modulesOf(files.signedIn),
+          ...unitModules(
+            signedInUnits,
+            (file) => !openedLoggedOut.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
+          ),
+        ],
+      },
       { name: 'start-shell-units', modules: unitModules(shellUnits, () => true) },
-      {
-        name: 'start-logged-out-units',
-        modules: unitModules(
-          loggedOutUnits,
-          (file) => !openedSignedIn.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
-        ),
-      },
-      {
-        name: 'start-signed-in-units',
-        modules: unitModules(
-          signedInUnits,
-          (file) => !openedLoggedOut.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
-        ),
-      },
     ].filter((group) => group.modules.length > 0),
   };
   const mainEntries = entries.filter((entry) => !otherPages.some(({ chunk }) => chunk === entry));
