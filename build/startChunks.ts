@@ -41,6 +41,10 @@ export const SMALL_FILE_BYTES = 2048;
 const PLUGINS_CALLED_AT_START = /\/node_modules\/@capacitor\/(?:app|device|network)\/dist\/esm\/index\.js$/;
 const webSideOf = (plugin: string) => plugin.replace(/index\.js$/, 'web.js');
 
+/** Whether a module id is one of the project's own modules (not a package's, not a virtual one). */
+const isProjectModule = (root: string, id: string) =>
+  /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/'));
+
 /** The login widget of a first visit's logged-out screen. */
 const FIRST_LOGIN = 'internal';
 /** The root of each state's screens, which the shell opens when the learner signs in or out. */
@@ -128,11 +132,11 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     byFile,
     entries.map((chunk) => chunk.fileName),
   );
-  // The files of each other page's first screen: the shell's among them are grouped by the pages that
-  // load them, the screens' are left as they are.
+  // The files each other page loads to its first screen: the shell's among them are grouped by the
+  // pages that load them, the screens' are left as they are.
   const pageFiles = otherPages.map(({ chunk, name }) => ({
     name,
-    files: staticClosure(byFile, chunk.dynamicImports),
+    files: staticClosure(byFile, [chunk.fileName, ...chunk.dynamicImports]),
   }));
   const pagesOf = (file: string) =>
     pageFiles
@@ -181,7 +185,10 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
     [...unitChunks]
       .filter((file) => !loginWidgets.has(file) && keep(file) && pagesOf(file) === '')
       .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
-      .filter((id) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/')));
+      .filter((id) => isProjectModule(root, id));
+  /** A state's frames: its units that neither the other state nor the shell opens, but its root. */
+  const framesOf = (stateUnits: Set<string>, openedByOtherState: Set<string>) =>
+    unitModules(stateUnits, (file) => !openedByOtherState.has(file) && !stateRoots.has(file));
   const onOtherPage = (file: string) => pagesOf(file) !== '';
   /** A file of a screen's own: not the shell's, not shared by both screens, on no other page's first screen. */
   const screenOwn = (file: string) => !shell.has(file) && !isShared(file) && !onOtherPage(file);
@@ -245,41 +252,28 @@ export const planStartChunks = (bundle: Rollup.OutputBundle, root: string): Star
       // sanitiser) and the login widgets, which load by the tenant's services, keep files of their own.
       {
         name: 'start-logged-out',
-        modules: [
-          ...modulesOf(files.loggedOut),
-          ...unitModules(
-            loggedOutUnits,
-            (file) => !openedSignedIn.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
-          ),
-        ],
+        modules: [...modulesOf(files.loggedOut), ...framesOf(loggedOutUnits, openedSignedIn)],
       },
       {
         name: 'start-signed-in',
-        modules: [
-          ...modulesOf(files.signedIn),
-          ...unitModules(
-            signedInUnits,
-            (file) => !openedLoggedOut.has(file) && !openedByShell.has(file) && !stateRoots.has(file),
-          ),
-        ],
+        modules: [...modulesOf(files.signedIn), ...framesOf(signedInUnits, openedLoggedOut)],
       },
       { name: 'start-shell-units', modules: unitModules(shellUnits, () => true) },
     ].filter((group) => group.modules.length > 0),
   };
   const mainEntries = entries.filter((entry) => !otherPages.some(({ chunk }) => chunk === entry));
+  const signedInStart = staticClosure(byFile, screens.signedIn);
   return absorbSmallFiles(plan, {
     byFile,
     candidates: [...new Set([...shell, ...loggedOut, ...signedIn])].filter((file) => !loginWidgets.has(file)),
     entryFiles: excludedFiles,
     mainStart: staticClosure(byFile, [...mainEntries.map((entry) => entry.fileName), ...screens.shell]),
     sharedStart: new Set(
-      [...staticClosure(byFile, loggedOutFiles)].filter((file) =>
-        staticClosure(byFile, screens.signedIn).has(file),
-      ),
+      [...staticClosure(byFile, loggedOutFiles)].filter((file) => signedInStart.has(file)),
     ),
-    otherPages: otherPages.map(({ chunk, name }) => ({
+    otherPages: otherPages.map(({ chunk, name }, index) => ({
       name,
-      start: staticClosure(byFile, [chunk.fileName, ...chunk.dynamicImports]),
+      start: pageFiles[index]!.files,
       files: reachable(byFile, [chunk.fileName], new Set(), new Set()),
     })),
     root,
@@ -304,6 +298,8 @@ interface SmallFileContext {
 /** A group that a small file may join, with the files that load wherever that group loads. */
 interface SmallFileTarget {
   name: string;
+  /** The group's place in the plan (-1 when the plan has no such group). */
+  at: number;
   /** The other pages that load the group at their start. */
   pages: string[];
   /** Whether only what both states share loads the group (not the shell). */
@@ -323,22 +319,30 @@ const absorbSmallFiles = (plan: StartChunkPlan, context: SmallFileContext): Star
   const { byFile, entryFiles, mainStart, sharedStart, otherPages, root } = context;
   const groups = plan.groups.map((group) => ({ ...group, modules: [...group.modules] }));
   const groupOf = new Map(groups.flatMap((group, index) => group.modules.map((id) => [id, index] as const)));
-  const isOwn = (id: string) => /^(?:src|quor-ui)\//.test(relative(root, id).replace(/\\/g, '/'));
   const targets = new Map<string, SmallFileTarget>();
   const targetFor = (pages: SmallFileContext['otherPages'], shared = false): SmallFileTarget => {
     const names = pages.map(({ name }) => name);
     const name = names.length ? `start-shell-${names.join('-')}` : shared ? 'start-shared' : 'start-shell';
+    const known = targets.get(name);
+    if (known) return known;
     const company = new Set(
       [...mainStart, ...(shared ? sharedStart : [])].filter((file) =>
         pages.every(({ start }) => start.has(file)),
       ),
     );
-    if (!targets.has(name)) targets.set(name, { name, pages: names, shared, company });
-    return targets.get(name)!;
+    const target = {
+      name,
+      at: groups.findIndex((group) => group.name === name),
+      pages: names,
+      shared,
+      company,
+    };
+    targets.set(name, target);
+    return target;
   };
-  /** Whether a chunk of group `at`, which loads with `target`'s company, may import `file`. */
-  const importable = (file: string, at: number, target: SmallFileTarget) =>
-    target.company.has(file) &&
+  /** Whether a chunk of `target`'s group, which loads with its company, may import `file`. */
+  const importable = (file: string, { at, company }: SmallFileTarget) =>
+    company.has(file) &&
     (entryFiles.has(file) ||
       (byFile.get(file)?.moduleIds ?? []).every(
         (id) => isStartLibrary(id) || (groupOf.get(id) ?? Infinity) <= at,
@@ -346,31 +350,29 @@ const absorbSmallFiles = (plan: StartChunkPlan, context: SmallFileContext): Star
   const small = context.candidates.flatMap((file) => {
     const chunk = byFile.get(file);
     if (!chunk?.moduleIds.length || chunk.isEntry || chunk.code.length >= SMALL_FILE_BYTES) return [];
-    if (!chunk.moduleIds.every(isOwn) || chunk.moduleIds.some((id) => groupOf.has(id))) return [];
+    if (
+      !chunk.moduleIds.every((id) => isProjectModule(root, id)) ||
+      chunk.moduleIds.some((id) => groupOf.has(id))
+    )
+      return [];
     const pages = otherPages.filter(({ files }) => files.has(file));
-    return [
-      { file, chunk, choices: pages.length ? [targetFor(pages)] : [targetFor([]), targetFor([], true)] },
-    ];
+    const choices = pages.length ? [targetFor(pages)] : [targetFor([]), targetFor([], true)];
+    return [{ file, chunk, choices: choices.filter(({ at }) => at >= 0) }];
   });
   // A file that imports another small one can join only after it: again while files join.
   for (let joined = true; joined;) {
     joined = false;
     for (const { file, chunk, choices } of small) {
       if (groupOf.has(chunk.moduleIds[0]!)) continue;
-      const choice = choices
-        .map((target) => ({ target, at: groups.findIndex((group) => group.name === target.name) }))
-        .find(
-          ({ target, at }) => at >= 0 && chunk.imports.every((imported) => importable(imported, at, target)),
-        );
+      const choice = choices.find((target) =>
+        chunk.imports.every((imported) => importable(imported, target)),
+      );
       if (!choice) continue;
       groups[choice.at]!.modules.push(...chunk.moduleIds);
       for (const id of chunk.moduleIds) groupOf.set(id, choice.at);
       // The file now loads wherever its group does.
       for (const other of targets.values())
-        if (
-          other.pages.every((page) => choice.target.pages.includes(page)) &&
-          (other.shared || !choice.target.shared)
-        )
+        if (other.pages.every((page) => choice.pages.includes(page)) && (other.shared || !choice.shared))
           other.company.add(file);
       joined = true;
     }
