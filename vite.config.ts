@@ -72,7 +72,7 @@ const serviceWorker = (): Plugin[] =>
           'assets/**/*.{js,css,woff,woff2,ttf,svg,png,wasm}',
           'fonts/**/*.{woff,woff2,ttf}',
           'images/**/*.{svg,png}',
-          'favicon.svg',
+          'favicon.png',
         ],
         // The catalogues and the largest libraries exceed the default limit of 2 MiB.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -14,7 +14,7 @@ export const urlFlowPage = ({
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="/favicon.svg">
+<link rel="icon" href="/favicon.png">
 <title>${escapeHtml(label)} – sign-in</title>
 <style>
   body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center;
@@ -49,7 +49,7 @@ export const fallbackRegistrationPage = () => `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="/favicon.svg">
+<link rel="icon" href="/favicon.png">
 <title>Northwind Academy – registration</title>
 </head>
 <body style="font-family: system-ui, sans-serif; margin: 32px; color: #1d2a24">
