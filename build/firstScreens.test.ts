@@ -1,13 +1,6 @@
 // @vitest-environment node
 import type { Rollup } from 'vite';
-import {
-  firstScreenFiles,
-  firstScreensBlock,
-  LOGGED_OUT_FONTS,
-  loggedOutFontFiles,
-  MAIN_PAGE_SCREENS,
-  pageFirstScreens,
-} from './firstScreens';
+import { firstScreenFiles, firstScreensBlock, MAIN_PAGE_SCREENS, pageFirstScreens } from './firstScreens';
 
 const ROOT = '/repo';
 
@@ -120,42 +113,11 @@ describe('pageFirstScreens', () => {
   });
 });
 
-describe('loggedOutFontFiles', () => {
-  const asset = (fileName: string, name: string) =>
-    ({
-      type: 'asset',
-      fileName,
-      names: [name],
-      originalFileNames: [],
-      source: '',
-    }) as unknown as Rollup.OutputAsset;
-
-  it('names the public fonts as they are and an emitted font by its hashed file', () => {
-    const files = loggedOutFontFiles({
-      icons: asset('assets/fa-solid-900-x1y2.woff2', 'fa-solid-900.woff2'),
-    });
-    expect(files.filter((file) => !file.startsWith('fonts/'))).toEqual(['assets/fa-solid-900-x1y2.woff2']);
-    expect(files.length).toBe(LOGGED_OUT_FONTS.length);
-  });
-
-  it('fails the build when the emitted font is missing', () => {
-    expect(() =>
-      loggedOutFontFiles({ other: asset('assets/fa-brands-400-x.woff2', 'fa-brands-400.woff2') }),
-    ).toThrow('First screens: the build emitted no fa-solid-900.woff2');
-  });
-});
-
 describe('firstScreensBlock', () => {
   it('writes a JSON block that no file name can end early', () => {
-    const block = firstScreensBlock({
-      shell: ['a</script>.js'],
-      loggedOut: [],
-      signedIn: [],
-      logins: {},
-      loggedOutFonts: [],
-    });
+    const block = firstScreensBlock({ shell: ['a</script>.js'], loggedOut: [], signedIn: [], logins: {} });
     expect(block).toBe(
-      '<script type="application/json" data-first-screens>{"shell":["a\\u003c/script>.js"],"loggedOut":[],"signedIn":[],"logins":{},"loggedOutFonts":[]}</script>',
+      '<script type="application/json" data-first-screens>{"shell":["a\\u003c/script>.js"],"loggedOut":[],"signedIn":[],"logins":{}}</script>',
     );
   });
 });

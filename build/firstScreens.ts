@@ -1,8 +1,8 @@
 // Names the code of the main page's first screens and writes, per screen, the output files it needs:
 // into the page (a JSON block that the entry reads to request them together once the endpoints are
-// resolved, with the fonts of the login screen) and into `.vite/first-screens.json` for the entry check.
-// The files of a screen are the chunks of its units, everything they import statically and their style
-// sheets, in the order given, without what the entry itself loads.
+// resolved) and into `.vite/first-screens.json` for the entry check. The files of a screen are the
+// chunks of its units, everything they import statically and their style sheets, in the order given,
+// without what the entry itself loads.
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { AuthServiceType } from '../src/core/enums/AuthServiceType.ts';
@@ -79,33 +79,6 @@ export const LOGIN_WIDGETS: Record<string, readonly string[]> = {
   'src/accounts/logins/PostBarcodeScan.tsx': [AuthServiceType.POST_BARCODE_SCAN],
   'src/accounts/logins/QrScan.tsx': [AuthServiceType.QR_SCAN, AuthServiceType.AVENDOO],
 };
-
-/**
- * The typeface files that the login screen draws in its first frame, in their Latin subsets (a language
- * with more letters fetches its other subsets when the layout needs them): a first visit fetches them
- * with the screen's code. The first layout would otherwise start them and, until they come, look up
- * the system's fallback fonts, a round trip to the browser for each face and size. A path under the
- * public folder, or the name of a file that the build emits with a hash.
- */
-export const LOGGED_OUT_FONTS: readonly (string | { emitted: string })[] = [
-  'fonts/source-sans-pro-latin-400-normal.woff2',
-  'fonts/source-sans-pro-latin-600-normal.woff2',
-  'fonts/source-sans-pro-latin-700-normal.woff2',
-  'fonts/work-sans-latin-400-normal.woff2',
-  'fonts/work-sans-latin-700-normal.woff2',
-  { emitted: 'fa-solid-900.woff2' },
-];
-
-/** The output paths of the login screen's fonts; throws when the build emitted no file of that name. */
-export const loggedOutFontFiles = (bundle: Rollup.OutputBundle): string[] =>
-  LOGGED_OUT_FONTS.map((font) => {
-    if (typeof font === 'string') return font;
-    const asset = Object.values(bundle).find(
-      (output) => output.type === 'asset' && output.names.includes(font.emitted),
-    );
-    if (!asset) throw new Error(`First screens: the build emitted no ${font.emitted}`);
-    return asset.fileName;
-  });
 
 const MAIN_PAGE = 'index.html';
 
@@ -187,11 +160,8 @@ export const pageFirstScreens = (screens: FirstScreens): FirstScreens => {
   };
 };
 
-/** The page's record: the first screens' files, and the fonts that a logged-out start fetches with them. */
-export type PageFirstScreens = FirstScreens & { loggedOutFonts: string[] };
-
 /** The JSON block for the page; "<" is escaped so that no file name can end the script. */
-export const firstScreensBlock = (screens: PageFirstScreens): string =>
+export const firstScreensBlock = (screens: FirstScreens): string =>
   `<script type="application/json" ${FIRST_SCREENS_ATTRIBUTE}>${JSON.stringify(screens).replace(/</g, '\\u003c')}</script>`;
 
 /** Writes the main page's first screens into the page and beside the manifest. */
@@ -205,10 +175,7 @@ export function firstScreens(root: string): Plugin {
         if (!bundle || resolve(filename) !== resolve(root, MAIN_PAGE)) return html;
         return html.replace(
           '</head>',
-          `${firstScreensBlock({
-            ...pageFirstScreens(firstScreenFiles(bundle, root)),
-            loggedOutFonts: loggedOutFontFiles(bundle),
-          })}\n  </head>`,
+          `${firstScreensBlock(pageFirstScreens(firstScreenFiles(bundle, root)))}\n  </head>`,
         );
       },
     },

@@ -9,42 +9,6 @@ test.describe('page start-up', () => {
     await expect(page.locator('#unsupported')).toBeHidden();
   });
 
-  test('a first visit fetches the fonts of the login screen with its code, and draws with them', async ({
-    page,
-  }) => {
-    const html = await (await page.request.get('/')).text();
-    const block =
-      /<script type="application\/json" data-first-screens>(.*?)<\/script>/s.exec(html)?.[1] ?? '{}';
-    const record = JSON.parse(block) as { loggedOut: string[]; loggedOutFonts: string[] };
-    const fonts = new Set<string>();
-    page.on('request', (request) => {
-      if (request.url().endsWith('.woff2')) fonts.add(new URL(request.url()).pathname.slice(1));
-    });
-    // The login screen's code is held: the fonts come with it, not once it has run and laid out the page.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => record.loggedOut.some((file) => url.pathname === `/${file}`),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
-    await page.goto('/');
-    expect(record.loggedOutFonts.length).toBeGreaterThan(0);
-    await expect.poll(() => [...fonts].sort()).toEqual([...record.loggedOutFonts].sort());
-    release();
-    await expect(page.getByTestId('login-username')).toBeVisible();
-    const drawn = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
-      return new Set(loaded.map((face) => `${face.family} ${face.weight} ${face.style}`)).size;
-    });
-    // The screen draws no other font, and each of these.
-    expect([...fonts].sort()).toEqual([...record.loggedOutFonts].sort());
-    expect(drawn).toBe(record.loggedOutFonts.length);
-  });
-
   test('the projector page starts the projector application', async ({ page, consoleLines }) => {
     await page.goto('/live-projector/');
     await expect(page.getByTestId('projector-root')).toBeVisible();

@@ -12,7 +12,6 @@ const SCREENS: FirstScreens = {
   loggedOut: ['assets/AuthHome.js'],
   signedIn: signedInFiles,
   logins: {},
-  loggedOutFonts: [],
 };
 
 const requested = () => [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'));

@@ -12,7 +12,6 @@ const SCREENS: FirstScreens = {
   loggedOut: ['assets/AuthHome.js'],
   signedIn: ['assets/AppLoggedIn.js', 'assets/App.js'],
   logins: { internal: ['assets/Internal.js'], guest: ['assets/Guest.js'], qr_scan: ['assets/QrScan.js'] },
-  loggedOutFonts: ['fonts/text.woff2', 'assets/icons-1a2b.woff2'],
 };
 
 const requested = () =>
@@ -33,11 +32,6 @@ describe('readFirstScreens', () => {
   it.each([
     ['the page block', JSON.stringify(SCREENS), SCREENS],
     ['a block that is no record of screens', '{"shell":"assets/App.js"}', undefined],
-    [
-      'a block without fonts',
-      JSON.stringify({ ...SCREENS, loggedOutFonts: undefined }),
-      { ...SCREENS, loggedOutFonts: [] },
-    ],
     ['a block that is no JSON', '{', undefined],
   ])('reads %s', async (_name, text, screens) => {
     const { readFirstScreens } = await fresh();
@@ -68,9 +62,6 @@ describe('preloadFirstScreen', () => {
       { rel: 'modulepreload', as: null, crossOrigin: null, href: '/assets/AuthHome.js' },
       { rel: 'modulepreload', as: null, crossOrigin: null, href: '/assets/Internal.js' },
       { rel: 'modulepreload', as: null, crossOrigin: null, href: '/assets/Guest.js' },
-      // The fonts as the font faces ask for them.
-      { rel: 'preload', as: 'font', crossOrigin: '', href: '/fonts/text.woff2' },
-      { rel: 'preload', as: 'font', crossOrigin: '', href: '/assets/icons-1a2b.woff2' },
     ]);
   });
 
@@ -85,18 +76,6 @@ describe('preloadFirstScreen', () => {
       '/assets/App.css',
       '/assets/AuthHome.js',
       '/assets/QrScan.js',
-      '/fonts/text.woff2',
-      '/assets/icons-1a2b.woff2',
-      '/assets/AppLoggedIn.js',
-    ]);
-  });
-
-  it('leaves the fonts to the layout of a signed-in start', async () => {
-    const { preloadFirstScreen } = await fresh();
-    preloadFirstScreen('signedIn', SCREENS);
-    expect(requested().map(({ href }) => href)).toEqual([
-      '/assets/App.js',
-      '/assets/App.css',
       '/assets/AppLoggedIn.js',
     ]);
   });

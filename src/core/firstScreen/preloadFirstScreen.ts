@@ -11,8 +11,6 @@ export interface FirstScreens {
   signedIn: string[];
   /** The files each login widget adds to the logged-out screen, by authentication service type. */
   logins: Record<string, string[]>;
-  /** The typeface files that the logged-out screen draws in its first frame. */
-  loggedOutFonts: string[];
 }
 
 export type FirstScreen = 'loggedOut' | 'signedIn';
@@ -31,16 +29,10 @@ export const readFirstScreens = (): FirstScreens | undefined => {
   try {
     const record: unknown = JSON.parse(text);
     if (!isRecord(record) || !isRecord(record.logins)) return undefined;
-    const { shell, loggedOut, signedIn, logins, loggedOutFonts } = record;
+    const { shell, loggedOut, signedIn, logins } = record;
     if (!isFileList(shell) || !isFileList(loggedOut) || !isFileList(signedIn)) return undefined;
     const widgets = Object.fromEntries(Object.entries(logins).filter(([, files]) => isFileList(files)));
-    return {
-      shell,
-      loggedOut,
-      signedIn,
-      logins: widgets as Record<string, string[]>,
-      loggedOutFonts: isFileList(loggedOutFonts) ? loggedOutFonts : [],
-    };
+    return { shell, loggedOut, signedIn, logins: widgets as Record<string, string[]> };
   } catch {
     return undefined;
   }
@@ -54,19 +46,15 @@ export const likelyFirstScreen = (): FirstScreen =>
 
 const requested = new Set<string>();
 
-/**
- * Asks the browser to fetch a file of the build without running it: a module preload, or a style or
- * font preload.
- */
+/** Asks the browser to fetch a file of the build without running it: a module preload, or a style preload. */
 const requestFile = (file: string) => {
   if (requested.has(file)) return;
   requested.add(file);
   const link = document.createElement('link');
-  if (file.endsWith('.css') || file.endsWith('.woff2')) {
+  if (file.endsWith('.css')) {
     link.rel = 'preload';
-    link.setAttribute('as', file.endsWith('.css') ? 'style' : 'font');
-    if (file.endsWith('.woff2')) link.type = 'font/woff2';
-    // As the style sheet or the font face asks for it later, so that the preloaded answer is the one it takes.
+    link.setAttribute('as', 'style');
+    // As the style sheet is asked for later, so that the preloaded answer is the one it takes.
     link.crossOrigin = '';
   } else link.rel = 'modulepreload';
   link.href = `${import.meta.env.BASE_URL}${file}`;
@@ -95,13 +83,9 @@ export const requestFiles = (files: readonly string[], most = Infinity): string[
 
 /**
  * Requests, all at once, the code of the root and of a first screen (for the logged-out screen with the
- * widgets of the page's login services, and its fonts). Nothing runs: each unit runs where its owner
- * renders it. Files requested before are not requested again; a page without the build's record
- * requests nothing. The signed-in screen's fonts are left to its layout: a signed-in start is mostly a
- * return, whose fonts the browser holds already, and early requests for them only crowd its code's.
+ * widgets of the page's login services). Nothing runs: each unit runs where its owner renders it. Files
+ * requested before are not requested again; a page without the build's record requests nothing.
  */
 export const preloadFirstScreen = (screen: FirstScreen, screens = readFirstScreens()): void => {
-  if (!screens) return;
-  requestFiles(screenFiles(screen, screens));
-  if (screen === 'loggedOut') requestFiles(screens.loggedOutFonts);
+  if (screens) requestFiles(screenFiles(screen, screens));
 };
