@@ -21,6 +21,16 @@ test.describe('page start-up', () => {
     expect(consoleLines).toContain('info: Starting Multiclient');
     await expect(page).toHaveTitle('Tesk Quor');
   });
+
+  for (const path of ['/', '/multiClient.html', '/live-projector/', '/not-available.html']) {
+    test(`the page at ${path} names an icon that the server has, as a picture`, async ({ page }) => {
+      await page.goto(path);
+      const href = await page.locator('link[rel="icon"]').getAttribute('href');
+      const icon = await page.request.get(new URL(href ?? '', page.url()).href);
+      expect(icon.status()).toBe(200);
+      expect(icon.headers()['content-type']).toBe('image/png');
+    });
+  }
 });
 
 test.describe('automation hook', () => {
