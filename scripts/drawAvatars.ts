@@ -3,10 +3,9 @@
 // freckles, earrings), drawn here as SVG and rendered in headless Chromium at 240 by 240 pixels (the
 // full-size avatar is 140 px wide). The figures stand at the bottom edge, where the avatar circle
 // anchors its picture. Run once after a change: `tsx scripts/drawAvatars.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/findChromium';
+import { renderSvgPictures } from './renderSvgPictures';
 
 const root = resolve(import.meta.dirname, '..');
 const OUTPUT_DIR = resolve(root, 'public/images/avatars');
@@ -231,16 +230,7 @@ const distinct = new Set(PICTURES.map(([, figure]) => JSON.stringify(figure)));
 if (distinct.size !== PICTURES.length) throw new Error('Two avatar pictures would look the same');
 
 mkdirSync(OUTPUT_DIR, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-  for (const [name, figure] of PICTURES) {
-    await page.setContent(`<!doctype html><html><body style="margin:0">${svgOf(figure)}</body></html>`);
-    const picture = await page.locator('svg').screenshot({ type: 'png' });
-    const output = resolve(OUTPUT_DIR, `${name}.png`);
-    writeFileSync(output, picture);
-    console.log(`wrote ${output} (${picture.length} bytes)`);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(
+  PICTURES.map(([name, figure]) => ({ svg: svgOf(figure), output: resolve(OUTPUT_DIR, `${name}.png`) })),
+  { width: SIZE, height: SIZE },
+);

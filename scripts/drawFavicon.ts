@@ -2,10 +2,8 @@
 // in headless Chromium at twice its 32-pixel size. A raster icon, because the browser draws an SVG icon
 // as a document of its own on the page's main thread while the page starts, once for each size it asks.
 // Run once after a change: `tsx scripts/drawFavicon.ts`.
-import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/findChromium';
+import { renderSvgPictures } from './renderSvgPictures';
 
 const OUTPUT = resolve(import.meta.dirname, '..', 'public/favicon.png');
 const SIZE = 32;
@@ -15,13 +13,9 @@ const ICON =
   '<text x="16" y="22" font-family="sans-serif" font-size="16" font-weight="700" text-anchor="middle" ' +
   'fill="#fff">Q</text></svg>';
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 2 });
-  await page.setContent(`<!doctype html><html><body style="margin:0">${ICON}</body></html>`);
-  const picture = await page.locator('svg').screenshot({ type: 'png', omitBackground: true });
-  writeFileSync(OUTPUT, picture);
-  console.log(`wrote ${OUTPUT} (${picture.length} bytes)`);
-} finally {
-  await browser.close();
-}
+await renderSvgPictures([{ svg: ICON, output: OUTPUT }], {
+  width: SIZE,
+  height: SIZE,
+  scale: 2,
+  transparent: true,
+});

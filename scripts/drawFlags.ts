@@ -2,10 +2,9 @@
 // as SVG and rendered in headless Chromium at twice their shown size (48 by 32 pixels). Emblems are
 // reduced to plain shapes and inscriptions to strokes, as fits a 24-pixel picture.
 // Run once after a change: `tsx scripts/drawFlags.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/findChromium';
+import { renderSvgPictures } from './renderSvgPictures';
 
 const root = resolve(import.meta.dirname, '..');
 const OUTPUT_DIR = resolve(root, 'public/icons/flags');
@@ -70,16 +69,10 @@ const svgOf = (body: string) =>
   `shape-rendering="geometricPrecision">${body}</svg>`;
 
 mkdirSync(OUTPUT_DIR, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 2 });
-  for (const [flag, body] of Object.entries(FLAGS)) {
-    await page.setContent(`<!doctype html><html><body style="margin:0">${svgOf(body)}</body></html>`);
-    const picture = await page.locator('svg').screenshot({ type: 'png' });
-    const output = resolve(OUTPUT_DIR, `${flag}.png`);
-    writeFileSync(output, picture);
-    console.log(`wrote ${output} (${picture.length} bytes)`);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(
+  Object.entries(FLAGS).map(([flag, body]) => ({
+    svg: svgOf(body),
+    output: resolve(OUTPUT_DIR, `${flag}.png`),
+  })),
+  { width: WIDTH, height: HEIGHT, scale: 2 },
+);

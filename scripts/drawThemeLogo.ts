@@ -2,10 +2,9 @@
 // "Tesk Quor" in the primary colour and the kit's heading typeface, over a soft white shadow that keeps
 // them readable on the pictures of the logged-out screens. Rendered as SVG in headless Chromium on a
 // transparent ground. Run once after a change: `tsx scripts/drawThemeLogo.ts`.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/findChromium';
+import { renderSvgPictures } from './renderSvgPictures';
 import { DEFAULT_PALETTE } from '../quor-ui/src/theme/DEFAULT_PALETTE';
 
 const root = resolve(import.meta.dirname, '..');
@@ -47,20 +46,15 @@ const svg = `
   </g>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
-  await page.setContent(
-    `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
+await renderSvgPictures([{ svg, output: OUTPUT }], {
+  width: WIDTH,
+  height: HEIGHT,
+  transparent: true,
   // The picture is taken once the typeface is there, never in a fallback face.
-  const loaded = await page.evaluate(() =>
-    document.fonts.load("700 136px 'Logo Work Sans'").then((faces) => faces.length),
-  );
-  if (loaded === 0) throw new Error('the logo typeface did not load');
-  const picture = await page.locator('svg').screenshot({ omitBackground: true, type: 'png' });
-  writeFileSync(OUTPUT, picture);
-  console.log(`wrote ${OUTPUT} (${picture.length} bytes)`);
-} finally {
-  await browser.close();
-}
+  ready: async (page) => {
+    const loaded = await page.evaluate(() =>
+      document.fonts.load("700 136px 'Logo Work Sans'").then((faces) => faces.length),
+    );
+    if (loaded === 0) throw new Error('the logo typeface did not load');
+  },
+});
